@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+/** One button of an alert, in the order it is shown. */
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** Shows an alert dialog: a title, an optional message and its buttons ("OK" when none). */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

@@ -11,3 +11,8 @@ export type AlertButton = {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
+
+/** Hosts in-app alerts where the platform has none; on the phone the system draws them. */
+export function AlertHost(): null {
+  return null;
+}

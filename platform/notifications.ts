@@ -1,0 +1,68 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** What a scheduled local notification shows and carries to the tap handler. */
+export type NotificationContent = {
+  title: string;
+  body: string;
+  data: Record<string, string>;
+};
+
+/** A local wall-clock time of day at which a repeating notification fires. */
+export type DailyTime = { hour: number; minute: number };
+
+/** The current notification permission: "granted", "denied" or "undetermined". */
+export async function getNotificationPermissionStatus(): Promise<string> {
+  const { status } = await Notifications.getPermissionsAsync();
+  return status;
+}
+
+/** Asks the user for notification permission and answers the resulting status. */
+export async function requestNotificationPermission(): Promise<string> {
+  const { status } = await Notifications.requestPermissionsAsync();
+  return status;
+}
+
+/** Cancels every notification the app has scheduled. */
+export async function cancelAllScheduledNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+/** Schedules a notification with sound that repeats every day at the given local time. */
+export async function scheduleDailyNotificationAt(
+  content: NotificationContent,
+  time: DailyTime,
+): Promise<void> {
+  // iOS takes a repeating calendar trigger; Android has no calendar trigger and offers the
+  // daily one for the same wall-clock schedule.
+  const trigger: Notifications.NotificationTriggerInput =
+    Platform.OS === 'ios'
+      ? {
+          type: Notifications.SchedulableTriggerInputTypes.CALENDAR,
+          hour: time.hour,
+          minute: time.minute,
+          repeats: true,
+        }
+      : {
+          type: Notifications.SchedulableTriggerInputTypes.DAILY,
+          hour: time.hour,
+          minute: time.minute,
+        };
+  await Notifications.scheduleNotificationAsync({
+    content: { title: content.title, body: content.body, data: content.data, sound: true },
+    trigger,
+  });
+}
+
+/** Makes notifications that arrive while the app is open show, list and sound, without a badge. */
+export function registerForegroundPresentation(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
+  });
+}

@@ -1,0 +1,46 @@
+import { Tabs } from 'expo-router';
+import { useColorScheme } from 'react-native';
+
+import { TabBarIcon } from '@/components/TabBarIcon';
+import { Palette } from '@/theme/Palette';
+
+/** The tab group: Home, Saved and Settings. */
+export default function TabLayout() {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Palette[scheme].tint,
+        tabBarHideOnKeyboard: false,
+        tabBarStyle: { height: 75, paddingBottom: 35, paddingTop: 10 },
+        tabBarIconStyle: { width: 26, height: 26 },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: 'Home',
+          tabBarAccessibilityLabel: 'Home',
+          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="saved"
+        options={{
+          title: 'Saved',
+          tabBarAccessibilityLabel: 'Saved',
+          tabBarIcon: ({ color }) => <TabBarIcon name="bookmark" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="settings"
+        options={{
+          title: 'Settings',
+          tabBarAccessibilityLabel: 'Settings',
+          tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}

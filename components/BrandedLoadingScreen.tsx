@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+
+import { Palette } from '@/theme/Palette';
+
+import { LoadingDots } from './LoadingDots';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+// Measured once when the module loads; the view fills the window as it was then.
+const WINDOW = Dimensions.get('window');
+const colors = Palette.dark;
+const easeOutCubic = Easing.out(Easing.cubic);
+const sineInOut = Easing.inOut(Easing.sin);
+
+function timing(value: Animated.Value, toValue: number, duration: number, easing = easeOutCubic) {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });
+}
+
+/**
+ * The view shown from the first display until the app is ready: the icon, the name and the
+ * tagline fade in and rise, the icon then pulses slowly, and three dots mark the wait. The
+ * animation engine drives every value, so the view never re-renders per frame.
+ */
+export function BrandedLoadingScreen() {
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [logoScale] = useState(() => new Animated.Value(0.8));
+  const [textOpacity] = useState(() => new Animated.Value(0));
+  const [textOffset] = useState(() => new Animated.Value(20));
+
+  useEffect(() => {
+    const entrance = Animated.parallel([
+      timing(logoOpacity, 1, 800),
+      Animated.sequence([
+        timing(logoScale, 1, 800),
+        Animated.loop(
+          Animated.sequence([
+            timing(logoScale, 1.05, 1500, sineInOut),
+            timing(logoScale, 1, 1500, sineInOut),
+          ]),
+        ),
+      ]),
+      Animated.sequence([
+        Animated.delay(400),
+        Animated.parallel([timing(textOpacity, 1, 600), timing(textOffset, 0, 600)]),
+      ]),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [logoOpacity, logoScale, textOpacity, textOffset]);
+
+  const rise = { opacity: textOpacity, transform: [{ translateY: textOffset }] };
+  return (
+    <Animated.View
+      testID="branded-loading"
+      role="progressbar"
+      aria-busy
+      aria-label="Loading Wenla"
+      style={[styles.screen, { width: WINDOW.width, height: WINDOW.height }]}
+    >
+      <Animated.View
+        testID="loading-logo"
+        style={[styles.logoBlock, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
+      >
+        <Animated.Image
+          source={require('../assets/images/icon.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
+      <Animated.View testID="loading-text" style={rise}>
+        <Animated.Text style={styles.name}>Wenla</Animated.Text>
+        <Animated.Text style={styles.tagline}>Mindful Moments</Animated.Text>
+      </Animated.View>
+      <Animated.View testID="loading-dots" style={[styles.dots, rise]}>
+        <LoadingDots color={colors.secondary} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoBlock: {
+    marginBottom: 32,
+    borderRadius: 36,
+    shadowColor: '#4A6D5E',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    elevation: 10,
+  },
+  logo: { width: 180, height: 180, borderRadius: 36 },
+  name: {
+    fontSize: 48,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textAlign: 'center',
+    color: colors.primary,
+    marginBottom: 8,
+  },
+  tagline: {
+    fontSize: 16,
+    fontWeight: '400',
+    letterSpacing: 2,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    color: colors.textSecondary,
+    opacity: 0.7,
+  },
+  dots: { marginTop: 48 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '@/theme/Palette';
+
+import { ExternalLink } from './ExternalLink';
+import { MonoText } from './MonoText';
+import { ThemedText } from './ThemedText';
+import { ThemedView } from './ThemedView';
+
+/** The page about getting changes to show up in the app on a phone. */
+const HELP_URL = 'https://docs.expo.dev/get-started/start-developing/';
+
+/** Props of `EditScreenInfo`: the source path of the screen it describes. */
+export type EditScreenInfoProps = {
+  path: string;
+};
+
+/** A short note on where a screen's code lives, with a help link. */
+export function EditScreenInfo({ path }: EditScreenInfoProps) {
+  return (
+    <ThemedView lightColor="transparent" darkColor="transparent">
+      <ThemedView lightColor="transparent" darkColor="transparent" style={styles.block}>
+        <ThemedText
+          style={styles.text}
+          lightColor="rgba(0,0,0,0.8)"
+          darkColor="rgba(255,255,255,0.8)"
+        >
+          Open up the code for this screen:
+        </ThemedText>
+        <ThemedView
+          style={styles.pathBox}
+          lightColor="rgba(0,0,0,0.05)"
+          darkColor="rgba(255,255,255,0.05)"
+        >
+          <MonoText>{path}</MonoText>
+        </ThemedView>
+        <ThemedText
+          style={styles.text}
+          lightColor="rgba(0,0,0,0.8)"
+          darkColor="rgba(255,255,255,0.8)"
+        >
+          Change any of the text, save the file, and your app will automatically update.
+        </ThemedText>
+      </ThemedView>
+      <ThemedView lightColor="transparent" darkColor="transparent" style={styles.help}>
+        <ExternalLink style={styles.helpLink} href={HELP_URL}>
+          <ThemedText style={styles.helpText} lightColor={Palette.light.tint}>
+            Tap here if your app doesn&apos;t automatically update after making changes
+          </ThemedText>
+        </ExternalLink>
+      </ThemedView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginHorizontal: 50 },
+  pathBox: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 7, marginVertical: 7 },
+  text: { fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  help: { marginTop: 15, marginHorizontal: 20, alignItems: 'center' },
+  helpLink: { paddingVertical: 15 },
+  helpText: { textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import { ThemedText, type ThemedTextProps } from './ThemedText';
+
+/** A text in the monospaced "SpaceMono" family, whatever font the caller sets. */
+export function MonoText({ style, ...rest }: ThemedTextProps) {
+  return <ThemedText {...rest} style={[style, { fontFamily: 'SpaceMono' }]} />;
+}

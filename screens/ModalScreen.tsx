@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+
+import { EditScreenInfo } from '@/components/EditScreenInfo';
+import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
+
+/** A plain information screen of the root stack. */
+export default function ModalScreen() {
+  return (
+    <ThemedView style={styles.container}>
+      <ThemedText role="heading" style={styles.title}>
+        Modal
+      </ThemedText>
+      <ThemedView style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
+      <EditScreenInfo path="app/modal" />
+      <StatusBar style="auto" />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  separator: { marginVertical: 30, height: 1, width: '80%' },
+});

@@ -1,0 +1,40 @@
+import { database } from './database';
+import type { FavoriteRecord } from './types';
+
+let initialized = false;
+
+async function ensureInitialized(): Promise<void> {
+  if (initialized) return;
+  await database.init();
+  initialized = true;
+}
+
+/**
+ * The store as the start-up sequence and the Saved list reach it: each call first makes sure
+ * the store has been initialised once, trying again on the next call when that failed.
+ */
+export const DataService = {
+  /** True once the user has accepted the disclaimer. */
+  async isDisclaimerAccepted(): Promise<boolean> {
+    await ensureInitialized();
+    return (await database.getSetting('disclaimer_accepted')) === 'true';
+  },
+
+  /** Records that the user accepted the disclaimer. */
+  async acceptDisclaimer(): Promise<void> {
+    await ensureInitialized();
+    await database.setSetting('disclaimer_accepted', 'true');
+  },
+
+  /** Every saved item, newest first. */
+  async getFavorites(): Promise<FavoriteRecord[]> {
+    await ensureInitialized();
+    return database.getFavorites();
+  },
+
+  /** Removes a saved item. */
+  async removeFavorite(id: string): Promise<void> {
+    await ensureInitialized();
+    await database.removeFavorite(id);
+  },
+};

@@ -1,0 +1,145 @@
+/** A value as SQLite hands it back or takes it as a `?` parameter. */
+export type SQLiteValue = string | number | null | Uint8Array;
+
+/** A value the store binds to a `?` parameter. */
+export type SQLiteBindValue = string | number | null | boolean | Uint8Array;
+
+/** What running one statement reports (the store does not use it). */
+export type SQLiteRunResult = { changes: number; lastInsertRowId: number };
+
+/**
+ * The open database connection as the store uses it: the four asynchronous calls of
+ * expo-sqlite's `SQLiteDatabase`, with positional parameters.
+ */
+export interface SQLiteConnection {
+  /** Runs a script of one or more statements without parameters. */
+  execAsync(source: string): Promise<void>;
+  /** Runs one statement and yields every result row as a record of column name to value. */
+  getAllAsync<T>(source: string, params: SQLiteBindValue[]): Promise<T[]>;
+  /** Runs one statement and reports the rows changed and the last row id. */
+  runAsync(source: string, params: SQLiteBindValue[]): Promise<SQLiteRunResult>;
+  /** Runs the task between BEGIN and COMMIT; a throw rolls back and is passed on. */
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
+}
+
+/** Opens the database file of that name (created empty when missing). */
+export type OpenDatabase = (name: string) => Promise<SQLiteConnection>;
+
+/** The names of the six built-in content documents. */
+export type DocumentName =
+  | 'quick_calm'
+  | 'sensory_anchor'
+  | 'cognitive_reframe'
+  | 'mini_mood_boost'
+  | 'motivation'
+  | 'self_compassion';
+
+/** The six content documents, each a JSON array of records. */
+export type ContentDocuments = Record<DocumentName, unknown>;
+
+/** One table row as a record from column name to value, columns in declared order. */
+export type RowRecord = Record<string, SQLiteValue>;
+
+/** A content row with the texts of its steps in order (Grounding). */
+export type RowWithSteps = { [column: string]: SQLiteValue | string[]; steps: string[] };
+
+/** The display record of one content item. Fields a reader does not fill are absent. */
+export type ContentItem = {
+  id: string;
+  title: string;
+  content: string;
+  exercise?: string;
+  estimatedTime: number;
+  estimated_time_seconds?: number;
+  type: string;
+  category: string;
+  prompt: string;
+  tone: string;
+  why?: string;
+  origin?: string;
+  accessibility_variation?: string;
+  in_exercise_check?: string;
+  feedback_prompt?: string;
+  micro_reaction?: string;
+  count_pattern?: string;
+  breathing_pattern_description?: string;
+  position?: string;
+  sensory_target?: string;
+  trigger_thought?: string;
+  balanced_reframe?: string;
+  evidence_prompt?: string;
+  small_action?: string;
+  steps?: string[];
+  character?: string;
+  setting?: string;
+  tinyAction?: string;
+  microReaction?: string;
+};
+
+/** One saved content item, as stored in `favorites`. */
+export type FavoriteRecord = {
+  id: string;
+  type: string;
+  title: string;
+  content: string;
+  category: string;
+  /** Compact JSON text of the metadata object; "{}" when it had none. */
+  metadata: string;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What a screen passes to `addFavorite`. */
+export type FavoriteInput = {
+  id: string;
+  type: string;
+  title: string;
+  content: string;
+  category: string;
+  metadata?: Record<string, unknown> | null;
+};
+
+/** One journal entry, as stored in `journal`. */
+export type JournalEntry = {
+  id: string;
+  content: string;
+  category: string;
+  mood: string | null;
+  /** JSON text of the list of tags; "[]" when it had none. */
+  tags: string;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What the journal passes to `addJournalEntry`; any time fields are ignored. */
+export type JournalInput = {
+  id: string;
+  content: string;
+  category: string;
+  mood?: string | null;
+  tags?: string[] | null;
+  createdAt?: number;
+  updatedAt?: number;
+};
+
+/** One gratitude list item, as stored in `gratitude_entries`. */
+export type GratitudeEntry = {
+  id: string;
+  text: string;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What the gratitude screen passes to `addGratitudeEntry`. */
+export type GratitudeInput = {
+  id: string;
+  text: string;
+  createdAt: number;
+};
+
+/** The position a practice screen showed last. */
+export type LastViewedPosition = {
+  itemIndex: number;
+  /** The id of that item; the empty text when the writer gave none. */
+  itemId: string;
+};

@@ -1,10 +1,148 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** Placeholder until the screen is built. */
+import AddGratitudeButton from '@/components/gratitude/AddGratitudeButton';
+import GratitudeForm from '@/components/gratitude/GratitudeForm';
+import GratitudeItemCard from '@/components/gratitude/GratitudeItemCard';
+import type { GratitudeListItem } from '@/components/gratitude/GratitudeListItem';
+import GratitudeTipCard from '@/components/gratitude/GratitudeTipCard';
+import BackHeader from '@/components/journal/BackHeader';
+import EmptyCard from '@/components/journal/EmptyCard';
+import { showAlert } from '@/platform/alert';
+import { playSuccessHaptic } from '@/platform/haptics';
+import { logger } from '@/services/logger';
+import { ReviewPrompt } from '@/services/ReviewPrompt';
+import { database } from '@/store';
+import { Palette } from '@/theme/Palette';
+
+const keyOf = (item: GratitudeListItem) => item.id;
+
+/** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
-  return (
+  const [items, setItems] = useState<GratitudeListItem[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [draft, setDraft] = useState('');
+
+  useEffect(() => {
+    async function loadGratitudeEntries() {
+      // The store answers an empty list when its read fails.
+      setItems(await database.getGratitudeEntries());
+    }
+    void loadGratitudeEntries();
+  }, []);
+
+  const closeForm = () => {
+    setFormOpen(false);
+    setDraft('');
+  };
+
+  const addGratitudeItem = async () => {
+    const text = draft.trim();
+    if (!text) {
+      showAlert('Empty Entry', 'Please enter something you are grateful for.');
+      return;
+    }
+    const id = String(Date.now());
+    const item: GratitudeListItem = { id, text, createdAt: Date.now() };
+    try {
+      await database.addGratitudeEntry(item);
+    } catch (error) {
+      logger.error('❌ Failed to save gratitude entry:', error);
+      showAlert('Error', 'Failed to save your gratitude entry. Please try again.');
+      return;
+    }
+    setItems((current) => [item, ...current]);
+    closeForm();
+    void playSuccessHaptic();
+    void ReviewPrompt.trackPositiveAction();
+  };
+
+  const removeGratitudeItem = useCallback((id: string) => {
+    const handleConfirmRemove = async () => {
+      try {
+        await database.removeGratitudeEntry(id);
+        setItems((current) => current.filter((item) => item.id !== id));
+      } catch (error) {
+        logger.error('Failed to remove gratitude entry:', error);
+        showAlert('Error', 'Failed to remove the entry. Please try again.');
+      }
+    };
+    showAlert('Remove Item', 'Are you sure you want to remove this gratitude item?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Remove', style: 'destructive', onPress: () => void handleConfirmRemove() },
+    ]);
+  }, []);
+
+  const renderGratitudeItem: ListRenderItem<GratitudeListItem> = useCallback(
+    ({ item }) => <GratitudeItemCard item={item} onRemove={removeGratitudeItem} />,
+    [removeGratitudeItem],
+  );
+
+  const header = (
     <View>
-      <Text>GratitudeScreen</Text>
+      <BackHeader title="Gratitude" />
+      <Text style={styles.heading}>Your Gratitude List</Text>
+      <Text style={styles.intro}>
+        A place to keep a running list of all the things you are grateful for. Add people, places,
+        things, and experiences that bring you joy and appreciation.
+      </Text>
+      <AddGratitudeButton onPress={() => setFormOpen(true)} />
+      {formOpen ? (
+        <GratitudeForm
+          text={draft}
+          onChangeText={setDraft}
+          onCancel={closeForm}
+          onAdd={() => void addGratitudeItem()}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={styles.section}>
+        {`Your Gratitude Items (${items.length})`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderGratitudeItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyCard
+            title="Start Your Gratitude Journey"
+            text="Tap the button above to add your first gratitude item. Remember, even the smallest things count!"
+          />
+        }
+        ListFooterComponent={<GratitudeTipCard />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.light.background },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: {
+    fontSize: 24,
+    fontWeight: '700',
+    color: Palette.light.text,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  intro: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#5B6661',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  section: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
+});

@@ -1,10 +1,174 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** Placeholder until the screen is built. */
+import BackHeader from '@/components/journal/BackHeader';
+import EmptyCard from '@/components/journal/EmptyCard';
+import type { JournalCardEntry } from '@/components/journal/JournalCardEntry';
+import JournalEntryCard from '@/components/journal/JournalEntryCard';
+import JournalForm from '@/components/journal/JournalForm';
+import WriteEntryButton from '@/components/journal/WriteEntryButton';
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/services/logger';
+import { database } from '@/store';
+import type { JournalEntry } from '@/store/types';
+import { Palette } from '@/theme/Palette';
+
+const CATEGORY = 'reflect';
+const DEFAULT_MOOD = 'neutral';
+
+function toCardEntry(row: JournalEntry): JournalCardEntry {
+  return {
+    id: row.id,
+    text: row.content,
+    timestamp: row.createdAt,
+    mood: row.mood ?? DEFAULT_MOOD,
+  };
+}
+
+const keyOf = (entry: JournalCardEntry) => entry.id;
+
+/** The private journal: entries with a mood, newest first, written in an overlay form. */
 export default function ReflectScreen() {
-  return (
+  const [entries, setEntries] = useState<JournalCardEntry[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [draft, setDraft] = useState('');
+  const [mood, setMood] = useState(DEFAULT_MOOD);
+
+  useEffect(() => {
+    async function loadJournalEntries() {
+      try {
+        const rows = await database.getJournalEntries(CATEGORY);
+        setEntries(rows.map(toCardEntry));
+      } catch (error) {
+        logger.error('Failed to load journal entries:', error);
+      }
+    }
+    void loadJournalEntries();
+  }, []);
+
+  const closeForm = () => {
+    setFormOpen(false);
+    setDraft('');
+    setMood(DEFAULT_MOOD);
+  };
+
+  const handleSaveJournal = async () => {
+    const text = draft.trim();
+    if (!text) {
+      showAlert('Error', 'Please write something before saving.');
+      return;
+    }
+    const now = Date.now();
+    const entry: JournalCardEntry = { id: `journal:${now}`, text, timestamp: now, mood };
+    try {
+      await database.addJournalEntry({
+        id: entry.id,
+        content: entry.text,
+        category: CATEGORY,
+        mood: entry.mood,
+        tags: [],
+        createdAt: entry.timestamp,
+        updatedAt: entry.timestamp,
+      });
+    } catch (error) {
+      logger.error('Failed to save journal entry:', error);
+      showAlert('Error', 'Failed to save your journal entry. Please try again.');
+      return;
+    }
+    setEntries((current) => [entry, ...current]);
+    closeForm();
+    showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
+  };
+
+  const handleDeleteEntry = useCallback((id: string) => {
+    const handleConfirmDelete = async () => {
+      try {
+        await database.removeJournalEntry(id);
+        setEntries((current) => current.filter((entry) => entry.id !== id));
+      } catch (error) {
+        logger.error('Failed to delete journal entry:', error);
+        showAlert('Error', 'Failed to delete entry.');
+      }
+    };
+    showAlert('Delete Entry', 'Are you sure you want to delete this journal entry?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void handleConfirmDelete() },
+    ]);
+  }, []);
+
+  const renderEntry: ListRenderItem<JournalCardEntry> = useCallback(
+    ({ item }) => <JournalEntryCard entry={item} onDelete={handleDeleteEntry} />,
+    [handleDeleteEntry],
+  );
+
+  const header = (
     <View>
-      <Text>ReflectScreen</Text>
+      <BackHeader title="Journal" />
+      <Text style={styles.heading}>Take Time to Reflect</Text>
+      <Text style={styles.intro}>
+        Journaling is a powerful way to process your thoughts and feelings. Take a few moments to
+        write about what&apos;s on your mind, how you&apos;re feeling, or what you&apos;ve learned
+        today. There&apos;s no right or wrong way to journal - just write what feels true to you.
+      </Text>
+      <WriteEntryButton onPress={() => setFormOpen(true)} />
+      <Text accessibilityRole="header" style={styles.section}>
+        {`Your Journal Entries (${entries.length})`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyCard
+            icon="📝"
+            title="No journal entries yet"
+            text="Start your journaling journey by writing your first entry"
+          />
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+      {formOpen ? (
+        <JournalForm
+          text={draft}
+          mood={mood}
+          onChangeText={setDraft}
+          onSelectMood={setMood}
+          onCancel={closeForm}
+          onSave={() => void handleSaveJournal()}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.light.background },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: {
+    fontSize: 24,
+    fontWeight: '700',
+    color: Palette.light.text,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  intro: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#5B6661',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  section: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
+});

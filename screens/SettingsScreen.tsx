@@ -1,10 +1,101 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the screen is built. */
+import ActionCard from '@/components/settings/ActionCard';
+import { formatTimeOfDay } from '@/components/settings/formatTimeOfDay';
+import PrivacyCard from '@/components/settings/PrivacyCard';
+import SettingLinkRow from '@/components/settings/SettingLinkRow';
+import SettingsSection from '@/components/settings/SettingsSection';
+import SettingSwitchRow from '@/components/settings/SettingSwitchRow';
+import { useDataManagement } from '@/components/settings/useDataManagement';
+import { useReminderSettings } from '@/components/settings/useReminderSettings';
+import { registerForegroundPresentation } from '@/platform/notifications';
+import TimePicker from '@/platform/TimePicker';
+import { Palette } from '@/theme/Palette';
+
+// Reminders that arrive while the app is open still show, sound and list, for the whole run.
+registerForegroundPresentation();
+
+/** Notifications and the daily reminder, export and deletion of personal data, privacy, about. */
 export default function SettingsScreen() {
+  const reminders = useReminderSettings();
+  const data = useDataManagement();
+
   return (
-    <View>
-      <Text>SettingsScreen</Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Settings
+        </Text>
+        <Text style={styles.subtitle}>Manage your app data and preferences</Text>
+
+        <SettingsSection title="Notifications">
+          <SettingSwitchRow
+            title="Enable Notifications"
+            subtitle="Receive reminders and updates"
+            value={reminders.notificationsOn}
+            onValueChange={(on) => void reminders.handleToggleNotifications(on)}
+          />
+          <SettingSwitchRow
+            title="Daily Reminder"
+            subtitle="Get a daily reminder to practice mindfulness"
+            value={reminders.dailyReminderOn}
+            disabled={!reminders.notificationsOn}
+            onValueChange={(on) => void reminders.handleToggleDailyReminder(on)}
+          />
+          {reminders.dailyReminderOn ? (
+            <SettingLinkRow
+              title="Reminder Time"
+              subtitle={formatTimeOfDay(reminders.reminderTime)}
+              onPress={reminders.openPicker}
+            />
+          ) : null}
+        </SettingsSection>
+
+        <SettingsSection title="Data Management">
+          <ActionCard
+            icon="📤"
+            title="Export My Data"
+            subtitle="Download your journals, gratitude entries, and saved exercises"
+            disabled={data.busy}
+            onPress={() => void data.handleExportData()}
+          />
+          <ActionCard
+            icon="🗑️"
+            title="Delete My Data"
+            subtitle="Remove your journals, gratitude entries, and saved exercises"
+            disabled={data.busy}
+            onPress={data.handleDeleteUserData}
+          />
+        </SettingsSection>
+
+        <SettingsSection title="Privacy">
+          <PrivacyCard />
+        </SettingsSection>
+
+        <TimePicker
+          visible={reminders.pickerOpen}
+          value={reminders.reminderTime}
+          onClose={reminders.handleTimeChange}
+        />
+
+        <SettingsSection title="About">
+          <Text style={styles.about}>
+            This app helps you practice mindfulness and emotional regulation through various
+            exercises and prompts.
+          </Text>
+          <Text style={styles.version}>Version 1.0.0</Text>
+        </SettingsSection>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.light.background },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontSize: 28, fontWeight: '700', color: Palette.light.text },
+  subtitle: { fontSize: 15, color: Palette.light.textTertiary, marginTop: 4, marginBottom: 24 },
+  about: { fontSize: 14, lineHeight: 20, color: Palette.light.text },
+  version: { fontSize: 12, color: Palette.light.textTertiary, marginTop: 8 },
+});

@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
+import SettingsScreen from './SettingsScreen';
 
-/** Placeholder until the screen is built. */
+/** The Settings tab: the settings screen and nothing else. */
 export default function SettingsTab() {
-  return (
-    <View>
-      <Text>SettingsTab</Text>
-    </View>
-  );
+  return <SettingsScreen />;
 }

@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { shareDocument } from '@/platform/share';
+import { logger } from '@/services/logger';
+import { database } from '@/store';
+
+import { readExportDocument } from './readExportDocument';
+import { serialiseExportDocument } from './serialiseExportDocument';
+
+function exportFileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `wenla-export-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
+}
+
+/** Export and deletion of the personal data, kept from overlapping by one busy flag. */
+export function useDataManagement() {
+  const [busy, setBusy] = useState(false);
+  // The ref closes the gap between a tap and the re-render that disables the buttons.
+  const busyRef = useRef(false);
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const handleExportData = async () => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    try {
+      const now = new Date();
+      const document = await readExportDocument(now);
+      await shareDocument({
+        message: serialiseExportDocument(document),
+        title: 'Export Wenla Data',
+        fileName: exportFileName(now),
+      });
+      showAlert(
+        'Export Complete',
+        `Exported ${document.totalItems} items (${document.journals.length} journals, ${document.gratitudeEntries.length} gratitude entries, ${document.savedExercises.length} saved exercises)`,
+      );
+    } catch (error) {
+      logger.error('Failed to export data:', error);
+      showAlert('Error', 'Failed to export data. Please try again.');
+    } finally {
+      setBusyFlag(false);
+    }
+  };
+
+  const deleteUserData = async () => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    try {
+      await database.clearUserData();
+      showAlert(
+        'Success',
+        'Your personal data has been deleted. Exercise content remains available.',
+      );
+    } catch (error) {
+      logger.error('Failed to delete user data:', error);
+      showAlert('Error', 'Failed to delete data. Please try again.');
+    } finally {
+      setBusyFlag(false);
+    }
+  };
+
+  const handleDeleteUserData = () => {
+    showAlert(
+      'Delete My Data',
+      'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete My Data', style: 'destructive', onPress: () => void deleteUserData() },
+      ],
+    );
+  };
+
+  return { busy, handleExportData, handleDeleteUserData };
+}

@@ -1,10 +1,88 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-/** Placeholder until the screen is built. */
+import { buildMetadata } from '@/components/pager/buildMetadata';
+import { durationBadge } from '@/components/pager/durationBadge';
+import { durationField } from '@/components/pager/durationField';
+import { ExercisePager } from '@/components/pager/ExercisePager';
+import { firstText } from '@/components/pager/firstText';
+import type { PagerLayout } from '@/components/pager/PagerLayout';
+import type { PagerSource } from '@/components/pager/PagerSource';
+import { stepsField } from '@/components/pager/stepsField';
+import { textFields } from '@/components/pager/textFields';
+import { useExercisePager } from '@/components/pager/useExercisePager';
+import { database, type ContentItem } from '@/store';
+
+const source: PagerSource<ContentItem> = {
+  readItems: () => database.getAllMoodExercises(),
+  rebuild: 'never',
+  loadFailureLog: 'Failed to load lift content:',
+  logErrorDetails: true,
+  saveFailureLog: 'Failed to save mood exercise:',
+  lastViewedKey: 'lift',
+  favoritesCategory: 'mood',
+  favoriteType: 'mood-boost',
+  complete: 'mark',
+  celebrateSave: false,
+  toFavorite: (item, index) => ({
+    title: firstText(item, ['title'], 'Mood Boost Exercise'),
+    content: firstText(item, ['content', 'exercise'], 'Mood boost exercise'),
+    metadata: buildMetadata('exerciseIndex', index, item, [
+      ['estimatedTime', 'estimated_time_seconds'],
+      ['tone', 'tone'],
+      ['why', 'why'],
+      ['origin', 'origin'],
+      ['accessibilityVariation', 'accessibility_variation'],
+      ['inExerciseCheck', 'in_exercise_check'],
+      ['feedbackPrompt', 'feedback_prompt'],
+      ['microReaction', 'micro_reaction'],
+      ['countPattern', 'count_pattern'],
+      ['position', 'position'],
+      ['sensoryTarget', 'sensory_target'],
+      ['steps', 'steps'],
+    ]),
+  }),
+};
+
+const layout: PagerLayout<ContentItem> = {
+  loadingText: 'Loading content...',
+  headerTitle: 'Lift',
+  introTitle: 'Boost Your Mood and Energy',
+  introDescription:
+    'Quick exercises and techniques to lift your spirits and boost your energy. These mood-enhancing activities help you feel more positive and motivated.',
+  badge: (item) => durationBadge(item, 'Quick Mood'),
+  cardTitle: (item) => firstText(item, ['title'], 'Mood Exercise'),
+  mainText: (item) => firstText(item, ['content', 'exercise'], 'Mood exercise'),
+  fields: (item) => [
+    stepsField(item),
+    ...textFields(item, [
+      ['Why This Helps:', 'why'],
+      ['Accessibility:', 'accessibility_variation'],
+      ['During Exercise:', 'in_exercise_check'],
+      ['Reflection:', 'feedback_prompt'],
+      ['Pattern:', 'count_pattern'],
+      ['Position:', 'position'],
+      ['Focus On:', 'sensory_target'],
+      ['Origin:', 'origin'],
+    ]),
+    durationField(item),
+  ],
+};
+
+/** The Lift practice: short mood-boosting activities with their steps. */
 export default function LiftScreen() {
+  const pager = useExercisePager(source);
+  const { load: loadContent, goToNext: goToNextMood, goToPrevious: goToPreviousMood } = pager;
+
+  useEffect(() => {
+    void loadContent();
+  }, [loadContent]);
+
   return (
-    <View>
-      <Text>LiftScreen</Text>
-    </View>
+    <ExercisePager
+      pager={pager}
+      layout={layout}
+      onNext={() => void goToNextMood()}
+      onPrevious={() => void goToPreviousMood()}
+    />
   );
 }

@@ -15,6 +15,9 @@ export default function TabLayout() {
         tabBarHideOnKeyboard: false,
         tabBarStyle: { height: 75, paddingBottom: 35, paddingTop: 10 },
         tabBarIconStyle: { width: 26, height: 26 },
+        // The bar's fixed metrics leave the labels no height of their own, so they keep
+        // their natural size and draw into the space below the icons.
+        tabBarLabelStyle: { flexShrink: 0 },
       }}
     >
       <Tabs.Screen

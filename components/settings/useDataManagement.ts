@@ -28,7 +28,7 @@ export function useDataManagement() {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
-      const now = new Date();
+      const now = new Date(Date.now());
       const document = await readExportDocument(now);
       await shareDocument({
         message: serialiseExportDocument(document),

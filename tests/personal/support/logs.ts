@@ -1,0 +1,18 @@
+import { jest } from '@jest/globals';
+
+import { logger } from '@/services/logger';
+
+/** Silences the logger and records what was written, so tests can read the log lines. */
+export function captureLogs() {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  return {
+    /** The fixed phrases written to the error log, in order. */
+    errorLines: () => error.mock.calls.map(([message]) => message),
+    /** Everything written to either log, as one text, to look for leaked personal text. */
+    everything: () =>
+      JSON.stringify([...error.mock.calls, ...info.mock.calls], (_key, value: unknown) =>
+        value instanceof Error ? value.message : value,
+      ),
+  };
+}

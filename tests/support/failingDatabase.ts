@@ -3,18 +3,27 @@
  * throw before they reach SQLite. Every call counts as one statement, BEGIN, COMMIT and
  * ROLLBACK of a transaction included.
  */
-import type { SQLiteConnection } from '@/store/types';
+import type { SQLiteBindValue, SQLiteConnection } from '@/store/types';
 
 import { type NodeConnection, openNodeDatabase, runInTransaction } from './nodeSqlite';
 
-type Rule = { matches: (sql: string) => boolean; remaining: number };
+/** Which statements to fail: text contained in the SQL, a pattern, or a test of SQL and values. */
+export type StatementPattern =
+  string | RegExp | ((sql: string, params: readonly SQLiteBindValue[]) => boolean);
 
-const matcher = (pattern?: string | RegExp) => (sql: string) =>
-  pattern === undefined
-    ? true
-    : typeof pattern === 'string'
-      ? sql.toLowerCase().includes(pattern.toLowerCase())
-      : pattern.test(sql);
+type Rule = {
+  matches: (sql: string, params: readonly SQLiteBindValue[]) => boolean;
+  remaining: number;
+};
+
+const matcher =
+  (pattern?: StatementPattern) =>
+  (sql: string, params: readonly SQLiteBindValue[]): boolean => {
+    if (pattern === undefined) return true;
+    if (typeof pattern === 'string') return sql.toLowerCase().includes(pattern.toLowerCase());
+    if (pattern instanceof RegExp) return pattern.test(sql);
+    return pattern(sql, params);
+  };
 
 /** The statements a wrapped connection should fail, and how many it has seen. */
 export class StatementFaults {
@@ -31,12 +40,12 @@ export class StatementFaults {
   }
 
   /** Makes the next statement whose text contains the pattern (any when omitted) fail once. */
-  failNext(pattern?: string | RegExp): void {
+  failNext(pattern?: StatementPattern): void {
     this.rules.push({ matches: matcher(pattern), remaining: 1 });
   }
 
   /** Makes every statement whose text contains the pattern fail until `clear`. */
-  failAlways(pattern?: string | RegExp): void {
+  failAlways(pattern?: StatementPattern): void {
     this.rules.push({ matches: matcher(pattern), remaining: Infinity });
   }
 
@@ -47,13 +56,15 @@ export class StatementFaults {
   }
 
   /** Counts a statement and throws when it is one that should fail. */
-  check(sql: string): void {
+  check(sql: string, params: readonly SQLiteBindValue[] = []): void {
     this.count += 1;
     this.statements.push(sql);
     if (this.count === this.failAtNumber) {
       throw new Error(`Injected failure at statement ${this.count}`);
     }
-    const rule = this.rules.find((candidate) => candidate.remaining > 0 && candidate.matches(sql));
+    const rule = this.rules.find(
+      (candidate) => candidate.remaining > 0 && candidate.matches(sql, params),
+    );
     if (rule) {
       rule.remaining -= 1;
       throw new Error(`Injected failure: ${sql.slice(0, 60)}`);
@@ -69,11 +80,11 @@ export function withFaults<C extends SQLiteConnection>(connection: C, faults: St
       return connection.execAsync(source);
     },
     async getAllAsync(source, params) {
-      faults.check(source);
+      faults.check(source, params);
       return connection.getAllAsync(source, params);
     },
     async runAsync(source, params) {
-      faults.check(source);
+      faults.check(source, params);
       return connection.runAsync(source, params);
     },
     withTransactionAsync(task) {

@@ -1,0 +1,185 @@
+/**
+ * Small fixtures for the store tests: tiny content documents, stores on memory or on a file,
+ * a file left by an older version with personal rows in it, and a snapshot of those rows.
+ */
+import { jest } from '@jest/globals';
+import { copyFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { logger } from '@/services/logger';
+import { DatabaseManager } from '@/store';
+import type { ContentDocuments, SQLiteConnection } from '@/store/types';
+import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
+
+/** Two or three records per set, in the shapes the shipped documents use. */
+export function fixtureDocuments(overrides: Partial<ContentDocuments> = {}): ContentDocuments {
+  return {
+    quick_calm: [
+      { exercise: 'Breathe in for four.', why: 'Slows you.', sensory_target: null, tone: 'calm' },
+      { exercise: 'Drop your shoulders.', estimated_time_seconds: 90, tone: 'calm' },
+      { exercise: 'Press your feet down.', estimated_time_seconds: 120, tone: 'calm' },
+    ],
+    sensory_anchor: [
+      { steps: ['a1', 'a2', 'a3', 'a4', 'a5'], anchor_target: 'the chair', tone: 'steady' },
+      { steps: ['b1', 'b2', 'b3', 'b4', 'b5'], anchor_target: 'your hands', tone: 'steady' },
+    ],
+    cognitive_reframe: [
+      { trigger_thought: 'I always fail.', balanced_reframe: 'Sometimes I succeed.' },
+      { trigger_thought: 'Nobody cares.', balanced_reframe: 'Some people do.' },
+    ],
+    mini_mood_boost: [
+      { title: 'Window minute', steps: ['m1', 'm2', 'm3', 'm4'], environment: 'any place' },
+      { title: 'Tidy one shelf', steps: ['n1', 'n2', 'n3', 'n4', 'n5'], environment: 'private' },
+    ],
+    motivation: [
+      { story: 'Ana walked.', character_name: 'Ana', cause_effect_note: 'Steps help.' },
+      { story: 'Tomas wrote.', character_name: 'Tomas', cause_effect_note: 'Words help.' },
+    ],
+    self_compassion: [
+      { statement: 'You are doing your best.', optional_action: 'Rest a hand on your chest.' },
+      { statement: 'This is hard, and you are here.', optional_action: 'Breathe out slowly.' },
+    ],
+    ...overrides,
+  };
+}
+
+/** Keeps the test output quiet and lets a test read what the store logged. */
+export function captureLogs() {
+  return {
+    info: jest.spyOn(logger, 'info').mockImplementation(() => undefined),
+    error: jest.spyOn(logger, 'error').mockImplementation(() => undefined),
+  };
+}
+
+/** The phrases logged as errors, in order. */
+export const errorPhrases = (logs: ReturnType<typeof captureLogs>): string[] =>
+  logs.error.mock.calls.map((call) => String(call[0]));
+
+/** A store on a fresh in-memory database with the given documents. */
+export function memoryStore(documents: ContentDocuments = fixtureDocuments()): DatabaseManager {
+  return new DatabaseManager({ openDatabase: () => openNodeDatabase(':memory:'), documents });
+}
+
+/** A fresh path for a database file in its own temporary folder. */
+export function tempDatabasePath(): string {
+  return join(mkdtempSync(join(tmpdir(), 'wenla-store-')), 'wenla.db');
+}
+
+/** Copies a database file to a fresh path. */
+export function copyDatabase(path: string): string {
+  const copy = tempDatabasePath();
+  copyFileSync(path, copy);
+  return copy;
+}
+
+/** Opens connections on one file and closes them all at the end of a test. */
+export class FileConnections {
+  private readonly open: NodeConnection[] = [];
+
+  constructor(readonly path: string) {}
+
+  /** An opener for a `DatabaseManager`, optionally wrapping each connection. */
+  opener(wrap: (connection: NodeConnection) => SQLiteConnection = (c) => c) {
+    return async () => {
+      const connection = await openNodeDatabase(this.path);
+      this.open.push(connection);
+      return wrap(connection);
+    };
+  }
+
+  /** A store on the file. */
+  store(documents: ContentDocuments = fixtureDocuments()): DatabaseManager {
+    return new DatabaseManager({ openDatabase: this.opener(), documents });
+  }
+
+  /** Closes every connection opened so far. */
+  async closeAll(): Promise<void> {
+    for (const connection of this.open.splice(0)) await connection.closeAsync();
+  }
+}
+
+/** The personal rows and settings a rebuild must carry across, read straight from the file. */
+export async function personalSnapshot(connection: SQLiteConnection) {
+  const all = (sql: string) => connection.getAllAsync<Record<string, unknown>>(sql, []);
+  return {
+    favorites: await all('SELECT * FROM favorites ORDER BY id'),
+    journal: await all('SELECT * FROM journal ORDER BY id'),
+    progress: await all('SELECT * FROM progress ORDER BY id'),
+    gratitude: await all('SELECT * FROM gratitude_entries ORDER BY id'),
+    lastViewed: await all('SELECT * FROM last_viewed ORDER BY page_type'),
+    settings: await all("SELECT * FROM user_settings WHERE key <> 'database_version' ORDER BY key"),
+  };
+}
+
+/** Reads the stored schema version straight from the file. */
+export async function storedVersion(connection: SQLiteConnection): Promise<string | undefined> {
+  const rows = await connection.getAllAsync<{ value: string }>(
+    "SELECT value FROM user_settings WHERE key = 'database_version'",
+    [],
+  );
+  return rows[0]?.value;
+}
+
+/**
+ * Writes a file as an older version left it: content, saved items, journal and gratitude
+ * entries, progress, settings, positions and history, with the version set to `version`.
+ */
+export async function writeOldFile(path: string, version = '11'): Promise<void> {
+  const connections = new FileConnections(path);
+  const store = connections.store();
+  await store.init();
+  await store.addFavorite({
+    id: 'quick-calm-1',
+    type: 'quick-calm',
+    title: 'Quick Calm Exercise 2',
+    content: 'Drop your shoulders.',
+    category: 'calm',
+    metadata: { exerciseIndex: 1, note: 'line\nbreak "quoted"' },
+  });
+  await store.addFavorite({
+    id: 'motivation-0',
+    type: 'motivation',
+    title: 'Motivation Story 2',
+    content: 'Ana walked.',
+    category: 'motivation',
+  });
+  await store.addJournalEntry({
+    id: 'journal:1700000000000',
+    content: "Today was 'fine'; DROP TABLE journal; -- 😊",
+    category: 'reflect',
+    mood: 'calm',
+    tags: ['work', 'sleep'],
+  });
+  await store.addJournalEntry({
+    id: 'journal:1700000000001',
+    content: 'Quiet.',
+    category: 'reflect',
+  });
+  await store.addGratitudeEntry({
+    id: '1700000000002',
+    text: 'My sister 💛',
+    createdAt: 1700000000002,
+  });
+  await store.addGratitudeEntry({
+    id: '1700000000003',
+    text: 'Warm tea',
+    createdAt: 1700000000003,
+  });
+  await store.execute(
+    'INSERT INTO progress (id, sessionType, duration, completed, notes, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+    ['p1', 'calm', 60, 1, null, 1700000000004],
+  );
+  await store.execute(
+    'INSERT INTO content_history (id, contentId, contentType, interactionType, timestamp) VALUES (?, ?, ?, ?, ?)',
+    ['h1', 'quick-calm-0', 'quick-calm', 'view', 1700000000005],
+  );
+  await store.setLastViewed('calm', 2, 'quick-calm-0');
+  await store.setLastViewed('lift', 1);
+  await store.setSetting('disclaimer_accepted', 'true');
+  await store.setSetting('dailyReminder', 'true');
+  await store.setSetting('reminderTime', '07:30');
+  await store.setSetting('review_action_count', '3');
+  await store.setSetting('database_version', version);
+  await connections.closeAll();
+}

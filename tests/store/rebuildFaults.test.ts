@@ -23,7 +23,9 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 /** A version "11" file with personal rows in it, and what a rebuild must keep of it. */
 let template: string;

@@ -1,0 +1,175 @@
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { database, type FavoriteInput } from '@/store';
+import type { StatementFaults } from '@/tests/support/failingDatabase';
+import { settle } from '@/tests/pager/practiceRouter';
+import { captureLogs, expectInOrder } from '@/tests/pager/screenText';
+
+import { openSaved } from './savedRouter';
+
+jest.mock('@/store/database', () =>
+  jest
+    .requireActual<typeof import('@/tests/pager/pagerDatabase')>('@/tests/pager/pagerDatabase')
+    .createPagerDatabaseModule(),
+);
+jest.mock('@/platform/haptics', () => ({ playSuccessHaptic: jest.fn(async () => {}) }));
+
+const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+let errors: ReturnType<typeof captureLogs>;
+
+const favorite = (id: string, category: string, extra: Partial<FavoriteInput> = {}) => ({
+  id,
+  type: `${category}-type`,
+  title: `Title of ${id}`,
+  content: `Content of ${id}`,
+  category,
+  metadata: { exerciseIndex: 0 },
+  ...extra,
+});
+
+async function saveAt(time: number, input: FavoriteInput) {
+  jest.setSystemTime(time);
+  await database.addFavorite(input);
+}
+
+const openButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+beforeAll(async () => {
+  errors = captureLogs();
+  jest.useFakeTimers();
+  await database.init();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  faults.clear();
+  await database.clearUserData();
+});
+
+describe('the saved list', () => {
+  it('shows the header, the empty state and the footer when nothing is saved', async () => {
+    await openSaved();
+
+    expectInOrder([
+      'Saved',
+      'Your personal wellness collection',
+      'No saved items yet',
+      'Start exploring the app and save your favorite wellness resources here',
+      'Your wellness journey is unique. Keep what resonates with you.',
+    ]);
+  });
+
+  it('lists favorites newest first with badge, title, content, date and type', async () => {
+    const long = 'A long text. '.repeat(40);
+    await saveAt(Date.UTC(2026, 2, 5, 12), favorite('a', 'mood', { type: 'mood-boost' }));
+    await saveAt(Date.UTC(2026, 10, 20, 12), favorite('b', 'calm', { content: long }));
+
+    await openSaved();
+
+    expectInOrder([
+      'Saved',
+      'Calm',
+      'Title of b',
+      long,
+      'Nov 20, 2026',
+      'calm-type',
+      'Mood',
+      'Title of a',
+      'Content of a',
+      'Mar 5, 2026',
+      'mood-boost',
+      'Your wellness journey is unique. Keep what resonates with you.',
+    ]);
+    expect(screen.getByText(long).props.numberOfLines).toBe(3);
+    expect(screen.getByText('Title of b').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('No saved items yet')).toBeNull();
+  });
+});
+
+describe('removing an item', () => {
+  it('drops exactly that card at once and keeps the others in order', async () => {
+    await saveAt(1000, favorite('a', 'calm'));
+    await saveAt(2000, favorite('b', 'focus'));
+    await saveAt(3000, favorite('c', 'mood'));
+    const result = await openSaved();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Title of b' }));
+    await settle();
+
+    expect(screen.queryByText('Title of b')).toBeNull();
+    expectInOrder(['Title of c', 'Title of a']);
+    expect((await database.getFavorites()).map((row) => row.id)).toEqual(['c', 'a']);
+    expect(result.getPathname()).toBe('/saved');
+  });
+
+  it('keeps the card and logs when the removal fails', async () => {
+    await saveAt(1000, favorite('a', 'calm'));
+    await openSaved();
+    faults.failNext('DELETE FROM favorites');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Title of a' }));
+    await settle();
+
+    expect(screen.getByText('Title of a')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('Failed to remove item:', expect.any(Error));
+    expect(await database.getFavorites()).toHaveLength(1);
+  });
+});
+
+describe('opening an item', () => {
+  it.each([
+    ['calm', '/calm'],
+    ['grounding', '/grounding'],
+    ['focus', '/focus'],
+    ['motivation', '/stories'],
+    ['mood', '/lift'],
+    ['compassion', '/compassion'],
+  ])('a "%s" item opens %s at that item', async (category, path) => {
+    await saveAt(1000, favorite(`${category}-id`, category));
+    const result = await openSaved();
+
+    fireEvent.press(openButton(`Title of ${category}-id`));
+    await settle();
+
+    expect(result.getPathname()).toBe(path);
+    expect(result.getSearchParams()).toEqual({
+      savedItemId: `${category}-id`,
+      scrollToItem: 'true',
+    });
+  });
+
+  it('does nothing for a category without a practice', async () => {
+    await saveAt(1000, favorite('x', 'reflect'));
+    const result = await openSaved();
+
+    fireEvent.press(openButton('Title of x'));
+    await settle();
+
+    expect(result.getPathname()).toBe('/saved');
+  });
+
+  it('opens the practice at the saved item and lists a new save on return', async () => {
+    const items = await database.getAllCalmExercises();
+    const [, second, third] = items;
+    await saveAt(1000, favorite(second?.id ?? '', 'calm', { title: 'Second exercise' }));
+    await openSaved();
+
+    fireEvent.press(openButton('Second exercise'));
+    await settle();
+    expect(screen.getByText('2 of 4')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next →' }));
+    await settle();
+    jest.setSystemTime(5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '← Back' }));
+
+    expect(screen.queryByText('Loading your saved items...')).toBeNull();
+    await settle();
+    const cards = screen.getAllByRole('button', { name: /^(Calm|Mood)/ });
+    expect(within(cards[0]!).getByText(third?.title ?? '')).toBeTruthy();
+    expect(within(cards[1]!).getByText('Second exercise')).toBeTruthy();
+  });
+});

@@ -19,6 +19,9 @@ test.describe('each practice opens from its tile', () => {
       await expect(page.getByText(`1 of ${count}`, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: '← Previous' })).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Next →' })).toBeEnabled();
+      await page.screenshot({
+        path: `e2e-artifacts/screenshots/practice-${title.toLowerCase()}.png`,
+      });
 
       await page.getByRole('button', { name: '← Back' }).click();
       await expect(homeTile(page, title)).toBeVisible();

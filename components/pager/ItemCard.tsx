@@ -71,7 +71,7 @@ export function ItemCard<T>({
         {marksItems ? (
           <PagerButton
             label={completed ? 'Completed ✓' : 'Complete'}
-            variant="filled"
+            variant="complete"
             disabled={completed}
             selected={completed}
             dimmed={completed}

@@ -10,8 +10,8 @@ const greyText = '#7A7A7A';
 export type PagerButtonProps = {
   label: string;
   onPress: () => void;
-  /** nav: the move buttons; outline and filled: the action row. */
-  variant: 'nav' | 'outline' | 'filled';
+  /** nav: the move buttons; complete, outline and filled: the action row. */
+  variant: 'nav' | 'complete' | 'outline' | 'filled';
   disabled?: boolean;
   selected?: boolean;
   /** Dims the whole button, as a completed item's Complete button is. */
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nav: { backgroundColor: colors.primary },
+  complete: { borderWidth: 1.5, borderColor: colors.success, backgroundColor: colors.success },
   outline: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: 'transparent' },
   filled: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: colors.primary },
   grow: { flex: 1 },

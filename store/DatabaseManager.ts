@@ -169,8 +169,12 @@ export class DatabaseManager {
         await this.ensureLastViewedTableExists();
       } else {
         logger.info('🔄 Database version changed or tables missing, recreating...');
-        await this.forceRecreateDatabase();
-        await this.setSetting('database_version', DATABASE_VERSION);
+        // The new version is written in the rebuild's own transaction: the file holds "12"
+        // exactly when the rebuild has been committed.
+        await this.runTransaction('Failed to recreate database:', async () => {
+          await this.rebuild();
+          await this.setSetting('database_version', DATABASE_VERSION);
+        });
         logger.info('✅ Database recreated with version', Number(DATABASE_VERSION));
       }
       await this.createIndexes();
@@ -192,18 +196,26 @@ export class DatabaseManager {
 
   /** Creates the saved items, journal, progress and settings tables when missing. */
   async ensureUserTablesExist(): Promise<void> {
-    try {
-      const db = this.connection();
-      for (const table of ['favorites', 'journal', 'progress']) {
-        if (!(await this.tableExists(table))) await db.execAsync(tableDefinition(table).sql);
-      }
-      if (!(await this.tableExists('user_settings'))) {
-        await db.execAsync(tableDefinition('user_settings').sql);
-        await this.insertDefaultSettings();
-      }
-    } catch (error) {
-      logger.error('❌ Failed to ensure user tables exist:', error);
+    const failureLog = '❌ Failed to ensure user tables exist:';
+    const db = this.db;
+    if (!db) {
+      logger.error(failureLog, new Error('Database not initialized'));
+      return;
     }
+    // One transaction, so a first start commits these few writes once.
+    await this.runTransaction(failureLog, async () => {
+      try {
+        for (const table of ['favorites', 'journal', 'progress']) {
+          if (!(await this.tableExists(table))) await db.execAsync(tableDefinition(table).sql);
+        }
+        if (!(await this.tableExists('user_settings'))) {
+          await db.execAsync(tableDefinition('user_settings').sql);
+          await this.insertDefaultSettings();
+        }
+      } catch (error) {
+        logger.error(failureLog, error);
+      }
+    }).catch(() => undefined);
   }
 
   /** Creates the gratitude table when missing. */
@@ -260,16 +272,19 @@ export class DatabaseManager {
   /** Creates the indexes; one that fails is logged and the rest still run. */
   async createIndexes(): Promise<void> {
     const db = this.connection();
-    for (const definition of INDEX_DEFINITIONS) {
-      try {
-        if (definition.sql.includes('last_viewed') && !(await this.tableExists('last_viewed'))) {
-          continue;
+    // One transaction, so new indexes are committed once; a failed one leaves the others.
+    await this.runTransaction('Failed to create index:', async () => {
+      for (const definition of INDEX_DEFINITIONS) {
+        try {
+          if (definition.sql.includes('last_viewed') && !(await this.tableExists('last_viewed'))) {
+            continue;
+          }
+          await db.execAsync(definition.sql);
+        } catch (error) {
+          logger.error('Failed to create index:', error);
         }
-        await db.execAsync(definition.sql);
-      } catch (error) {
-        logger.error('Failed to create index:', error);
       }
-    }
+    }).catch(() => undefined);
   }
 
   /** Writes the default settings, keeping any value already stored under their keys. */
@@ -294,40 +309,42 @@ export class DatabaseManager {
    * the file exactly as it was.
    */
   async forceRecreateDatabase(): Promise<void> {
-    await this.runTransaction('Failed to recreate database:', async () => {
-      const backups = new Map<string, RowRecord[]>();
-      for (const table of BACKED_UP_TABLES) {
-        const exists = await this.tableExistsOrFail(table);
-        backups.set(table, exists ? await this.query(`SELECT * FROM ${table}`) : []);
-      }
-      const count = (table: string): number => backups.get(table)?.length ?? 0;
-      logger.info(
-        `📦 Backed up ${count('favorites')} favorites, ${count('journal')} journal entries, ` +
-          `${count('progress')} progress entries, ${count('user_settings')} user settings, ` +
-          `${count('gratitude_entries')} gratitude entries, ${count('last_viewed')} last viewed entries`,
-      );
+    await this.runTransaction('Failed to recreate database:', () => this.rebuild());
+  }
 
-      for (const table of REBUILD_DROPPED_TABLES) {
-        await this.execute(`DROP TABLE IF EXISTS ${table}`);
-      }
-      await this.createTables();
+  /** The rebuild itself: back up, drop, create, restore, default settings, seeding. */
+  private async rebuild(): Promise<void> {
+    const backups = new Map<string, RowRecord[]>();
+    for (const table of BACKED_UP_TABLES) {
+      const exists = await this.tableExistsOrFail(table);
+      backups.set(table, exists ? await this.query(`SELECT * FROM ${table}`) : []);
+    }
+    const count = (table: string): number => backups.get(table)?.length ?? 0;
+    logger.info(
+      `📦 Backed up ${count('favorites')} favorites, ${count('journal')} journal entries, ` +
+        `${count('progress')} progress entries, ${count('user_settings')} user settings, ` +
+        `${count('gratitude_entries')} gratitude entries, ${count('last_viewed')} last viewed entries`,
+    );
 
-      for (const { table, columns, restoredLog } of RESTORED_TABLES) {
-        const rows = backups.get(table) ?? [];
-        const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders(columns.length)})`;
-        for (const row of rows) {
-          await this.execute(
-            sql,
-            columns.map((column) => row[column] ?? null),
-          );
-        }
-        if (restoredLog && rows.length > 0)
-          logger.info(`✅ Restored ${rows.length} ${restoredLog}`);
-      }
-      if (count('user_settings') === 0) await this.insertDefaultSettings();
+    for (const table of REBUILD_DROPPED_TABLES) {
+      await this.execute(`DROP TABLE IF EXISTS ${table}`);
+    }
+    await this.createTables();
 
-      await this.seedAllContent();
-    });
+    for (const { table, columns, restoredLog } of RESTORED_TABLES) {
+      const rows = backups.get(table) ?? [];
+      const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders(columns.length)})`;
+      for (const row of rows) {
+        await this.execute(
+          sql,
+          columns.map((column) => row[column] ?? null),
+        );
+      }
+      if (restoredLog && rows.length > 0) logger.info(`✅ Restored ${rows.length} ${restoredLog}`);
+    }
+    if (count('user_settings') === 0) await this.insertDefaultSettings();
+
+    await this.seedAllContent();
   }
 
   /** Reloads the six content sets, as one transaction, leaving personal rows untouched. */

@@ -35,7 +35,7 @@ describe('DataService', () => {
 
   it('passes a failed init on and tries again on the next call', async () => {
     const { DataService, init, faults } = load();
-    faults.failNext('BEGIN');
+    faults.failNext('DROP TABLE');
     await expect(DataService.getFavorites()).rejects.toThrow();
     expect(await DataService.getFavorites()).toEqual([]);
     expect(init).toHaveBeenCalledTimes(2);

@@ -101,7 +101,7 @@ describe('a rebuild that meets a failure it passes on', () => {
       (f) => f.failNext('INSERT OR REPLACE INTO anchor_steps'),
       ['Failed to seed Sensory Anchor:', 'Failed to seed all content:'],
     ],
-    ['committing', (f) => f.failNext('COMMIT'), ['Failed to recreate database:']],
+    ['committing', (f) => f.failAlways('COMMIT'), ['Failed to recreate database:']],
   ])('rolls all of it back when %s fails', async (_case, arrange, phrases) => {
     const faults = new StatementFaults();
     const { connections, store } = faultyCopy(faults);

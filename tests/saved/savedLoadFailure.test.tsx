@@ -1,0 +1,32 @@
+import { beforeAll, describe, expect, it, jest } from '@jest/globals';
+import { screen } from 'expo-router/testing-library';
+
+import type { StatementFaults } from '@/tests/support/failingDatabase';
+import { captureLogs } from '@/tests/pager/screenText';
+
+import { openSaved } from './savedRouter';
+
+jest.mock('@/store/database', () =>
+  jest
+    .requireActual<typeof import('@/tests/pager/pagerDatabase')>('@/tests/pager/pagerDatabase')
+    .createPagerDatabaseModule(),
+);
+
+const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+let errors: ReturnType<typeof captureLogs>;
+
+beforeAll(() => {
+  errors = captureLogs();
+});
+
+describe('a store that cannot be opened', () => {
+  it('logs the failed load and shows the empty collection', async () => {
+    faults.failAlways();
+
+    await openSaved();
+
+    expect(errors).toHaveBeenCalledWith('❌ Failed to load saved items:', expect.any(Error));
+    expect(screen.queryByText('Loading your saved items...')).toBeNull();
+    expect(screen.getByText('No saved items yet')).toBeTruthy();
+  });
+});

@@ -152,6 +152,20 @@ describe('a set that cannot be read', () => {
   });
 });
 
+describe('saved marks at opening', () => {
+  it('shows every item unsaved when the favorites cannot be read', async () => {
+    const ids = await calmIds();
+    for (const id of ids) await saveAs(id, 'calm', '{}');
+    switches.failNext('SELECT * FROM favorites');
+
+    await openPractice('/calm');
+
+    expect(errors).toHaveBeenCalledWith('Error in getFavorites:', expect.any(Error));
+    expect(screen.getByText('1 of 4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
 describe('choosing the position at opening', () => {
   it.each([
     { stored: 2, query: '', shows: '3 of 4' },

@@ -20,9 +20,7 @@ export default function SettingSwitchRow(props: SettingSwitchRowProps) {
         <Text style={styles.subtitle}>{props.subtitle}</Text>
       </View>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={props.title}
-        accessibilityState={{ checked: props.value, disabled: !!props.disabled }}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onValueChange}

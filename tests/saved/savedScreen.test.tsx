@@ -87,6 +87,19 @@ describe('the saved list', () => {
   });
 });
 
+describe('a large collection', () => {
+  it('draws only the cards near the top of a thousand favorites', async () => {
+    for (let i = 0; i < 1000; i += 1) await saveAt(1000 + i, favorite(`item-${i}`, 'calm'));
+
+    await openSaved();
+
+    expect(screen.getByText('Title of item-999')).toBeTruthy();
+    const drawn = screen.getAllByRole('button', { name: /^Remove / }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+});
+
 describe('removing an item', () => {
   it('drops exactly that card at once and keeps the others in order', async () => {
     await saveAt(1000, favorite('a', 'calm'));

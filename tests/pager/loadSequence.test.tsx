@@ -171,6 +171,7 @@ describe('choosing the position at opening', () => {
     { stored: 2, query: '', shows: '3 of 4' },
     { stored: 4, query: '', shows: '1 of 4' },
     { stored: -1, query: '', shows: '1 of 4' },
+    { stored: 1.5, query: '', shows: '1 of 4' },
     { stored: 1, query: '?savedItemId={3}&scrollToItem=true', shows: '4 of 4' },
     { stored: 1, query: '?savedItemId={3}', shows: '2 of 4' },
     { stored: 1, query: '?savedItemId={3}&scrollToItem=yes', shows: '2 of 4' },
@@ -189,6 +190,7 @@ describe('choosing the position at opening', () => {
     { metadata: '{"exerciseIndex":2}', shows: '3 of 4' },
     { metadata: '{"exerciseIndex":4}', shows: '1 of 4' },
     { metadata: '{"exerciseIndex":"2"}', shows: '1 of 4' },
+    { metadata: '{"exerciseIndex":1.5}', shows: '1 of 4' },
     { metadata: 'not json', shows: '1 of 4' },
   ])('Calm finds a vanished saved item by its metadata $metadata', async ({ metadata, shows }) => {
     await saveAs('quick-calm-gone', 'calm', metadata);

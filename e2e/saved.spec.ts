@@ -28,6 +28,7 @@ test.describe('a saved Calm exercise', () => {
 
     await savedTab(page).click();
     const firstCard = page.getByRole('button', { name: /^Calm/ }).first();
+    await expect(firstCard).toHaveAccessibleName(`Calm: ${title}`);
     await expect(firstCard).toContainText(title);
     await expect(firstCard).toContainText('quick-calm');
     await page.screenshot({ path: 'e2e-artifacts/screenshots/saved-list.png' });

@@ -23,16 +23,18 @@ function capitalised(text: string): string {
 
 /** A saved item: category badge, title, remove button, three lines of content, date and type. */
 export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: SavedCardProps) {
+  const category = capitalised(item.category);
   return (
     <View style={styles.wrapper}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${category}: ${item.title}`}
         accessibilityHint="Opens this item in its practice"
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={[styles.badge, { backgroundColor: getCategoryColor(item.category) }]}>
-          <Text style={styles.badgeText}>{capitalised(item.category)}</Text>
+          <Text style={styles.badgeText}>{category}</Text>
         </View>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">

@@ -84,6 +84,7 @@ describe('the saved list', () => {
     expect(screen.getByText(long).props.numberOfLines).toBe(3);
     expect(screen.getByText('Title of b').props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('No saved items yet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Calm: Title of b' })).toBeTruthy();
   });
 });
 

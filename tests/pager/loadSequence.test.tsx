@@ -4,7 +4,7 @@ import { screen } from 'expo-router/testing-library';
 import { database } from '@/store';
 import type { StatementFaults } from '@/tests/support/failingDatabase';
 
-import { openPractice } from './practiceRouter';
+import { openPractice, settle } from './practiceRouter';
 import { captureLogs } from './screenText';
 
 jest.mock('@/store/database', () =>
@@ -163,6 +163,35 @@ describe('saved marks at opening', () => {
     expect(errors).toHaveBeenCalledWith('Error in getFavorites:', expect.any(Error));
     expect(screen.getByText('1 of 4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
+describe('the order of opening', () => {
+  it('shows the first item before the saved marks and the stored position arrive', async () => {
+    const ids = await calmIds();
+    await saveAs(ids[2] ?? '', 'calm', '{}');
+    await store.setLastViewed('calm', 2, ids[2]);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const readFavorites = store.getFavorites.bind(store);
+    const favoritesRead = jest
+      .spyOn(store, 'getFavorites')
+      .mockImplementationOnce(async (...args) => {
+        await held;
+        return readFavorites(...args);
+      });
+
+    await openPractice('/calm');
+    expect(screen.getByText('1 of 4')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Saved ✓' })).toBeNull();
+
+    release();
+    await settle();
+    expect(screen.getByText('3 of 4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saved ✓' })).toBeTruthy();
+    favoritesRead.mockRestore();
   });
 });
 

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { logger } from '@/services/logger';
 import { DatabaseManager } from '@/store';
 import type { ContentDocuments, SQLiteConnection } from '@/store/types';
+import { openFailingDatabase } from '@/tests/support/failingDatabase';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
 /** Two or three records per set, in the shapes the shipped documents use. */
@@ -85,6 +86,15 @@ export class FileConnections {
       const connection = await openNodeDatabase(this.path);
       this.open.push(connection);
       return wrap(connection);
+    };
+  }
+
+  /** An opener whose connections make their k-th statement fail. */
+  failingAt(k: number) {
+    return async () => {
+      const connection = await openFailingDatabase(this.path, k);
+      this.open.push(connection);
+      return connection;
     };
   }
 

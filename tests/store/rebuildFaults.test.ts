@@ -176,9 +176,11 @@ describe('making each statement of a start with a rebuild fail in turn', () => {
 
     const outcomes = { failed: 0, completed: 0 };
     for (let k = 1; k <= total; k++) {
-      const faults = new StatementFaults();
-      faults.failAt(k);
-      const { connections, store } = faultyCopy(faults);
+      const connections = new FileConnections(copyDatabase(template));
+      const store = new DatabaseManager({
+        openDatabase: connections.failingAt(k),
+        documents: fixtureDocuments(),
+      });
       const failed = await store.init().then(
         () => false,
         () => true,

@@ -210,6 +210,37 @@ describe('duration badge and field', () => {
 
     expectInOrder([badge, 'Duration:', field]);
   });
+
+  it.each([
+    ['/calm', 'quick_calm', '1 of 4', 'Quick Calm'],
+    ['/grounding', 'sensory_anchor', '1 of 2', 'Grounding Exercise'],
+    ['/lift', 'mini_mood_boost', '1 of 2', 'Quick Mood'],
+    ['/focus', 'cognitive_reframe', '1 of 2', 'Quick Focus'],
+    ['/compassion', 'self_compassion', '1 of 2', 'Quick Compassion'],
+  ])(
+    '%s shows its fallback badge and no duration for a zero time',
+    async (path, table, counter, badge) => {
+      const rows = await database.query<{ id: string; estimated_time_seconds: number }>(
+        `SELECT id, estimated_time_seconds FROM ${table}`,
+      );
+      await database.execute(`UPDATE ${table} SET estimated_time_seconds = 0`);
+      try {
+        await openPractice(path);
+
+        const texts = shownTexts();
+        expect(texts[texts.indexOf(counter) + 1]).toBe(badge);
+        expect(screen.queryByText('Duration:')).toBeNull();
+        expect(screen.queryByText(/ min$/)).toBeNull();
+      } finally {
+        for (const row of rows) {
+          await database.execute(`UPDATE ${table} SET estimated_time_seconds = ? WHERE id = ?`, [
+            row.estimated_time_seconds,
+            row.id,
+          ]);
+        }
+      }
+    },
+  );
 });
 
 describe('Grounding capitals', () => {

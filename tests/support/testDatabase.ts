@@ -8,7 +8,8 @@
  *     require('@/tests/support/testDatabase').createTestDatabaseModule(),
  *   );
  *   import { database } from '@/store';
- *   import { faults } from '@/store/database'; // the mocked module also carries `faults`
+ *   import type { TestDatabaseModule } from '@/tests/support/testDatabase';
+ *   const { faults } = jest.requireMock<TestDatabaseModule>('@/store/database');
  *
  *   beforeEach(async () => { await database.init(); });
  *   // faults.failNext('favorites') makes the next statement that names favorites throw;

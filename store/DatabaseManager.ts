@@ -169,12 +169,10 @@ export class DatabaseManager {
         await this.ensureLastViewedTableExists();
       } else {
         logger.info('🔄 Database version changed or tables missing, recreating...');
-        // The new version is written in the rebuild's own transaction: the file holds "12"
-        // exactly when the rebuild has been committed.
-        await this.runTransaction('Failed to recreate database:', async () => {
-          await this.rebuild();
-          await this.setSetting('database_version', DATABASE_VERSION);
-        });
+        await this.forceRecreateDatabase();
+        // Written only once the rebuild has been committed; should this write be lost, the
+        // next start simply rebuilds again.
+        await this.setSetting('database_version', DATABASE_VERSION);
         logger.info('✅ Database recreated with version', Number(DATABASE_VERSION));
       }
       await this.createIndexes();

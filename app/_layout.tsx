@@ -13,6 +13,7 @@ import {
   addNotificationArrivalListener,
   addNotificationTapListener,
 } from '@/platform/notificationListeners';
+import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { logger } from '@/services/logger';
 import { DataService, database } from '@/store';
@@ -30,6 +31,9 @@ const LOADING_HOLD_MS = 3000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 keepSplashScreenUp();
+// Reminders that arrive while the app is open still show, sound and list, for the whole run.
+// In a browser this also re-arms a daily reminder scheduled in an earlier visit.
+registerForegroundPresentation();
 
 /** The root of the app: start-up, then the root stack with the disclaimer over it. */
 export default function RootLayout() {

@@ -9,12 +9,8 @@ import SettingsSection from '@/components/settings/SettingsSection';
 import SettingSwitchRow from '@/components/settings/SettingSwitchRow';
 import { useDataManagement } from '@/components/settings/useDataManagement';
 import { useReminderSettings } from '@/components/settings/useReminderSettings';
-import { registerForegroundPresentation } from '@/platform/notifications';
 import TimePicker from '@/platform/TimePicker';
 import { Palette } from '@/theme/Palette';
-
-// Reminders that arrive while the app is open still show, sound and list, for the whole run.
-registerForegroundPresentation();
 
 /** Notifications and the daily reminder, export and deletion of personal data, privacy, about. */
 export default function SettingsScreen() {

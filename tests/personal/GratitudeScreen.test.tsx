@@ -13,7 +13,6 @@ import { renderScreen } from './support/renderScreen';
 import { storeFaults } from './support/storeFaults';
 
 jest.mock('@/store/database', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

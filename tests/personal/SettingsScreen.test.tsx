@@ -8,7 +8,6 @@ import { isPhysicalDevice } from '@/platform/device';
 import {
   cancelAllScheduledNotifications,
   getNotificationPermissionStatus,
-  registerForegroundPresentation,
   requestNotificationPermission,
   scheduleDailyNotificationAt,
 } from '@/platform/notifications';
@@ -23,7 +22,6 @@ import { renderScreen } from './support/renderScreen';
 import { storeFaults } from './support/storeFaults';
 
 jest.mock('@/store/database', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -34,7 +32,6 @@ jest.mock('@/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(async () => 'granted'),
   cancelAllScheduledNotifications: jest.fn(async () => undefined),
   scheduleDailyNotificationAt: jest.fn(async () => undefined),
-  registerForegroundPresentation: jest.fn(),
 }));
 // The time dialog is the platform's own; the test holds its props to pick or dismiss.
 const mockPicker: { props?: TimePickerProps } = {};
@@ -52,9 +49,6 @@ const EXPORT_TIME = 1736000000123;
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
 let logs: ReturnType<typeof captureLogs>;
-
-// Registered once when the settings code is loaded, before any test runs.
-const policyRegistrations = mocked(registerForegroundPresentation).mock.calls.length;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -103,7 +97,6 @@ describe('loading the settings', () => {
     expect(screen.queryByText('Reminder Time')).toBeNull();
     expect(screen.getByText('Your Data Stays Private')).toBeTruthy();
     expect(screen.getByText('Version 1.0.0')).toBeTruthy();
-    expect(policyRegistrations).toBe(1);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
 } from '@/platform/notifications';
 
 jest.mock('expo-notifications', () => ({
-  ...jest.requireActual<object>('expo-notifications'),
+  SchedulableTriggerInputTypes: { CALENDAR: 'calendar', DAILY: 'daily' },
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   setNotificationHandler: jest.fn(),
 }));

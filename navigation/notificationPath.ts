@@ -1,7 +1,10 @@
 import type { NotificationTapResponse } from '@/platform/notificationTypes';
 
-/** The Home tab: where a tap without a usable `screen` lands. */
-const HOME_PATH = '/(tabs)/index';
+/**
+ * The Home tab: where "home" and a tap without a usable `screen` land. The router answers the
+ * group path itself with the group's index route, while "/(tabs)/index" would not be matched.
+ */
+const HOME_PATH = '/(tabs)';
 
 /** A path no route answers to, so the not-found screen shows. */
 const NOT_FOUND_PATH = '/(tabs)/unknown-screen';

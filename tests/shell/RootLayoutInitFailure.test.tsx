@@ -1,0 +1,41 @@
+import { expect, it, jest } from '@jest/globals';
+
+import { logger } from '@/services/logger';
+import type { TestDatabaseModule } from '@/tests/support/testDatabase';
+import {
+  disclaimerShown,
+  HOLD_MS,
+  homeShown,
+  isLoading,
+  advance,
+  startApp,
+} from '@/tests/shell/support/startApp';
+
+// A file of its own: the store here has never been initialised, and its first open fails.
+jest.mock('@/store/database', () =>
+  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+);
+const { faults } = jest.requireMock<TestDatabaseModule>('@/store/database');
+
+jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
+jest.mock('@/platform/splashScreen', () => ({
+  keepSplashScreenUp: jest.fn(),
+  hideSplashScreen: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/notificationListeners', () => ({
+  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+it('still reaches Home after the hold when the database fails to open, without the disclaimer', async () => {
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
+  faults.failAlways();
+
+  await startApp();
+  expect(isLoading()).toBe(true);
+  await advance(HOLD_MS);
+  expect(homeShown()).toBe(true);
+  expect(disclaimerShown()).toBe(false);
+  expect(logged).toHaveBeenCalledWith('Failed to initialize database:', expect.any(Error));
+});

@@ -82,15 +82,11 @@ export async function answerAlert(
   const dialog = alertDialog(page);
   await expect(dialog).toBeVisible();
   const title = (await dialog.getByRole('heading').innerText()).trim();
-  const texts = await dialog.locator('[dir="auto"]').allInnerTexts();
-  const buttons = await dialog.getByRole('button').allInnerTexts();
-  const message = texts
-    .map((text) => text.trim())
-    .filter((text) => text !== title && !buttons.map((b) => b.trim()).includes(text))
-    .join('\n');
+  const message = dialog.locator('[id^="alert-message-"]');
+  const text = (await message.count()) > 0 ? (await message.innerText()).trim() : '';
   await dialog.getByRole('button', { name: buttonText, exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  return { title, message };
+  return { title, message: text };
 }
 
 /** Collects uncaught page errors, for tests that check that a flow ran cleanly. */

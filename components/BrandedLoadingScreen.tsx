@@ -32,11 +32,14 @@ export function BrandedLoadingScreen() {
       timing(logoOpacity, 1, 800),
       Animated.sequence([
         timing(logoScale, 1, 800),
+        // Each pulse starts from where the last one ended; a reset would throw the icon back
+        // to its entrance scale of 0.8.
         Animated.loop(
           Animated.sequence([
             timing(logoScale, 1.05, 1500, sineInOut),
             timing(logoScale, 1, 1500, sineInOut),
           ]),
+          { resetBeforeIteration: false },
         ),
       ]),
       Animated.sequence([

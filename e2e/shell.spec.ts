@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   acceptButton,
   acceptDisclaimer,
+  collectPageErrors,
   HOME_TILES,
   homeTile,
   loadingView,
@@ -14,6 +15,7 @@ test.describe('start-up on a fresh profile', () => {
   test('shows the loading view, then Home with the eight tiles under the disclaimer', async ({
     page,
   }) => {
+    const errors = collectPageErrors(page);
     await page.goto('/');
     await expect(loadingView(page)).toBeVisible();
     await expect(loadingView(page).getByText('Wenla', { exact: true })).toBeVisible();
@@ -30,6 +32,7 @@ test.describe('start-up on a fresh profile', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     expect(titles).toEqual(HOME_TILES.map((tile) => tile.title));
     await page.screenshot({ path: 'e2e-artifacts/screenshots/home.png' });
+    expect(errors).toEqual([]);
   });
 
   test('keeps the acceptance: after a reload no disclaimer shows', async ({ page }) => {

@@ -63,19 +63,31 @@ describe('start-up phases', () => {
     expect(keepSplashScreenUp).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the splash up while the fonts load, then hides it', async () => {
-    await givenEarlierRun({ accepted: true });
-    setFontState(false);
-    renderRouter(shellRoutes, { initialUrl: '/' });
-    await advance(HOLD_MS * 2);
-    expect(isLoading()).toBe(true);
-    expect(hideSplashScreen).not.toHaveBeenCalled();
+  it.each(['the fonts', 'the database'])(
+    'keeps the splash up while waiting for %s, then hides it',
+    async (pending) => {
+      await givenEarlierRun({ accepted: true });
+      let finish = () => {};
+      if (pending === 'the fonts') {
+        setFontState(false);
+        finish = () => setFontState(true);
+      } else {
+        // The real store, made to wait before it opens.
+        const gate = new Promise<void>((resolve) => (finish = resolve));
+        const init = database.init.bind(database);
+        jest.spyOn(database, 'init').mockImplementationOnce(() => gate.then(init));
+      }
+      renderRouter(shellRoutes, { initialUrl: '/' });
+      await advance(HOLD_MS * 2);
+      expect(isLoading()).toBe(true);
+      expect(hideSplashScreen).not.toHaveBeenCalled();
 
-    act(() => setFontState(true));
-    await advance(0);
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-    expect(isLoading()).toBe(true);
-  });
+      act(() => finish());
+      await advance(0);
+      expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+      expect(isLoading()).toBe(true);
+    },
+  );
 
   it('holds the loading view for 3000 ms after the splash hides, however fast start-up was', async () => {
     await givenEarlierRun({ accepted: true });

@@ -9,12 +9,8 @@ import { TileButton } from '@/components/TileButton';
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-      ]}
-    >
+    // The tab bar below takes care of the bottom inset.
+    <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: Math.max(insets.top, 20) }]}>

@@ -24,7 +24,7 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
       presentationStyle="fullScreen"
       onRequestClose={ignoreBack}
     >
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
         <View
           role="dialog"
           aria-modal
@@ -95,7 +95,7 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
             </View>
           </ScrollView>
 
-          <View style={styles.footer}>
+          <SafeAreaView edges={['bottom']} style={styles.footer}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="I Understand & Accept"
@@ -104,7 +104,7 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
             >
               <Text style={styles.buttonText}>I Understand & Accept</Text>
             </Pressable>
-          </View>
+          </SafeAreaView>
         </View>
       </SafeAreaView>
     </Modal>

@@ -22,7 +22,8 @@ test.describe('start-up on a fresh profile', () => {
     await waitForStartup(page);
 
     await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toBeVisible();
-    await expect(acceptButton(page)).toBeVisible();
+    // Slid fully in: the footer button rests inside the window.
+    await expect(acceptButton(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e-artifacts/screenshots/disclaimer.png' });
 
     await acceptDisclaimer(page);

@@ -233,8 +233,8 @@ export class DatabaseManager {
   async ensureLastViewedTableExists(): Promise<void> {
     let db: SQLiteConnection;
     try {
-      db = this.connection();
       if (await this.tableExists('last_viewed')) return;
+      db = this.connection();
       await db.execAsync(tableDefinition('last_viewed').sql);
     } catch (error) {
       logger.error('❌ Failed to ensure last_viewed table exists:', error);
@@ -439,6 +439,11 @@ export class DatabaseManager {
       const records = this.documents[set.document];
       if (!Array.isArray(records)) {
         throw new Error(`The ${set.document} document is not a list of records`);
+      }
+      if (set.steps) {
+        // The content table was just re-created, so no step row has an item any more: clear
+        // them, so an item that now has fewer steps shows none of its old ones.
+        await this.execute(`DELETE FROM ${set.steps.table}`);
       }
       for (let position = 0; position < records.length; position++) {
         const row = mapContentRecord(set, records[position], position, Date.now());

@@ -226,6 +226,62 @@ describe('the plain readers', () => {
   });
 });
 
+describe('the fields of each display reader', () => {
+  const shared = ['id', 'title', 'content', 'exercise', 'estimatedTime', 'estimated_time_seconds'];
+  const exercise = [
+    'why',
+    'origin',
+    'accessibility_variation',
+    'in_exercise_check',
+    'feedback_prompt',
+    'micro_reaction',
+    'count_pattern',
+  ];
+  type DisplayReader =
+    | 'getAllCalmExercises'
+    | 'getCognitiveReframeExercises'
+    | 'getAllMoodExercises'
+    | 'getAllMotivationContent';
+  it.each<[DisplayReader, string[]]>([
+    [
+      'getAllCalmExercises',
+      [
+        ...shared,
+        ...['type', 'category', 'prompt', 'tone', ...exercise],
+        ...['breathing_pattern_description', 'position', 'sensory_target'],
+      ],
+    ],
+    [
+      'getCognitiveReframeExercises',
+      [
+        ...shared,
+        ...['type', 'category', 'prompt', 'tone', ...exercise, 'position', 'sensory_target'],
+        ...['trigger_thought', 'balanced_reframe', 'evidence_prompt', 'small_action'],
+      ],
+    ],
+    [
+      'getAllMoodExercises',
+      [
+        ...shared,
+        ...['type', 'category', 'prompt', 'tone', ...exercise, 'position', 'sensory_target'],
+        'steps',
+      ],
+    ],
+    [
+      'getAllMotivationContent',
+      [
+        ...['id', 'title', 'content', 'estimatedTime', 'type', 'category', 'prompt', 'tone'],
+        ...['character', 'setting', 'tinyAction', 'microReaction'],
+      ],
+    ],
+  ])('%s gives exactly its fields, in order', async (reader, fields) => {
+    const store = await seededStore();
+    const items = await store[reader]();
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(Object.keys(item)).toEqual(fields);
+  });
+});
+
 describe('a missing content table', () => {
   type FailingReader =
     | 'getAllCalmExercises'

@@ -200,6 +200,26 @@ describe('before init', () => {
       'Error setting setting:',
     ]);
   });
+
+  it.each<[string, (store: DatabaseManager) => Promise<void>, string[]]>([
+    [
+      'ensureUserTablesExist',
+      (store) => store.ensureUserTablesExist(),
+      ['❌ Failed to ensure user tables exist:'],
+    ],
+    ['ensureGratitudeTableExists', (store) => store.ensureGratitudeTableExists(), []],
+    [
+      'ensureLastViewedTableExists',
+      (store) => store.ensureLastViewedTableExists(),
+      [
+        'Error checking if table last_viewed exists:',
+        '❌ Failed to ensure last_viewed table exists:',
+      ],
+    ],
+  ])('%s creates nothing, completes and logs as expected', async (_name, ensure, phrases) => {
+    await expect(ensure(memoryStore())).resolves.toBeUndefined();
+    expect(errorPhrases(logs)).toEqual(phrases);
+  });
 });
 
 describe('a failing init', () => {

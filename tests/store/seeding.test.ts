@@ -152,6 +152,27 @@ describe('step rows', () => {
     );
   });
 
+  it('a reload after an item lost a step and a set lost an item keeps none of their old steps', async () => {
+    const documents = fixtureDocuments();
+    const store = await emptyStore(documents);
+    await store.seedAllContent();
+    documents.mini_mood_boost = [
+      { title: 'Window minute', steps: ['m1', 'm2', 'm3', 'm4'] },
+      { title: 'Tidy one shelf', steps: ['n1', 'n2'] },
+    ];
+    documents.sensory_anchor = [{ steps: ['a1', 'a2', 'a3', 'a4', 'a5'], anchor_target: 'x' }];
+
+    await store.recreateContentTables();
+
+    expect((await store.getAllMoodExercises()).map((item) => item.steps)).toEqual([
+      ['n1', 'n2'],
+      ['m1', 'm2', 'm3', 'm4'],
+    ]);
+    expect(await store.query('SELECT DISTINCT anchor_id FROM anchor_steps')).toEqual([
+      { anchor_id: 'sensory-anchor-0' },
+    ]);
+  });
+
   it.each([
     ['without steps', { title: 'A' }],
     ['with an empty list', { title: 'A', steps: [] }],

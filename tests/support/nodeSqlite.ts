@@ -41,6 +41,9 @@ export async function runInTransaction(
 /** Opens a database file (or ":memory:") through better-sqlite3. */
 export async function openNodeDatabase(path: string): Promise<NodeConnection> {
   const db = new Database(path);
+  // better-sqlite3 is built with foreign-key enforcement on; expo-sqlite opens its files with
+  // SQLite's default (off), so the tests run the store the way the app does.
+  db.pragma('foreign_keys = OFF');
   const statements = new Map<string, Database.Statement>();
   const prepare = (source: string): Database.Statement => {
     let statement = statements.get(source);

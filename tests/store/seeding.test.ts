@@ -164,10 +164,11 @@ describe('step rows', () => {
 
     await store.recreateContentTables();
 
-    expect((await store.getAllMoodExercises()).map((item) => item.steps)).toEqual([
-      ['n1', 'n2'],
-      ['m1', 'm2', 'm3', 'm4'],
-    ]);
+    const items = await store.getAllMoodExercises();
+    expect(Object.fromEntries(items.map((item) => [item.id, item.steps]))).toEqual({
+      'mini-mood-boost-0': ['m1', 'm2', 'm3', 'm4'],
+      'mini-mood-boost-1': ['n1', 'n2'],
+    });
     expect(await store.query('SELECT DISTINCT anchor_id FROM anchor_steps')).toEqual([
       { anchor_id: 'sensory-anchor-0' },
     ]);
@@ -220,19 +221,21 @@ describe('a failing set', () => {
     expect(await count(store, 'quick_calm')).toBe(3);
   });
 
-  it.each<[DocumentName, string]>([
-    ['quick_calm', 'Failed to seed Quick Calm:'],
-    ['sensory_anchor', 'Failed to seed Sensory Anchor:'],
-  ])('a %s document that cannot be read stops all seeding and fails', async (name, phrase) => {
-    const store = await emptyStore(fixtureDocuments({ [name]: undefined }));
+  const later = ['cognitive_reframe', 'mini_mood_boost', 'motivation', 'self_compassion'];
+  it.each<[DocumentName, string, string[]]>([
+    ['quick_calm', 'Failed to seed Quick Calm:', ['sensory_anchor', ...later]],
+    ['sensory_anchor', 'Failed to seed Sensory Anchor:', later],
+  ])(
+    'a %s document that cannot be read stops all seeding and fails',
+    async (name, phrase, unseeded) => {
+      const store = await emptyStore(fixtureDocuments({ [name]: undefined }));
 
-    await expect(store.seedAllContent()).rejects.toThrow('not a list of records');
+      await expect(store.seedAllContent()).rejects.toThrow('not a list of records');
 
-    expect(errorPhrases(logs)).toEqual([phrase, 'Failed to seed all content:']);
-    for (const table of ['cognitive_reframe', 'mini_mood_boost', 'motivation', 'self_compassion']) {
-      expect(await count(store, table)).toBe(0);
-    }
-  });
+      expect(errorPhrases(logs)).toEqual([phrase, 'Failed to seed all content:']);
+      for (const table of unseeded) expect(await count(store, table)).toBe(0);
+    },
+  );
 
   it('a document with no records writes nothing and is no failure', async () => {
     const store = await emptyStore(fixtureDocuments({ quick_calm: [] }));

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 17, fontWeight: '600', color: Palette.light.text, marginBottom: 12 },
   input: {
-    minHeight: 72,
+    // Three lines of text plus the padding above and below.
+    minHeight: 3 * 20 + 2 * 12,
     borderWidth: 1,
     borderColor: Palette.light.border,
     borderRadius: 10,

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', color: Palette.light.text, marginBottom: 16 },
   label: { fontSize: 15, fontWeight: '600', color: Palette.light.text, marginBottom: 10 },
   input: {
-    minHeight: 132,
+    // Six lines of text plus the padding above and below.
+    minHeight: 6 * 20 + 2 * 12,
     borderWidth: 1,
     borderColor: Palette.light.border,
     borderRadius: 10,

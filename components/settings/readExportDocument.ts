@@ -45,13 +45,16 @@ function toFavorite(row: RowRecord): FavoriteRecord {
   };
 }
 
-/** Reads every journal, gratitude and saved row into the export document; any failed read fails it. */
-export async function readExportDocument(now: Date): Promise<ExportDocument> {
+/**
+ * Reads every journal, gratitude and saved row into the export document, dated the moment the
+ * reads have finished; any failed read fails it.
+ */
+export async function readExportDocument(): Promise<ExportDocument> {
   const journals = (await database.getJournalEntries()).map(toJournal);
   const gratitudeEntries = (await database.query(GRATITUDE_ROWS)).map(toGratitude);
   const savedExercises = (await database.query(FAVORITE_ROWS)).map(toFavorite);
   return {
-    exportDate: now.toISOString(),
+    exportDate: new Date(Date.now()).toISOString(),
     journals,
     gratitudeEntries,
     savedExercises,

@@ -8,7 +8,9 @@ import { database } from '@/store';
 import { readExportDocument } from './readExportDocument';
 import { serialiseExportDocument } from './serialiseExportDocument';
 
-function exportFileName(now: Date): string {
+// Named after the local day of the export, as the user would look for it.
+function exportFileName(exportDate: string): string {
+  const now = new Date(exportDate);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `wenla-export-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
 }
@@ -28,12 +30,11 @@ export function useDataManagement() {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
-      const now = new Date(Date.now());
-      const document = await readExportDocument(now);
+      const document = await readExportDocument();
       await shareDocument({
         message: serialiseExportDocument(document),
         title: 'Export Wenla Data',
-        fileName: exportFileName(now),
+        fileName: exportFileName(document.exportDate),
       });
       showAlert(
         'Export Complete',

@@ -137,7 +137,10 @@ describe('adding an item', () => {
         message: 'Failed to save your gratitude entry. Please try again.',
       }),
     );
-    expect(logs.errorLines()).toContain('❌ Failed to save gratitude entry:');
+    // Written once by the store and once more by the screen.
+    expect(
+      logs.errorLines().filter((line) => line === '❌ Failed to save gratitude entry:'),
+    ).toHaveLength(2);
     expect(logs.everything()).not.toContain('my sister');
     expect(screen.getByLabelText('What are you grateful for?').props.value).toBe('my sister');
     expect(playSuccessHaptic).not.toHaveBeenCalled();

@@ -88,6 +88,11 @@ const toggle = async (name: string, value: boolean) => {
   });
 };
 const setting = (key: string) => database.getSetting(key);
+/** The ordinary log from the permission check on, past the store's own start-up notes. */
+const permissionLines = () => {
+  const lines = logs.infoLines();
+  return lines.slice(lines.indexOf('Existing notification permission status:'));
+};
 
 describe('loading the settings', () => {
   it('shows a fresh install: notifications on, daily reminder off, no reminder time', async () => {
@@ -126,9 +131,26 @@ describe('the notifications switch', () => {
   });
 
   it.each([
-    ['already granted', 'granted', 'granted', 0],
-    ['granted when asked', 'undetermined', 'granted', 1],
-  ])('turns on when permission is %s', async (_case, existing, answered, asked) => {
+    [
+      'already granted',
+      'granted',
+      'granted',
+      0,
+      ['Existing notification permission status:', '✅ Notification permissions granted'],
+    ],
+    [
+      'granted when asked',
+      'undetermined',
+      'granted',
+      1,
+      [
+        'Existing notification permission status:',
+        'Requesting notification permissions...',
+        'Permission request result:',
+        '✅ Notification permissions granted',
+      ],
+    ],
+  ])('turns on when permission is %s', async (_case, existing, answered, asked, lines) => {
     mocked(getNotificationPermissionStatus).mockResolvedValue(existing);
     mocked(requestNotificationPermission).mockResolvedValue(answered);
     await openSettings();
@@ -136,6 +158,7 @@ describe('the notifications switch', () => {
     expect(switchNamed('Enable Notifications').props.value).toBe(true);
     expect(await setting('notifications')).toBe('true');
     expect(requestNotificationPermission).toHaveBeenCalledTimes(asked);
+    expect(permissionLines()).toEqual(lines);
     expect(switchNamed('Daily Reminder').props.value).toBe(false);
     expect(scheduleDailyNotificationAt).not.toHaveBeenCalled();
   });
@@ -152,6 +175,15 @@ describe('the notifications switch', () => {
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Open Settings' }],
     });
     expect(switchNamed('Enable Notifications').props.value).toBe(false);
+    expect(await setting('notifications')).toBe('false');
+    expect(permissionLines()).toEqual([
+      'Existing notification permission status:',
+      'Requesting notification permissions...',
+      'Permission request result:',
+    ]);
+    // "Open Settings" can only point the way; it opens nothing and stores nothing.
+    await pressAlertButton('Permission Required', 'Open Settings');
+    expect(logs.infoLines().at(-1)).toBe('User needs to manually open iOS Settings');
     expect(await setting('notifications')).toBe('false');
   });
 
@@ -235,6 +267,7 @@ describe('the daily reminder switch', () => {
     });
     expect(screen.getByText('Reminder Time')).toBeTruthy();
     expect(requestNotificationPermission).not.toHaveBeenCalled();
+    expect(logs.infoLines()).toContain('✅ Daily notification scheduled for 09:00');
   });
 
   it('cancels the reminder when switched off', async () => {

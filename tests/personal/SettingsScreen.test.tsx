@@ -46,6 +46,8 @@ jest.mock('@/platform/TimePicker', () => ({
 const faults = storeFaults();
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as jest.MockedFunction<T>;
 const EXPORT_TIME = 1736000000123;
+/** The export's file is named after the local day: Jan 4, 2025 in most zones, Jan 5 east of +09:46. */
+const EXPORT_FILE = `wenla-export-2025-01-0${new Date(EXPORT_TIME).getDate()}.json`;
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
 let logs: ReturnType<typeof captureLogs>;
@@ -417,7 +419,7 @@ describe('exporting the data', () => {
         {
           message: fixture(file),
           title: 'Export Wenla Data',
-          fileName: 'wenla-export-2025-01-04.json',
+          fileName: EXPORT_FILE,
         },
       ]);
     },

@@ -3,6 +3,9 @@
 // at its CommonJS build, both for the index and for the per-icon modules the app imports.
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render the whole app on a real store; on a cold cache under a full machine the
+  // first render of a file can take several seconds.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

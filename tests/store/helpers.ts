@@ -2,8 +2,8 @@
  * Small fixtures for the store tests: tiny content documents, stores on memory or on a file,
  * a file left by an older version with personal rows in it, and a snapshot of those rows.
  */
-import { jest } from '@jest/globals';
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { afterAll, jest } from '@jest/globals';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -62,9 +62,17 @@ export function memoryStore(documents: ContentDocuments = fixtureDocuments()): D
   return new DatabaseManager({ openDatabase: () => openNodeDatabase(':memory:'), documents });
 }
 
+// Every temporary folder a test file made is removed once its tests have run.
+const temporaryFolders: string[] = [];
+afterAll(() => {
+  for (const folder of temporaryFolders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
 /** A fresh path for a database file in its own temporary folder. */
 export function tempDatabasePath(): string {
-  return join(mkdtempSync(join(tmpdir(), 'wenla-store-')), 'wenla.db');
+  const folder = mkdtempSync(join(tmpdir(), 'wenla-store-'));
+  temporaryFolders.push(folder);
+  return join(folder, 'wenla.db');
 }
 
 /** Copies a database file to a fresh path. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { buildMetadata } from '@/components/pager/buildMetadata';
+import { exerciseMetadataFields } from '@/components/pager/exerciseMetadataFields';
 import { durationBadge } from '@/components/pager/durationBadge';
 import { durationField } from '@/components/pager/durationField';
 import { ExercisePager } from '@/components/pager/ExercisePager';
@@ -26,20 +27,12 @@ const source: PagerSource<ContentItem> = {
   toFavorite: (item, index) => ({
     title: firstText(item, ['title'], 'Calm Exercise'),
     content: firstText(item, ['content', 'exercise'], 'Calm exercise'),
-    metadata: buildMetadata('exerciseIndex', index, item, [
-      ['estimatedTime', 'estimated_time_seconds'],
-      ['tone', 'tone'],
-      ['why', 'why'],
-      ['origin', 'origin'],
-      ['accessibilityVariation', 'accessibility_variation'],
-      ['inExerciseCheck', 'in_exercise_check'],
-      ['feedbackPrompt', 'feedback_prompt'],
-      ['microReaction', 'micro_reaction'],
-      ['countPattern', 'count_pattern'],
-      ['breathingPatternDescription', 'breathing_pattern_description'],
-      ['position', 'position'],
-      ['sensoryTarget', 'sensory_target'],
-    ]),
+    metadata: buildMetadata(
+      'exerciseIndex',
+      index,
+      item,
+      exerciseMetadataFields([['breathingPatternDescription', 'breathing_pattern_description']]),
+    ),
   }),
 };
 

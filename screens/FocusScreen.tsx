@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { buildMetadata } from '@/components/pager/buildMetadata';
+import { exerciseMetadataFields } from '@/components/pager/exerciseMetadataFields';
 import { durationBadge } from '@/components/pager/durationBadge';
 import { durationField } from '@/components/pager/durationField';
 import { ExercisePager } from '@/components/pager/ExercisePager';
@@ -24,19 +25,7 @@ const source: PagerSource<ContentItem> = {
   toFavorite: (item, index) => ({
     title: firstText(item, ['title'], 'Cognitive Reframe Exercise'),
     content: firstText(item, ['content', 'exercise'], 'Cognitive reframe exercise'),
-    metadata: buildMetadata('exerciseIndex', index, item, [
-      ['estimatedTime', 'estimated_time_seconds'],
-      ['tone', 'tone'],
-      ['why', 'why'],
-      ['origin', 'origin'],
-      ['accessibilityVariation', 'accessibility_variation'],
-      ['inExerciseCheck', 'in_exercise_check'],
-      ['feedbackPrompt', 'feedback_prompt'],
-      ['microReaction', 'micro_reaction'],
-      ['countPattern', 'count_pattern'],
-      ['position', 'position'],
-      ['sensoryTarget', 'sensory_target'],
-    ]),
+    metadata: buildMetadata('exerciseIndex', index, item, exerciseMetadataFields()),
   }),
 };
 

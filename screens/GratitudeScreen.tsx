@@ -7,6 +7,7 @@ import GratitudeItemCard from '@/components/gratitude/GratitudeItemCard';
 import type { GratitudeListItem } from '@/components/gratitude/GratitudeListItem';
 import GratitudeTipCard from '@/components/gratitude/GratitudeTipCard';
 import BackHeader from '@/components/journal/BackHeader';
+import { confirmRemoval } from '@/components/journal/confirmRemoval';
 import EmptyCard from '@/components/journal/EmptyCard';
 import { showAlert } from '@/platform/alert';
 import { playSuccessHaptic } from '@/platform/haptics';
@@ -58,19 +59,15 @@ export default function GratitudeScreen() {
   };
 
   const removeGratitudeItem = useCallback((id: string) => {
-    const handleConfirmRemove = async () => {
-      try {
-        await database.removeGratitudeEntry(id);
-        setItems((current) => current.filter((item) => item.id !== id));
-      } catch (error) {
-        logger.error('Failed to remove gratitude entry:', error);
-        showAlert('Error', 'Failed to remove the entry. Please try again.');
-      }
-    };
-    showAlert('Remove Item', 'Are you sure you want to remove this gratitude item?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: () => void handleConfirmRemove() },
-    ]);
+    confirmRemoval({
+      title: 'Remove Item',
+      message: 'Are you sure you want to remove this gratitude item?',
+      confirmText: 'Remove',
+      remove: () => database.removeGratitudeEntry(id),
+      onRemoved: () => setItems((current) => current.filter((item) => item.id !== id)),
+      failureLog: 'Failed to remove gratitude entry:',
+      failureMessage: 'Failed to remove the entry. Please try again.',
+    });
   }, []);
 
   const renderGratitudeItem: ListRenderItem<GratitudeListItem> = useCallback(

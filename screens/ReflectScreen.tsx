@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import BackHeader from '@/components/journal/BackHeader';
+import { confirmRemoval } from '@/components/journal/confirmRemoval';
 import EmptyCard from '@/components/journal/EmptyCard';
 import type { JournalCardEntry } from '@/components/journal/JournalCardEntry';
 import JournalEntryCard from '@/components/journal/JournalEntryCard';
@@ -81,19 +82,15 @@ export default function ReflectScreen() {
   };
 
   const handleDeleteEntry = useCallback((id: string) => {
-    const handleConfirmDelete = async () => {
-      try {
-        await database.removeJournalEntry(id);
-        setEntries((current) => current.filter((entry) => entry.id !== id));
-      } catch (error) {
-        logger.error('Failed to delete journal entry:', error);
-        showAlert('Error', 'Failed to delete entry.');
-      }
-    };
-    showAlert('Delete Entry', 'Are you sure you want to delete this journal entry?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void handleConfirmDelete() },
-    ]);
+    confirmRemoval({
+      title: 'Delete Entry',
+      message: 'Are you sure you want to delete this journal entry?',
+      confirmText: 'Delete',
+      remove: () => database.removeJournalEntry(id),
+      onRemoved: () => setEntries((current) => current.filter((entry) => entry.id !== id)),
+      failureLog: 'Failed to delete journal entry:',
+      failureMessage: 'Failed to delete entry.',
+    });
   }, []);
 
   const renderEntry: ListRenderItem<JournalCardEntry> = useCallback(

@@ -1,0 +1,35 @@
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/services/logger';
+
+/** What a confirm-then-remove prompt says, and what it does once the person confirms. */
+export type RemovalPrompt = {
+  title: string;
+  message: string;
+  confirmText: string;
+  /** Removes the row from the store. */
+  remove: () => Promise<void>;
+  /** Drops the row from the list on screen, once the store has removed it. */
+  onRemoved: () => void;
+  failureLog: string;
+  failureMessage: string;
+};
+
+/**
+ * Asks before removing a personal row. On confirmation it removes the row and drops it from the
+ * list; a failed removal is logged and told to the person, and the row stays.
+ */
+export function confirmRemoval(prompt: RemovalPrompt): void {
+  const handleConfirmRemove = async () => {
+    try {
+      await prompt.remove();
+      prompt.onRemoved();
+    } catch (error) {
+      logger.error(prompt.failureLog, error);
+      showAlert('Error', prompt.failureMessage);
+    }
+  };
+  showAlert(prompt.title, prompt.message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: prompt.confirmText, style: 'destructive', onPress: () => void handleConfirmRemove() },
+  ]);
+}

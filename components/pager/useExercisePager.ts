@@ -18,12 +18,8 @@ export type ExercisePagerState<T extends PagerItem> = {
   complete: PagerSource<T>['complete'];
   /** Runs the load sequence once per visit; later calls do nothing. */
   load: () => Promise<void>;
-  /** Reads this screen's favorites and marks their ids as saved. */
-  loadSavedItems: () => Promise<void>;
   goToNext: () => Promise<void>;
   goToPrevious: () => Promise<void>;
-  /** Stores the shown index and item id as the screen's last-viewed position. */
-  saveCurrentPosition: () => Promise<void>;
   handleComplete: () => void;
   isCompleted: (id: string) => boolean;
   isSaved: (id: string) => boolean;
@@ -235,10 +231,8 @@ export function useExercisePager<T extends PagerItem>(
     loading,
     complete: source.complete,
     load,
-    loadSavedItems,
     goToNext,
     goToPrevious,
-    saveCurrentPosition,
     handleComplete,
     isCompleted,
     isSaved,

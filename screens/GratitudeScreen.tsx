@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import AddGratitudeButton from '@/components/gratitude/AddGratitudeButton';
 import GratitudeForm from '@/components/gratitude/GratitudeForm';
@@ -9,12 +9,12 @@ import GratitudeTipCard from '@/components/gratitude/GratitudeTipCard';
 import BackHeader from '@/components/journal/BackHeader';
 import { confirmRemoval } from '@/components/journal/confirmRemoval';
 import EmptyCard from '@/components/journal/EmptyCard';
+import { listPageStyles as styles } from '@/components/journal/listPageStyles';
 import { showAlert } from '@/platform/alert';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { logger } from '@/services/logger';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { database } from '@/store';
-import { Palette } from '@/theme/Palette';
 
 const keyOf = (item: GratitudeListItem) => item.id;
 
@@ -122,24 +122,3 @@ export default function GratitudeScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.light.background },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: Palette.light.text,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 10,
-  },
-  intro: {
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#5B6661',
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  section: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
-});

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import BackHeader from '@/components/journal/BackHeader';
 import { confirmRemoval } from '@/components/journal/confirmRemoval';
 import EmptyCard from '@/components/journal/EmptyCard';
+import { listPageStyles as styles } from '@/components/journal/listPageStyles';
 import type { JournalCardEntry } from '@/components/journal/JournalCardEntry';
 import JournalEntryCard from '@/components/journal/JournalEntryCard';
 import JournalForm from '@/components/journal/JournalForm';
@@ -12,7 +13,6 @@ import { showAlert } from '@/platform/alert';
 import { logger } from '@/services/logger';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store/types';
-import { Palette } from '@/theme/Palette';
 
 const CATEGORY = 'reflect';
 const DEFAULT_MOOD = 'neutral';
@@ -148,24 +148,3 @@ export default function ReflectScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.light.background },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: Palette.light.text,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 10,
-  },
-  intro: {
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#5B6661',
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  section: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
-});

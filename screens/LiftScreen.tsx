@@ -4,6 +4,7 @@ import { buildMetadata } from '@/components/pager/buildMetadata';
 import { exerciseMetadataFields } from '@/components/pager/exerciseMetadataFields';
 import { durationBadge } from '@/components/pager/durationBadge';
 import { durationField } from '@/components/pager/durationField';
+import { exerciseDetailFields } from '@/components/pager/exerciseDetailFields';
 import { ExercisePager } from '@/components/pager/ExercisePager';
 import { firstText } from '@/components/pager/firstText';
 import type { PagerLayout } from '@/components/pager/PagerLayout';
@@ -45,16 +46,7 @@ const layout: PagerLayout<ContentItem> = {
   mainText: (item) => firstText(item, ['content', 'exercise'], 'Mood exercise'),
   fields: (item) => [
     stepsField(item),
-    ...textFields(item, [
-      ['Why This Helps:', 'why'],
-      ['Accessibility:', 'accessibility_variation'],
-      ['During Exercise:', 'in_exercise_check'],
-      ['Reflection:', 'feedback_prompt'],
-      ['Pattern:', 'count_pattern'],
-      ['Position:', 'position'],
-      ['Focus On:', 'sensory_target'],
-      ['Origin:', 'origin'],
-    ]),
+    ...textFields(item, exerciseDetailFields),
     durationField(item),
   ],
 };

@@ -38,6 +38,29 @@ export async function runInTransaction(
   }
 }
 
+/**
+ * better-sqlite3 sets its error class on the native addon once per process, so in every later
+ * Jest test file of a worker its errors come from another file's realm and fail `instanceof
+ * Error` there. Each error is passed on as an Error of this realm with the same name, message
+ * and code.
+ */
+function ownRealmError(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const source = error as { name?: unknown; message?: unknown; code?: unknown };
+  const copy = new Error(String(source.message)) as Error & { code?: unknown };
+  copy.name = typeof source.name === 'string' ? source.name : 'SqliteError';
+  if (source.code !== undefined) copy.code = source.code;
+  return copy;
+}
+
+function guarded<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw ownRealmError(error);
+  }
+}
+
 /** Opens a database file (or ":memory:") through better-sqlite3. */
 export async function openNodeDatabase(path: string): Promise<NodeConnection> {
   const db = new Database(path);
@@ -56,22 +79,26 @@ export async function openNodeDatabase(path: string): Promise<NodeConnection> {
 
   const connection: NodeConnection = {
     async execAsync(source) {
-      db.exec(source);
+      guarded(() => db.exec(source));
     },
     async getAllAsync<T>(source: string, params: SQLiteBindValue[]): Promise<T[]> {
-      const statement = prepare(source);
-      if (statement.reader) return statement.all(...bindable(params)) as T[];
-      statement.run(...bindable(params));
-      return [];
+      return guarded(() => {
+        const statement = prepare(source);
+        if (statement.reader) return statement.all(...bindable(params)) as T[];
+        statement.run(...bindable(params));
+        return [];
+      });
     },
     async runAsync(source, params): Promise<SQLiteRunResult> {
-      const statement = prepare(source);
-      if (statement.reader) {
-        statement.all(...bindable(params));
-        return { changes: 0, lastInsertRowId: 0 };
-      }
-      const result = statement.run(...bindable(params));
-      return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+      return guarded(() => {
+        const statement = prepare(source);
+        if (statement.reader) {
+          statement.all(...bindable(params));
+          return { changes: 0, lastInsertRowId: 0 };
+        }
+        const result = statement.run(...bindable(params));
+        return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+      });
     },
     withTransactionAsync(task) {
       return runInTransaction(connection, task);

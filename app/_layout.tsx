@@ -15,7 +15,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { DataService, database } from '@/store';
 
 // Errors raised while any route renders (a failed font load among them) show this view.

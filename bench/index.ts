@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { DatabaseManager } from '@/store';
 import { BUILT_IN_DOCUMENTS } from '@/store/builtInDocuments';
 import type { SQLiteConnection } from '@/store/types';

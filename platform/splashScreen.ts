@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** Keeps the native splash screen up until `hideSplashScreen` is called. */
 export function keepSplashScreenUp(): void {

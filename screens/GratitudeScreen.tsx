@@ -12,7 +12,7 @@ import EmptyCard from '@/components/journal/EmptyCard';
 import { listPageStyles as styles } from '@/components/journal/listPageStyles';
 import { showAlert } from '@/platform/alert';
 import { playSuccessHaptic } from '@/platform/haptics';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { database } from '@/store';
 

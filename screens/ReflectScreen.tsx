@@ -10,7 +10,7 @@ import JournalEntryCard from '@/components/journal/JournalEntryCard';
 import JournalForm from '@/components/journal/JournalForm';
 import WriteEntryButton from '@/components/journal/WriteEntryButton';
 import { showAlert } from '@/platform/alert';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store/types';
 

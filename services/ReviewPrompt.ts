@@ -1,5 +1,5 @@
 import * as storeReview from '@/platform/storeReview';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 
 const ACTIONS_BEFORE_PROMPT = 5;

@@ -1,4 +1,4 @@
-import { logger } from '../services/logger';
+import { logger } from '../lib/logger';
 import { BUILT_IN_DOCUMENTS } from './builtInDocuments';
 import { toCalmItem, toFocusItem, toLiftItem, toStoryItem } from './contentItems';
 import { CONTENT_SETS, type ContentSet } from './contentSets';

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** What a confirm-then-remove prompt says, and what it does once the person confirms. */
 export type RemovalPrompt = {

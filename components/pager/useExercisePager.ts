@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 
 import { itemId } from './itemId';

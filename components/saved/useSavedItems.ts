@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { DataService, type FavoriteRecord } from '@/store';
 
 /** The Saved list's state: the favorites on screen, the loading flag, and its two operations. */

@@ -4,7 +4,7 @@ import {
   getNotificationPermissionStatus,
   requestNotificationPermission,
 } from '@/platform/notifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** Makes sure the app may show notifications, asking the user when needed; answers whether it may. */
 export async function requestNotificationPermissions(): Promise<boolean> {

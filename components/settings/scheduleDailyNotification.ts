@@ -2,7 +2,7 @@ import {
   cancelAllScheduledNotifications,
   scheduleDailyNotificationAt,
 } from '@/platform/notifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 
 import { parseReminderTime } from './parseReminderTime';

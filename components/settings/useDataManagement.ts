@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { shareDocument } from '@/platform/share';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 
 import { readExportDocument } from './readExportDocument';

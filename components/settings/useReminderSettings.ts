@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { cancelAllScheduledNotifications } from '@/platform/notifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { database } from '@/store';
 
 import { formatTimeOfDay } from './formatTimeOfDay';

@@ -7,7 +7,7 @@ import {
 } from '@/platform/notificationListeners';
 import type { NotificationTapResponse } from '@/platform/notificationTypes';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import type { TestDatabaseModule } from '@/tests/support/testDatabase';
 import { database, DataService } from '@/store';
 import { setFontState } from '@/tests/shell/support/fakeFonts';

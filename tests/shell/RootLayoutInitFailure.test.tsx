@@ -1,6 +1,6 @@
 import { expect, it, jest } from '@jest/globals';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import type { TestDatabaseModule } from '@/tests/support/testDatabase';
 import {
   disclaimerShown,

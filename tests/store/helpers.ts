@@ -7,7 +7,7 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { DatabaseManager } from '@/store';
 import type { ContentDocuments, SQLiteConnection } from '@/store/types';
 import { openFailingDatabase } from '@/tests/support/failingDatabase';

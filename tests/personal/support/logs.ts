@@ -1,6 +1,6 @@
 import { jest } from '@jest/globals';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** Silences the logger and records what was written, so tests can read the log lines. */
 export function captureLogs() {

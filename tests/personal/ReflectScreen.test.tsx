@@ -7,8 +7,8 @@ import ReflectScreen from '@/screens/ReflectScreen';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store';
 
-import { lastAlert, pressAlertButton, shownAlerts } from './support/alerts';
-import { captureLogs } from './support/logs';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
+import { captureLogs } from '@/tests/support/logs';
 import { renderScreen } from './support/renderScreen';
 import { storeFaults } from './support/storeFaults';
 

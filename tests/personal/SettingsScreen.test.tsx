@@ -16,8 +16,8 @@ import type { TimePickerProps } from '@/platform/TimePicker';
 import SettingsTab from '@/screens/SettingsTab';
 import { database } from '@/store';
 
-import { lastAlert, pressAlertButton, shownAlerts } from './support/alerts';
-import { captureLogs } from './support/logs';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
+import { captureLogs } from '@/tests/support/logs';
 import { renderScreen } from './support/renderScreen';
 import { storeFaults } from './support/storeFaults';
 

@@ -1,6 +1,14 @@
 import { logger } from '../lib/logger';
 import { BUILT_IN_DOCUMENTS } from './builtInDocuments';
 import { toCalmItem, toFocusItem, toLiftItem, toStoryItem } from './contentItems';
+import type {
+  CalmItem,
+  CompassionItem,
+  FocusItem,
+  GroundingItem,
+  LiftItem,
+  StoryItem,
+} from './content/types';
 import { CONTENT_SETS, type ContentSet } from './contentSets';
 import { mapContentRecord } from './mapContentRecord';
 import { openExpoDatabase } from './openExpoDatabase';
@@ -19,7 +27,6 @@ import {
 } from './schema';
 import type {
   ContentDocuments,
-  ContentItem,
   FavoriteInput,
   FavoriteRecord,
   GratitudeEntry,
@@ -29,7 +36,6 @@ import type {
   LastViewedPosition,
   OpenDatabase,
   RowRecord,
-  RowWithSteps,
   SQLiteBindValue,
   SQLiteConnection,
 } from './types';
@@ -468,10 +474,10 @@ export class DatabaseManager {
 
   // ---- Content readers ----
 
-  private readRows(table: string, limit?: number): Promise<RowRecord[]> {
+  private readRows<T = RowRecord>(table: string, limit?: number): Promise<T[]> {
     return hasLimit(limit)
-      ? this.query(`SELECT * FROM ${table} ORDER BY createdAt DESC LIMIT ?`, [limit])
-      : this.query(`SELECT * FROM ${table} ORDER BY createdAt DESC`);
+      ? this.query<T>(`SELECT * FROM ${table} ORDER BY createdAt DESC LIMIT ?`, [limit])
+      : this.query<T>(`SELECT * FROM ${table} ORDER BY createdAt DESC`);
   }
 
   /** The step texts of every item of a set, each item's in step order. */
@@ -499,11 +505,11 @@ export class DatabaseManager {
   }
 
   /** Sensory anchor rows with their steps; the empty list when they cannot be read. */
-  async getSensoryAnchorExercises(limit?: number): Promise<RowWithSteps[]> {
+  async getSensoryAnchorExercises(limit?: number): Promise<GroundingItem[]> {
     try {
       const rows = await this.readRows('sensory_anchor', limit);
       const steps = await this.readSteps(rows, 'anchor_steps', 'anchor_id');
-      return rows.map((row, index) => ({ ...row, steps: steps[index] ?? [] }));
+      return rows.map((row, index) => ({ ...row, steps: steps[index] ?? [] }) as GroundingItem);
     } catch (error) {
       logger.error('Failed to get sensory anchor exercises:', error);
       return [];
@@ -511,8 +517,8 @@ export class DatabaseManager {
   }
 
   /** Self-compassion rows, latest first. */
-  getSelfCompassionExercises(limit?: number): Promise<RowRecord[]> {
-    return this.readRows('self_compassion', limit);
+  getSelfCompassionExercises(limit?: number): Promise<CompassionItem[]> {
+    return this.readRows<CompassionItem>('self_compassion', limit);
   }
 
   /** Motivation rows, latest first. */
@@ -526,27 +532,27 @@ export class DatabaseManager {
   }
 
   /** The Focus items, numbered in list order. */
-  async getCognitiveReframeExercises(limit?: number): Promise<ContentItem[]> {
+  async getCognitiveReframeExercises(limit?: number): Promise<FocusItem[]> {
     const rows = await this.readRows('cognitive_reframe');
     const kept = hasLimit(limit) ? rows.slice(0, limit) : rows;
     return kept.map((row, index) => toFocusItem(row, index + 1));
   }
 
   /** The Calm items, numbered in list order. */
-  async getAllCalmExercises(): Promise<ContentItem[]> {
+  async getAllCalmExercises(): Promise<CalmItem[]> {
     const rows = await this.getQuickCalmExercises();
     return rows.map((row, index) => toCalmItem(row, index + 1));
   }
 
   /** The Lift items with their steps, numbered in list order. */
-  async getAllMoodExercises(): Promise<ContentItem[]> {
+  async getAllMoodExercises(): Promise<LiftItem[]> {
     const rows = await this.getMiniMoodBoostExercises();
     const steps = await this.readSteps(rows, 'mood_steps', 'mood_id');
     return rows.map((row, index) => toLiftItem(row, index + 1, steps[index] ?? []));
   }
 
   /** The Stories items, numbered in list order. */
-  async getAllMotivationContent(): Promise<ContentItem[]> {
+  async getAllMotivationContent(): Promise<StoryItem[]> {
     const rows = await this.getMotivationStories();
     return rows.map((row, index) => toStoryItem(row, index + 1));
   }

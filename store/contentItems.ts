@@ -1,4 +1,5 @@
-import type { ContentItem, RowRecord } from './types';
+import type { CalmItem, FocusItem, LiftItem, StoryItem } from './content/types';
+import type { RowRecord } from './types';
 
 const text = (row: RowRecord, column: string): string => row[column] as string;
 
@@ -22,7 +23,7 @@ const exerciseFields = (row: RowRecord) => ({
 });
 
 /** A quick calm row as the Calm screen shows it; n is its place in the list from 1. */
-export function toCalmItem(row: RowRecord, n: number): ContentItem {
+export function toCalmItem(row: RowRecord, n: number): CalmItem {
   return {
     id: text(row, 'id'),
     title: `Quick Calm Exercise ${n}`,
@@ -44,7 +45,7 @@ export function toCalmItem(row: RowRecord, n: number): ContentItem {
 }
 
 /** A cognitive reframe row as the Focus screen shows it. */
-export function toFocusItem(row: RowRecord, n: number): ContentItem {
+export function toFocusItem(row: RowRecord, n: number): FocusItem {
   const body = firstFilled(row, 'balanced_reframe', 'exercise', 'trigger_thought');
   return {
     id: text(row, 'id'),
@@ -70,7 +71,7 @@ export function toFocusItem(row: RowRecord, n: number): ContentItem {
 }
 
 /** A mini mood boost row with its step texts as the Lift screen shows it. */
-export function toLiftItem(row: RowRecord, n: number, steps: string[]): ContentItem {
+export function toLiftItem(row: RowRecord, n: number, steps: string[]): LiftItem {
   return {
     id: text(row, 'id'),
     title: `Mini Mood Boost ${n}`,
@@ -92,7 +93,7 @@ export function toLiftItem(row: RowRecord, n: number, steps: string[]): ContentI
 }
 
 /** A motivation row as the Stories screen shows it. */
-export function toStoryItem(row: RowRecord, n: number): ContentItem {
+export function toStoryItem(row: RowRecord, n: number): StoryItem {
   return {
     id: text(row, 'id'),
     title: `Motivation Story ${n}`,

@@ -1,0 +1,63 @@
+import {
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { fontSize, fontWeight } from '@/theme/tokens';
+
+/** The fixed type styles a `Text` can take: size and weight only, colour comes from `style`. */
+export const textPresets = {
+  /** 48 bold, spaced 1: the brand word mark. */
+  display: { fontSize: fontSize.display, fontWeight: fontWeight.bold, letterSpacing: 1 },
+  /** 28 bold: the heading of a page. */
+  heading: { fontSize: fontSize.heading, fontWeight: fontWeight.bold },
+  /** 24 bold: the title of a list page or a practice intro. */
+  headline: { fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  /** 20 bold: the title of a screen header, card or form. */
+  title: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold },
+  /** 18 bold: a section heading. */
+  section: { fontSize: fontSize.xl, fontWeight: fontWeight.bold },
+  /** 18 semibold: a tile title or a disclaimer section heading. */
+  subtitle: { fontSize: fontSize.xl, fontWeight: fontWeight.semibold },
+  /** 17 bold: a card title. */
+  cardTitle: { fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  /** 17 semibold: a softer card or form heading. */
+  cardHeading: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold },
+  /** 17 regular: starter info text. */
+  lead: { fontSize: fontSize.lg },
+  /** 16 regular: body text. */
+  body: { fontSize: fontSize.base },
+  /** 16 semibold: a row title or a strong body line. */
+  bodyStrong: { fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  /** 15 regular: reading text of cards and entries. */
+  reading: { fontSize: fontSize.md },
+  /** 15 semibold: a form label or a button label. */
+  label: { fontSize: fontSize.md, fontWeight: fontWeight.semibold },
+  /** 14 regular: a caption or short description. */
+  caption: { fontSize: fontSize.sm },
+  /** 14 semibold: a strong caption such as a counter. */
+  captionStrong: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
+  /** 13 regular: a note or row subtitle. */
+  note: { fontSize: fontSize.xs },
+  /** 12 regular: dates and small print. */
+  small: { fontSize: fontSize.xxs },
+  /** 12 semibold: the text of a badge. */
+  badge: { fontSize: fontSize.xxs, fontWeight: fontWeight.semibold },
+} satisfies Record<string, TextStyle>;
+
+/** The name of one `Text` preset. */
+export type TextPreset = keyof typeof textPresets;
+
+/** Props of `Text`: every native text prop, plus the preset that fixes its size and weight. */
+export type TextProps = NativeTextProps & {
+  /** The type style; `style` is laid over it. Without one, the text takes no type style. */
+  preset?: TextPreset;
+};
+
+/** A text in one of the app's type presets; every other text prop passes through unchanged. */
+export function Text({ preset, style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={preset ? [textPresets[preset], style] : style} />;
+}
+
+export default Text;

@@ -1,0 +1,178 @@
+/**
+ * The app's design tokens: every colour, space, type size, weight, line height and corner radius a
+ * view uses, in one fixed table each. Views take their values from here (or from `Palette`,
+ * which stays the source of the fifteen colour roles) instead of writing literals.
+ */
+import { Palette, type PaletteScheme } from './Palette';
+
+/** The colour roles of each scheme, as `Palette` gives them. */
+export const colors: { light: PaletteScheme; dark: PaletteScheme } = {
+  light: Palette.light,
+  dark: Palette.dark,
+};
+
+/** Fixed colours outside the scheme roles, each named by what it paints. */
+export const namedColors = {
+  /** Pure white: text and icons on filled buttons and badges, card and footer surfaces. */
+  white: '#FFFFFF',
+  /** Pure black: home tile texts and card shadows. */
+  black: '#000000',
+  /** The pale green canvas of Home and the disclaimer, and the stack header background. */
+  canvas: '#E8F5E8',
+  /** Deep body text of the disclaimer paragraphs. */
+  inkSoft: '#22332C',
+  /** Muted body text: list-page leads and tip texts. */
+  textMuted: '#5B6661',
+  /** Faint secondary text: journal dates and empty-card texts. */
+  textFaint: '#7A8580',
+  /** Faint date text of gratitude items. */
+  textFaintAlt: '#8A938F',
+  /** Placeholder text of the form fields. */
+  placeholder: '#9AA49F',
+  /** Subtitle text on a filled primary button. */
+  onPrimaryMuted: '#E8EFEA',
+  /** Muted grey-green surface: the cancel button and journal mood badges. */
+  surfaceMuted: '#EEF0EC',
+  /** Leaf green accent: a selected mood chip's border and the gratitude tip's rule. */
+  leaf: '#4CAF50',
+  /** Leaf green tint: a selected mood chip's fill. */
+  leafTint: '#E8F5E9',
+  /** Dimming layer behind a sheet. */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** Fill of a disabled button. */
+  disabled: '#C8C8C8',
+  /** Label of a disabled button. */
+  disabledText: '#7A7A7A',
+  /** Thin rule above a footer. */
+  rule: '#E0E0E0',
+  /** Link text of the not-found screen. */
+  link: '#2e78b7',
+  /** Separator line of the starter modal, light scheme. */
+  separatorLight: '#eee',
+  /** Separator line of the starter modal, dark scheme. */
+  separatorDark: 'rgba(255,255,255,0.1)',
+  /** Starter info text, light scheme. */
+  infoTextLight: 'rgba(0,0,0,0.8)',
+  /** Starter info text, dark scheme. */
+  infoTextDark: 'rgba(255,255,255,0.8)',
+  /** Shaded code box of the starter info, light scheme. */
+  codeBoxLight: 'rgba(0,0,0,0.05)',
+  /** Shaded code box of the starter info, dark scheme. */
+  codeBoxDark: 'rgba(255,255,255,0.05)',
+} as const;
+
+/** Space between and inside views, smallest first. */
+export const spacing = {
+  /** 2 */
+  xxxs: 2,
+  /** 4 */
+  xxs: 4,
+  /** 6 */
+  xs: 6,
+  /** 8 */
+  sm: 8,
+  /** 10 */
+  smd: 10,
+  /** 12 */
+  md: 12,
+  /** 14 */
+  mdl: 14,
+  /** 16 */
+  lg: 16,
+  /** 18 */
+  lgx: 18,
+  /** 20 */
+  xl: 20,
+  /** 24 */
+  xxl: 24,
+  /** 32 */
+  xxxl: 32,
+  /** 40 */
+  huge: 40,
+  /** 48 */
+  giant: 48,
+} as const;
+
+/** Type sizes in use, smallest first. */
+export const fontSize = {
+  /** 12: dates, badges, small print. */
+  xxs: 12,
+  /** 13: notes and row subtitles. */
+  xs: 13,
+  /** 14: captions and short descriptions. */
+  sm: 14,
+  /** 15: reading text and button labels. */
+  md: 15,
+  /** 16: body text. */
+  base: 16,
+  /** 17: card titles and starter info text. */
+  lg: 17,
+  /** 18: section headings and tile titles. */
+  xl: 18,
+  /** 20: screen and card titles. */
+  xxl: 20,
+  /** 24: list-page and intro titles, chevrons. */
+  title: 24,
+  /** 28: page headings and large emoji icons. */
+  heading: 28,
+  /** 32: emoji icons. */
+  icon: 32,
+  /** 36: large emoji icons. */
+  iconLarge: 36,
+  /** 48: the brand word mark. */
+  display: 48,
+} as const;
+
+/** Font weights in use. */
+export const fontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const;
+
+/** Line heights in use, smallest first. */
+export const lineHeight = {
+  /** 18 */
+  xs: 18,
+  /** 20 */
+  sm: 20,
+  /** 21 */
+  md: 21,
+  /** 22 */
+  lg: 22,
+  /** 24 */
+  xl: 24,
+} as const;
+
+/** Corner radii in use, smallest first. */
+export const radius = {
+  /** 3 */
+  xxs: 3,
+  /** 4 */
+  xs: 4,
+  /** 10 */
+  sm: 10,
+  /** 12 */
+  md: 12,
+  /** 14 */
+  mdl: 14,
+  /** 16 */
+  lg: 16,
+  /** 18 */
+  lgx: 18,
+  /** 24 */
+  xl: 24,
+  /** 32 */
+  xxl: 32,
+  /** 36 */
+  xxxl: 36,
+} as const;
+
+/** Opacity of a pressed control. */
+export const pressedOpacity = {
+  /** Tiles and the accept button. */
+  strong: 0.8,
+  /** Ordinary buttons. */
+  light: 0.85,
+} as const;

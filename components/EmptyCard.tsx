@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
+import { Text } from './Text';
+
+/** Props of an empty-list card. */
+export type EmptyCardProps = {
+  /** An emoji shown above the title, if any. */
+  icon?: string;
+  title: string;
+  text: string;
+};
+
+/** The card a list shows while it has nothing in it. */
+export function EmptyCard({ icon, title, text }: EmptyCardProps) {
+  return (
+    <View style={styles.card}>
+      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+      <Text preset="cardHeading" style={styles.title}>
+        {title}
+      </Text>
+      <Text preset="caption" style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.xxl,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.light.border,
+  },
+  icon: { fontSize: fontSize.iconLarge, marginBottom: spacing.sm },
+  title: { color: colors.light.text, marginBottom: spacing.xs },
+  text: { color: namedColors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },
+});
+
+export default EmptyCard;

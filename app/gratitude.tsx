@@ -1,1 +1,1 @@
-export { default } from '@/screens/GratitudeScreen';
+export { default } from '@/screens/gratitude/GratitudeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/ReflectScreen';
+export { default } from '@/screens/journal/ReflectScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/SavedScreen';
+export { default } from '@/screens/saved/SavedScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/SettingsTab';
+export { default } from '@/screens/settings/SettingsTab';

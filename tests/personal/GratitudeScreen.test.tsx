@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDate } from '@/components/gratitude/formatDate';
+import { formatDate } from '@/lib/dates';
 import { playSuccessHaptic } from '@/platform/haptics';
-import GratitudeScreen from '@/screens/GratitudeScreen';
+import GratitudeScreen from '@/screens/gratitude/GratitudeScreen';
 import { database } from '@/store';
 import type { GratitudeEntry } from '@/store';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDate } from '@/components/journal/formatDate';
-import { getMoodLabel } from '@/components/journal/getMoodLabel';
-import ReflectScreen from '@/screens/ReflectScreen';
+import { formatDateTime } from '@/lib/dates';
+import { getMoodLabel } from '@/screens/journal/getMoodLabel';
+import ReflectScreen from '@/screens/journal/ReflectScreen';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store';
 
@@ -71,7 +71,7 @@ describe('loading the journal', () => {
     expect(screen.getAllByText('😐 Neutral')).toHaveLength(2);
     expect(screen.getByText('🤩 Excited')).toBeTruthy();
     expect(screen.queryByText('elsewhere')).toBeNull();
-    expect(screen.getByText(formatDate(day(4)))).toBeTruthy();
+    expect(screen.getByText(formatDateTime(day(4)))).toBeTruthy();
   });
 
   it('shows the empty state when there are no entries', async () => {
@@ -188,7 +188,9 @@ describe('deleting an entry', () => {
   });
 
   const pressDelete = (at: number) =>
-    fireEvent.press(screen.getByRole('button', { name: `Delete entry from ${formatDate(at)}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `Delete entry from ${formatDateTime(at)}` }),
+    );
 
   it('asks first and leaves the entry on "Cancel"', async () => {
     await openScreen();
@@ -239,7 +241,7 @@ describe('journal dates and mood labels', () => {
     [new Date(2024, 11, 31, 0, 0), 'Dec 31, 2024, 12:00 AM'],
     [new Date(2026, 6, 14, 9, 30), 'Jul 14, 2026, 09:30 AM'],
   ])('formats %s as %s in the device time zone', (date, text) => {
-    expect(formatDate(date.getTime())).toBe(text);
+    expect(formatDateTime(date.getTime())).toBe(text);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
 } from '@/platform/notifications';
 import { shareDocument } from '@/platform/share';
 import type { TimePickerProps } from '@/platform/TimePicker';
-import SettingsTab from '@/screens/SettingsTab';
+import SettingsTab from '@/screens/settings/SettingsTab';
 import { database } from '@/store';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import SavedScreen from '@/screens/SavedScreen';
+import SavedScreen from '@/screens/saved/SavedScreen';
 import { practiceRoutes, settle } from '@/tests/pager/practiceRouter';
 
 function TabGroup() {

@@ -1,19 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
-import { shareDocument } from '@/platform/share';
 import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import { describeExport, readExportDocument, shareExportDocument } from '@/services/backup';
 import { database } from '@/store';
-
-import { readExportDocument } from './readExportDocument';
-import { serialiseExportDocument } from './serialiseExportDocument';
-
-// Named after the local day of the export, as the user would look for it.
-function exportFileName(exportDate: string): string {
-  const now = new Date(exportDate);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `wenla-export-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
-}
 
 /** Export and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {
@@ -31,15 +21,8 @@ export function useDataManagement() {
     setBusyFlag(true);
     try {
       const document = await readExportDocument();
-      await shareDocument({
-        message: serialiseExportDocument(document),
-        title: 'Export Wenla Data',
-        fileName: exportFileName(document.exportDate),
-      });
-      showAlert(
-        'Export Complete',
-        `Exported ${document.totalItems} items (${document.journals.length} journals, ${document.gratitudeEntries.length} gratitude entries, ${document.savedExercises.length} saved exercises)`,
-      );
+      await shareExportDocument(document);
+      showAlert('Export Complete', describeExport(document));
     } catch (error) {
       logger.error('Failed to export data:', error);
       showAlert('Error', 'Failed to export data. Please try again.');

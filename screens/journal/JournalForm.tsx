@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 
-import FormButtons from './FormButtons';
+import { FormButtons } from '@/components/FormButtons';
 import MoodChips from './MoodChips';
 
 /** Props of the new-entry form. */

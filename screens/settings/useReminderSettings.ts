@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
-import { cancelAllScheduledNotifications } from '@/platform/notifications';
+import { formatTimeOfDay } from '@/lib/dates';
 import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import {
+  cancelDailyNotification,
+  parseReminderTime,
+  REMINDER_TIME_KEY,
+  requestNotificationPermissions,
+  scheduleDailyNotification,
+  toReminderTimeText,
+} from '@/services/reminders';
 import { database } from '@/store';
-
-import { formatTimeOfDay } from './formatTimeOfDay';
-import { parseReminderTime, toReminderTimeText } from './parseReminderTime';
-import { requestNotificationPermissions } from './requestNotificationPermissions';
-import { scheduleDailyNotification } from './scheduleDailyNotification';
 
 const flagText = (on: boolean) => (on ? 'true' : 'false');
 
@@ -30,7 +33,7 @@ export function useReminderSettings() {
       try {
         const notifications = await database.getSetting('notifications');
         const dailyReminder = await database.getSetting('dailyReminder');
-        const time = parseReminderTime(await database.getSetting('reminderTime'));
+        const time = parseReminderTime(await database.getSetting(REMINDER_TIME_KEY));
         setNotificationsOn(notifications === 'true');
         setDailyReminderOn(dailyReminder === 'true');
         setReminderTime(todayAt(time.hour, time.minute));
@@ -49,7 +52,7 @@ export function useReminderSettings() {
       if (!on) {
         setDailyReminderOn(false);
         await database.setSetting('dailyReminder', 'false');
-        await cancelAllScheduledNotifications();
+        await cancelDailyNotification();
       }
     } catch (error) {
       logger.error('Failed to update notifications setting:', error);
@@ -75,7 +78,7 @@ export function useReminderSettings() {
           `You'll receive a daily reminder at ${formatTimeOfDay(reminderTime)} to practice mindfulness.`,
         );
       } else {
-        await cancelAllScheduledNotifications();
+        await cancelDailyNotification();
       }
     } catch (error) {
       logger.error('Failed to update daily reminder setting:', error);
@@ -86,7 +89,7 @@ export function useReminderSettings() {
   const saveTimeSelection = async (picked: Date) => {
     setReminderTime(picked);
     await database.setSetting(
-      'reminderTime',
+      REMINDER_TIME_KEY,
       toReminderTimeText(picked.getHours(), picked.getMinutes()),
     );
     if (!dailyReminderOn) return;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import FormButtons from '@/components/journal/FormButtons';
+import { FormButtons } from '@/components/FormButtons';
 import { Palette } from '@/theme/Palette';
 
 /** Props of the add form. */

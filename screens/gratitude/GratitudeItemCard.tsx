@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Trash2 } from '@/components/icons';
 import { Palette } from '@/theme/Palette';
 
-import { formatDate } from './formatDate';
+import { formatDate } from '@/lib/dates';
 import type { GratitudeListItem } from './GratitudeListItem';
 
 /** Props of one gratitude card. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 
-import { formatDate } from './formatDate';
+import { formatDateTime } from '@/lib/dates';
 import { getMoodLabel } from './getMoodLabel';
 import type { JournalCardEntry } from './JournalCardEntry';
 
@@ -16,7 +16,7 @@ export type JournalEntryCardProps = {
 
 /** One journal entry: its mood and date, the full text, and its delete button. */
 function JournalEntryCard({ entry, onDelete }: JournalEntryCardProps) {
-  const date = formatDate(entry.timestamp);
+  const date = formatDateTime(entry.timestamp);
   return (
     <View style={styles.card}>
       <View style={styles.top}>

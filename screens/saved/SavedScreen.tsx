@@ -1,14 +1,15 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { categoryRoutes } from '@/components/saved/categoryRoutes';
-import { SavedCard } from '@/components/saved/SavedCard';
-import { SavedEmptyState } from '@/components/saved/SavedEmptyState';
-import { SavedHeader } from '@/components/saved/SavedHeader';
-import { useSavedItems } from '@/components/saved/useSavedItems';
 import type { FavoriteRecord } from '@/store';
 import { Palette } from '@/theme/Palette';
+
+import { categoryRoutes } from './categoryRoutes';
+import { SavedCard } from './SavedCard';
+import { SavedEmptyState } from './SavedEmptyState';
+import { SavedHeader } from './SavedHeader';
+import { useSavedItems } from './useSavedItems';
 
 const colors = Palette.light;
 
@@ -42,10 +43,7 @@ export default function SavedScreen() {
     (item: FavoriteRecord) => {
       const pathname = categoryRoutes[item.category];
       if (!pathname) return;
-      router.push({
-        pathname: pathname as Href & string,
-        params: { savedItemId: item.id, scrollToItem: 'true' },
-      } as Href);
+      router.push({ pathname, params: { savedItemId: item.id, scrollToItem: 'true' } });
     },
     [router],
   );

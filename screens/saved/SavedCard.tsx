@@ -5,7 +5,7 @@ import { Clock, Trash2 } from '@/components/icons';
 import type { FavoriteRecord } from '@/store';
 import { Palette } from '@/theme/Palette';
 
-import { formatDate } from './formatDate';
+import { formatDate } from '@/lib/dates';
 import { getCategoryColor } from './getCategoryColor';
 
 const colors = Palette.light;

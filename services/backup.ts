@@ -1,7 +1,24 @@
+/**
+ * The export of everything the user has written or saved: read as one document, written as
+ * pretty-printed JSON and handed to the share sheet. No React.
+ */
+import { formatLocalDay, formatTimestamp } from '@/lib/dates';
+import { shareDocument } from '@/platform/share';
 import { database } from '@/store';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry, RowRecord } from '@/store/types';
 
-import type { ExportDocument } from './ExportDocument';
+/** Everything the user has written or saved, as one document for the share sheet. */
+export type ExportDocument = {
+  /** The moment of the export, ISO 8601 in UTC with milliseconds. */
+  exportDate: string;
+  journals: JournalEntry[];
+  gratitudeEntries: GratitudeEntry[];
+  savedExercises: FavoriteRecord[];
+  totalItems: number;
+};
+
+/** The title the share sheet shows over the export. */
+export const EXPORT_TITLE = 'Export Wenla Data';
 
 // Read straight from the tables rather than through the list readers that answer an empty
 // list on failure: an export must fail as a whole rather than silently leave rows out.
@@ -54,10 +71,34 @@ export async function readExportDocument(): Promise<ExportDocument> {
   const gratitudeEntries = (await database.query(GRATITUDE_ROWS)).map(toGratitude);
   const savedExercises = (await database.query(FAVORITE_ROWS)).map(toFavorite);
   return {
-    exportDate: new Date(Date.now()).toISOString(),
+    exportDate: formatTimestamp(Date.now()),
     journals,
     gratitudeEntries,
     savedExercises,
     totalItems: journals.length + gratitudeEntries.length + savedExercises.length,
   };
+}
+
+/** The export document as pretty-printed JSON text, two spaces per level. */
+export function serialiseExportDocument(document: ExportDocument): string {
+  return JSON.stringify(document, null, 2);
+}
+
+/** The file name the export is saved under: the local day of the export, as the user would look for it. */
+export function exportFileName(document: ExportDocument): string {
+  return `wenla-export-${formatLocalDay(new Date(document.exportDate))}.json`;
+}
+
+/** Opens the share sheet with the document; resolves once the sheet has closed, failures pass on. */
+export async function shareExportDocument(document: ExportDocument): Promise<void> {
+  await shareDocument({
+    message: serialiseExportDocument(document),
+    title: EXPORT_TITLE,
+    fileName: exportFileName(document),
+  });
+}
+
+/** The "Export Complete" message: the total and the count of each kind of row. */
+export function describeExport(document: ExportDocument): string {
+  return `Exported ${document.totalItems} items (${document.journals.length} journals, ${document.gratitudeEntries.length} gratitude entries, ${document.savedExercises.length} saved exercises)`;
 }

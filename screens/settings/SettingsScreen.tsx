@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ActionCard from '@/components/settings/ActionCard';
-import { formatTimeOfDay } from '@/components/settings/formatTimeOfDay';
-import PrivacyCard from '@/components/settings/PrivacyCard';
-import SettingLinkRow from '@/components/settings/SettingLinkRow';
-import SettingsSection from '@/components/settings/SettingsSection';
-import SettingSwitchRow from '@/components/settings/SettingSwitchRow';
-import { useDataManagement } from '@/components/settings/useDataManagement';
-import { useReminderSettings } from '@/components/settings/useReminderSettings';
+import { formatTimeOfDay } from '@/lib/dates';
 import TimePicker from '@/platform/TimePicker';
 import { Palette } from '@/theme/Palette';
+
+import ActionCard from './ActionCard';
+import PrivacyCard from './PrivacyCard';
+import SettingLinkRow from './SettingLinkRow';
+import SettingsSection from './SettingsSection';
+import SettingSwitchRow from './SettingSwitchRow';
+import { useDataManagement } from './useDataManagement';
+import { useReminderSettings } from './useReminderSettings';
 
 /** Notifications and the daily reminder, export and deletion of personal data, privacy, about. */
 export default function SettingsScreen() {

@@ -1,1 +1,1 @@
-export { default } from '@/screens/CalmScreen';
+export { default } from '@/screens/practice/CalmScreen';

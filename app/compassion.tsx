@@ -1,1 +1,1 @@
-export { default } from '@/screens/CompassionScreen';
+export { default } from '@/screens/practice/CompassionScreen';

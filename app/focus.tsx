@@ -1,1 +1,1 @@
-export { default } from '@/screens/FocusScreen';
+export { default } from '@/screens/practice/FocusScreen';

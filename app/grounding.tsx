@@ -1,1 +1,1 @@
-export { default } from '@/screens/GroundingScreen';
+export { default } from '@/screens/practice/GroundingScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/LiftScreen';
+export { default } from '@/screens/practice/LiftScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/screens/StoriesScreen';
+export { default } from '@/screens/practice/StoriesScreen';

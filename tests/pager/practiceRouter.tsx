@@ -7,12 +7,12 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import CalmScreen from '@/screens/CalmScreen';
-import CompassionScreen from '@/screens/CompassionScreen';
-import FocusScreen from '@/screens/FocusScreen';
-import GroundingScreen from '@/screens/GroundingScreen';
-import LiftScreen from '@/screens/LiftScreen';
-import StoriesScreen from '@/screens/StoriesScreen';
+import CalmScreen from '@/screens/practice/CalmScreen';
+import CompassionScreen from '@/screens/practice/CompassionScreen';
+import FocusScreen from '@/screens/practice/FocusScreen';
+import GroundingScreen from '@/screens/practice/GroundingScreen';
+import LiftScreen from '@/screens/practice/LiftScreen';
+import StoriesScreen from '@/screens/practice/StoriesScreen';
 
 function RootStack() {
   return <Stack screenOptions={{ headerShown: false }} />;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 
-import type { CardField } from './PagerLayout';
+import type { CardField } from './cardFields';
 
 const colors = Palette.light;
 

@@ -1,5 +1,5 @@
-/** One labelled field of an item card: a text, or a numbered list of steps. */
-export type CardField = { label: string; text: string } | { label: string; steps: string[] };
+/** The texts and card content of one practice screen, as the shared pager draws them. */
+import type { CardField } from './cardFields';
 
 /** The texts and card content of one practice screen. */
 export type PagerLayout<T> = {

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 
+import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
-import { hasFieldContent } from './hasFieldContent';
 import { PagerButton } from './PagerButton';
-import type { CardField, PagerLayout } from './PagerLayout';
-import type { PagerSource } from './PagerSource';
+import type { PagerLayout } from './PagerLayout';
+import type { PracticeState } from './usePractice';
 
 const colors = Palette.light;
 
@@ -16,7 +16,7 @@ export type ItemCardProps<T> = {
   index: number;
   count: number;
   layout: PagerLayout<T>;
-  complete: PagerSource<object>['complete'];
+  complete: PracticeState<T>['complete'];
   saved: boolean;
   completed: boolean;
   onNext: () => void;

@@ -6,16 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@/theme/Palette';
 
 import { ItemCard } from './ItemCard';
-import { itemId } from './itemId';
 import type { PagerLayout } from './PagerLayout';
-import type { PagerItem } from './PagerSource';
-import type { ExercisePagerState } from './useExercisePager';
+import type { PracticeState } from './usePractice';
 
 const colors = Palette.light;
 
 /** Props of a practice page: the visit's state and operations, and the screen's texts. */
-export type ExercisePagerProps<T extends PagerItem> = {
-  pager: ExercisePagerState<T>;
+export type ExercisePagerProps<T extends { id: string }> = {
+  pager: PracticeState<T>;
   layout: PagerLayout<T>;
   onNext: () => void;
   onPrevious: () => void;
@@ -25,7 +23,7 @@ export type ExercisePagerProps<T extends PagerItem> = {
  * The page of a practice screen: the loading view, then the header with its back button, the
  * intro, the optional section heading, the item card or the empty state, and the optional tip.
  */
-export function ExercisePager<T extends PagerItem>({
+export function ExercisePager<T extends { id: string }>({
   pager,
   layout,
   onNext,
@@ -94,8 +92,8 @@ export function ExercisePager<T extends PagerItem>({
           count={items.length}
           layout={layout}
           complete={pager.complete}
-          saved={pager.isSaved(itemId(item))}
-          completed={pager.isCompleted(itemId(item))}
+          saved={pager.isSaved(item.id)}
+          completed={pager.isCompleted(item.id)}
           onNext={onNext}
           onPrevious={onPrevious}
           onComplete={pager.handleComplete}

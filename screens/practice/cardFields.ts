@@ -1,0 +1,57 @@
+/**
+ * The labelled fields of an item card: what one field holds, how a screen lists its text fields
+ * (a label and an accessor each), the numbered step list, and the detail fields Focus and Lift
+ * share.
+ */
+import { capitaliseFirst, textOf } from '@/lib/text';
+
+/** One labelled field of an item card: a text, or a numbered list of steps. */
+export type CardField = { label: string; text: string } | { label: string; steps: string[] };
+
+/** A text field of a screen's card: its label and how its text is read from an item. */
+export type TextFieldSpec<T> = readonly [
+  label: string,
+  read: (item: T) => string | null | undefined,
+];
+
+/** Card fields that show item texts as stored, one per spec, in order. */
+export function textFields<T>(item: T, specs: readonly TextFieldSpec<T>[]): CardField[] {
+  return specs.map(([label, read]) => ({ label, text: textOf(read(item)) }));
+}
+
+/** The "Steps:" field: the step texts, each shown with a capital first character. */
+export function stepsField(steps: readonly string[]): CardField {
+  return { label: 'Steps:', steps: steps.map(capitaliseFirst) };
+}
+
+/** Whether a card field has anything to show: a non-empty text or at least one step. */
+export function hasFieldContent(field: CardField): boolean {
+  return 'steps' in field ? field.steps.length > 0 : field.text !== '';
+}
+
+/** The item fields the shared exercise details read. */
+export type ExerciseDetailSource = {
+  why: string;
+  accessibility_variation: string;
+  in_exercise_check: string;
+  feedback_prompt: string;
+  count_pattern: string;
+  position: string;
+  sensory_target: string;
+  origin: string;
+};
+
+/**
+ * The detail fields Focus and Lift show under an exercise, in order: why it helps, the
+ * accessible variation, the checks, and where it comes from.
+ */
+export const exerciseDetailFields: readonly TextFieldSpec<ExerciseDetailSource>[] = [
+  ['Why This Helps:', (item) => item.why],
+  ['Accessibility:', (item) => item.accessibility_variation],
+  ['During Exercise:', (item) => item.in_exercise_check],
+  ['Reflection:', (item) => item.feedback_prompt],
+  ['Pattern:', (item) => item.count_pattern],
+  ['Position:', (item) => item.position],
+  ['Focus On:', (item) => item.sensory_target],
+  ['Origin:', (item) => item.origin],
+];

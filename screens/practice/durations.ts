@@ -1,0 +1,26 @@
+/**
+ * An item's duration as the cards show it: whole minutes in the badge ("{n} min") and in the
+ * "Duration:" field ("{n} minutes").
+ */
+import type { CardField } from './cardFields';
+
+/**
+ * Whole minutes for a duration in seconds, halves rounding up (90 s is 2, 29 s is 0), or null
+ * when there is no duration or a zero one.
+ */
+export function durationMinutes(seconds: unknown): number | null {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return null;
+  return Math.floor(seconds / 60 + 0.5);
+}
+
+/** Badge text for a duration: "{n} min", or the fallback when there is none. */
+export function durationBadge(seconds: unknown, fallback: string): string {
+  const minutes = durationMinutes(seconds);
+  return minutes === null ? fallback : `${minutes} min`;
+}
+
+/** The "Duration:" field: "{n} minutes", empty (so not shown) without a duration. */
+export function durationField(seconds: unknown): CardField {
+  const minutes = durationMinutes(seconds);
+  return { label: 'Duration:', text: minutes === null ? '' : `${minutes} minutes` };
+}

@@ -1,0 +1,173 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { practices, type PracticeName } from '@/lib/practices';
+import {
+  celebrate,
+  chooseStartIndex,
+  readPracticeSet,
+  readSavedIds,
+  saveFavorite,
+  storePosition,
+  type PracticeItem,
+} from '@/services/practice';
+
+import { buildMetadata } from './favoriteMetadata';
+import type { PracticeConfig } from './PracticeConfig';
+
+/** What a practice screen holds during one visit, with the operations that change it. */
+export type PracticeState<T> = {
+  items: T[];
+  currentIndex: number;
+  loading: boolean;
+  /** Whether Complete is shown and what it does. */
+  complete: PracticeConfig<PracticeName>['complete'];
+  /** Runs the load sequence once per visit; later calls do nothing. */
+  load: () => Promise<void>;
+  goToNext: () => Promise<void>;
+  goToPrevious: () => Promise<void>;
+  handleComplete: () => void;
+  isCompleted: (id: string) => boolean;
+  isSaved: (id: string) => boolean;
+  handleSave: () => Promise<void>;
+};
+
+function textParam(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The practice screens' one door to data: loads the set (rebuilt where the practice says so),
+ * restores the stored position or jumps to a saved item, moves through the set while storing
+ * the position, and marks, completes and saves items. The position is written once more when
+ * the screen closes.
+ */
+export function usePractice<N extends PracticeName>(
+  config: PracticeConfig<N>,
+): PracticeState<PracticeItem<N>> {
+  type T = PracticeItem<N>;
+  const name = config.practice;
+  const params = useLocalSearchParams<{ savedItemId?: string; scrollToItem?: string }>();
+  const savedItemId = textParam(params.savedItemId);
+  const scrollToItem = textParam(params.scrollToItem);
+
+  const [items, setItems] = useState<T[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [savedIds, setSavedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [completedIds, setCompletedIds] = useState<ReadonlySet<string>>(() => new Set());
+
+  // Mirrors of the list and index, so that handlers and the close-time write always see the
+  // values of the latest change rather than those of the last render.
+  const itemsRef = useRef<T[]>([]);
+  const indexRef = useRef(0);
+  const loadStarted = useRef(false);
+
+  const showItems = useCallback((list: T[]) => {
+    itemsRef.current = list;
+    setItems(list);
+  }, []);
+
+  const showIndex = useCallback((index: number) => {
+    indexRef.current = index;
+    setCurrentIndex(index);
+  }, []);
+
+  const saveCurrentPosition = useCallback(async () => {
+    const index = indexRef.current;
+    const item = itemsRef.current[index];
+    if (!item) return;
+    await storePosition(name, index, item.id);
+  }, [name]);
+
+  const loadSavedItems = useCallback(async () => {
+    const ids = await readSavedIds(name);
+    setSavedIds((previous) => new Set([...previous, ...ids]));
+  }, [name]);
+
+  const load = useCallback(async () => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    setLoading(true);
+
+    const set = await readPracticeSet(
+      name,
+      { phrase: config.loadFailureLog, withDetails: config.logErrorDetails },
+      () => setLoading(false),
+    );
+    if (set === null) return;
+    showItems(set.items);
+    setLoading(false);
+    if (set.loadMarks) await loadSavedItems();
+    if (!set.choosePosition) return;
+    const index = await chooseStartIndex(name, set.items, { savedItemId, scrollToItem });
+    if (index !== null) showIndex(index);
+  }, [config, loadSavedItems, name, savedItemId, scrollToItem, showIndex, showItems]);
+
+  const goToNext = useCallback(async () => {
+    if (indexRef.current >= itemsRef.current.length - 1) return;
+    showIndex(indexRef.current + 1);
+    await saveCurrentPosition();
+  }, [saveCurrentPosition, showIndex]);
+
+  const goToPrevious = useCallback(async () => {
+    if (indexRef.current <= 0) return;
+    showIndex(indexRef.current - 1);
+    await saveCurrentPosition();
+  }, [saveCurrentPosition, showIndex]);
+
+  const handleComplete = useCallback(() => {
+    if (config.complete === 'none') return;
+    const item = itemsRef.current[indexRef.current];
+    if (!item) return;
+    setCompletedIds((previous) => new Set(previous).add(item.id));
+    if (config.complete === 'celebrate') celebrate();
+  }, [config]);
+
+  const handleSave = useCallback(async () => {
+    const list = itemsRef.current;
+    const shown = list[indexRef.current];
+    if (!shown) return;
+    const id = shown.id;
+    const index = list.findIndex((item) => item.id === id);
+    const item = list[index];
+    if (!item) return;
+    const { favorite } = config;
+    const saved = await saveFavorite(
+      name,
+      {
+        id,
+        title: favorite.title(item),
+        content: favorite.content(item),
+        metadata: buildMetadata(practices[name].indexKey, index, item, favorite.metadata),
+      },
+      { failurePhrase: config.saveFailureLog, celebrate: config.celebrateSave },
+    );
+    if (saved) setSavedIds((previous) => new Set(previous).add(id));
+  }, [config, name]);
+
+  // Closing the screen, however it happens, stores the item shown at that moment.
+  useEffect(
+    () => () => {
+      if (itemsRef.current.length > 0) void saveCurrentPosition();
+    },
+    [saveCurrentPosition],
+  );
+
+  const isCompleted = useCallback((id: string) => completedIds.has(id), [completedIds]);
+  const isSaved = useCallback((id: string) => savedIds.has(id), [savedIds]);
+
+  return {
+    items,
+    currentIndex,
+    loading,
+    complete: config.complete,
+    load,
+    goToNext,
+    goToPrevious,
+    handleComplete,
+    isCompleted,
+    isSaved,
+    handleSave,
+  };
+}

@@ -2,10 +2,10 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { practiceForCategory } from '@/lib/practices';
 import type { FavoriteRecord } from '@/store';
 import { Palette } from '@/theme/Palette';
 
-import { categoryRoutes } from './categoryRoutes';
 import { SavedCard } from './SavedCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { SavedHeader } from './SavedHeader';
@@ -41,9 +41,13 @@ export default function SavedScreen() {
 
   const handleOpenItem = useCallback(
     (item: FavoriteRecord) => {
-      const pathname = categoryRoutes[item.category];
-      if (!pathname) return;
-      router.push({ pathname, params: { savedItemId: item.id, scrollToItem: 'true' } });
+      // A category no practice saves under has nowhere to open.
+      const practice = practiceForCategory(item.category);
+      if (!practice) return;
+      router.push({
+        pathname: practice.route,
+        params: { savedItemId: item.id, scrollToItem: 'true' },
+      });
     },
     [router],
   );

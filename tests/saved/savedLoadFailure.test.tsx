@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { screen } from 'expo-router/testing-library';
 
 import type { StatementFaults } from '@/tests/support/failingDatabase';
-import { captureLogs } from '@/tests/pager/screenText';
+import { captureLogs } from '@/tests/support/logs';
 
 import { openSaved } from './savedRouter';
 
@@ -13,10 +13,10 @@ jest.mock('@/store/database', () =>
 );
 
 const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
-let errors: ReturnType<typeof captureLogs>;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(() => {
-  errors = captureLogs();
+  logs = captureLogs();
 });
 
 describe('a store that cannot be opened', () => {
@@ -25,7 +25,7 @@ describe('a store that cannot be opened', () => {
 
     await openSaved();
 
-    expect(errors).toHaveBeenCalledWith('❌ Failed to load saved items:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual(['❌ Failed to load saved items:', expect.any(Error)]);
     expect(screen.queryByText('Loading your saved items...')).toBeNull();
     expect(screen.getByText('No saved items yet')).toBeTruthy();
   });

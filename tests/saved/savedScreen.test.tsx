@@ -4,7 +4,8 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { database, type FavoriteInput } from '@/store';
 import type { StatementFaults } from '@/tests/support/failingDatabase';
 import { settle } from '@/tests/pager/practiceRouter';
-import { captureLogs, expectInOrder } from '@/tests/pager/screenText';
+import { expectInOrder } from '@/tests/pager/screenText';
+import { captureLogs } from '@/tests/support/logs';
 
 import { openSaved } from './savedRouter';
 
@@ -16,7 +17,7 @@ jest.mock('@/store/database', () =>
 jest.mock('@/platform/haptics', () => ({ playSuccessHaptic: jest.fn(async () => {}) }));
 
 const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
-let errors: ReturnType<typeof captureLogs>;
+let logs: ReturnType<typeof captureLogs>;
 
 const favorite = (id: string, category: string, extra: Partial<FavoriteInput> = {}) => ({
   id,
@@ -36,7 +37,7 @@ async function saveAt(time: number, input: FavoriteInput) {
 const openButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 beforeAll(async () => {
-  errors = captureLogs();
+  logs = captureLogs();
   jest.useFakeTimers();
   await database.init();
 });
@@ -126,7 +127,7 @@ describe('removing an item', () => {
     await settle();
 
     expect(screen.getByText('Title of a')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith('Failed to remove item:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual(['Failed to remove item:', expect.any(Error)]);
     expect(await database.getFavorites()).toHaveLength(1);
   });
 });

@@ -9,6 +9,8 @@ export function captureLogs() {
   return {
     /** The fixed phrases written to the error log, in order. */
     errorLines: () => error.mock.calls.map(([message]) => message),
+    /** Every error-log call with its arguments (the phrase, then what followed it), in order. */
+    errorCalls: () => error.mock.calls,
     /** The phrases written to the ordinary log, in order. */
     infoLines: () => info.mock.calls.map(([message]) => message),
     /** Everything written to either log, as one text, to look for leaked personal text. */

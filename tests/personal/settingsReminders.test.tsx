@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+/** The settings screen's notification switches and reminder time, on a real store. */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPhysicalDevice } from '@/platform/device';
 import {
@@ -11,15 +9,19 @@ import {
   requestNotificationPermission,
   scheduleDailyNotificationAt,
 } from '@/platform/notifications';
-import { shareDocument } from '@/platform/share';
 import type { TimePickerProps } from '@/platform/TimePicker';
-import SettingsTab from '@/screens/settings/SettingsTab';
 import { database } from '@/store';
-
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
-import { captureLogs } from '@/tests/support/logs';
-import { renderScreen } from './support/renderScreen';
-import { storeFaults } from './support/storeFaults';
+import type { captureLogs } from '@/tests/support/logs';
+
+import {
+  mocked,
+  openSettings,
+  setting,
+  startOnWorkingPhone,
+  switchNamed,
+  toggle,
+} from './support/settingsScreen';
 
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
@@ -43,53 +45,16 @@ jest.mock('@/platform/TimePicker', () => ({
   },
 }));
 
-const faults = storeFaults();
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as jest.MockedFunction<T>;
-const EXPORT_TIME = 1736000000123;
-/** The export's file is named after the local day: Jan 4, 2025 in most zones, Jan 5 east of +09:46. */
-const EXPORT_FILE = `wenla-export-2025-01-0${new Date(EXPORT_TIME).getDate()}.json`;
-const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
-
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  // Every test starts on a phone with permission granted and working services.
-  mocked(isPhysicalDevice).mockReturnValue(true);
-  mocked(getNotificationPermissionStatus).mockResolvedValue('granted');
-  mocked(requestNotificationPermission).mockResolvedValue('granted');
-  mocked(cancelAllScheduledNotifications).mockResolvedValue(undefined);
-  mocked(scheduleDailyNotificationAt).mockResolvedValue(undefined);
-  mocked(shareDocument).mockResolvedValue(undefined);
-  logs = captureLogs();
-  faults.clear();
-  await database.init();
-  await database.clearUserData();
-  await database.setSetting('notifications', 'true');
-  await database.setSetting('dailyReminder', 'false');
-  await database.setSetting('reminderTime', '09:00');
+  logs = await startOnWorkingPhone();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openSettings() {
-  renderScreen(<SettingsTab />);
-  await screen.findByText('Settings');
-  // Let the three settings reads land.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-const switchNamed = (name: string) => screen.getByRole('switch', { name });
-const toggle = async (name: string, value: boolean) => {
-  await act(async () => {
-    fireEvent(switchNamed(name), 'valueChange', value);
-  });
-};
-const setting = (key: string) => database.getSetting(key);
 /** The ordinary log from the permission check on, past the store's own start-up notes. */
 const permissionLines = () => {
   const lines = logs.infoLines();
@@ -345,201 +310,5 @@ describe('picking the reminder time', () => {
     expect(await setting('reminderTime')).toBe('19:05');
     expect(logs.errorLines()).toContain('Failed to schedule notification:');
     expect(shownAlerts()).toHaveLength(0);
-  });
-});
-
-async function seedPersonalData() {
-  const at = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
-  at(1735725600000);
-  await database.addJournalEntry({
-    id: 'journal:1735725600000',
-    content: 'First line\nsecond "quoted" line 🌿\tend',
-    category: 'reflect',
-    mood: 'calm',
-    tags: [],
-  });
-  at(1735812000000);
-  await database.addJournalEntry({
-    id: 'morning-1',
-    content: 'صباح الخير',
-    category: 'morning',
-    tags: ['sleep', 'rest'],
-  });
-  at(1735725601000);
-  await database.addGratitudeEntry({
-    id: '1735725600500',
-    text: 'Tea with Amma ☕',
-    createdAt: 1735725600500,
-  });
-  at(1735900000123);
-  await database.addGratitudeEntry({
-    id: '1735900000000',
-    text: 'Rain\non the roof',
-    createdAt: 1735900000000,
-  });
-  at(1735990000000);
-  await database.addFavorite({
-    id: 'quick-calm-3',
-    type: 'quick-calm',
-    title: 'Quick Calm Exercise 4',
-    content: 'Breathe out slowly.',
-    category: 'calm',
-    metadata: { estimatedTime: 3, tone: 'gentle' },
-  });
-  at(EXPORT_TIME);
-}
-
-const pressExport = () => fireEvent.press(screen.getByRole('button', { name: 'Export My Data' }));
-const sharedDocuments = () => mocked(shareDocument).mock.calls.map(([document]) => document);
-
-describe('exporting the data', () => {
-  it.each([
-    [
-      'an empty store',
-      'export-empty.txt',
-      async () => undefined,
-      'Exported 0 items (0 journals, 0 gratitude entries, 0 saved exercises)',
-    ],
-    [
-      'every table',
-      'export-with-data.txt',
-      seedPersonalData,
-      'Exported 5 items (2 journals, 2 gratitude entries, 1 saved exercises)',
-    ],
-  ])(
-    'shares %s as the exact document and reports the counts',
-    async (_case, file, seed, counts) => {
-      jest.spyOn(Date, 'now').mockReturnValue(EXPORT_TIME);
-      await seed();
-      await openSettings();
-      pressExport();
-      await waitFor(() => expect(lastAlert().title).toBe('Export Complete'));
-      expect(lastAlert().message).toBe(counts);
-      expect(sharedDocuments()).toEqual([
-        {
-          message: fixture(file),
-          title: 'Export Wenla Data',
-          fileName: EXPORT_FILE,
-        },
-      ]);
-    },
-  );
-
-  it.each([['journal'], ['gratitude_entries'], ['favorites']])(
-    'fails as a whole, sharing nothing, when reading %s fails',
-    async (table) => {
-      await seedPersonalData();
-      await openSettings();
-      faults.failNext(`FROM ${table}`);
-      pressExport();
-      await waitFor(() =>
-        expect(lastAlert()).toMatchObject({
-          title: 'Error',
-          message: 'Failed to export data. Please try again.',
-        }),
-      );
-      expect(logs.errorLines()).toContain('Failed to export data:');
-      expect(shareDocument).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: 'Export My Data' })).toBeEnabled();
-    },
-  );
-
-  it('shows the error when the share sheet fails', async () => {
-    mocked(shareDocument).mockRejectedValue(new Error('sheet failed'));
-    await openSettings();
-    pressExport();
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error' }));
-    expect(shownAlerts().map(([title]) => title)).not.toContain('Export Complete');
-  });
-
-  it('disables both buttons until the share sheet closes', async () => {
-    let closeSheet: () => void = () => undefined;
-    mocked(shareDocument).mockImplementation(
-      () => new Promise<void>((resolve) => (closeSheet = resolve)),
-    );
-    await openSettings();
-    pressExport();
-    await waitFor(() => expect(shareDocument).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('button', { name: 'Export My Data' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Delete My Data' })).toBeDisabled();
-    pressExport();
-    expect(shareDocument).toHaveBeenCalledTimes(1);
-
-    await act(async () => closeSheet());
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Export My Data' })).toBeEnabled(),
-    );
-    expect(screen.getByRole('button', { name: 'Delete My Data' })).toBeEnabled();
-    expect(lastAlert().title).toBe('Export Complete');
-  });
-});
-
-describe('deleting the data', () => {
-  const personalCounts = async () => ({
-    journal: (await database.query('SELECT id FROM journal')).length,
-    gratitude: (await database.query('SELECT id FROM gratitude_entries')).length,
-    favorites: (await database.query('SELECT id FROM favorites')).length,
-  });
-
-  beforeEach(async () => {
-    await seedPersonalData();
-    jest.restoreAllMocks();
-    logs = captureLogs();
-    await database.setSetting('dailyReminder', 'true');
-    await database.setSetting('reminderTime', '19:05');
-    await database.setSetting('disclaimer_accepted', 'true');
-  });
-
-  const pressDelete = () => fireEvent.press(screen.getByRole('button', { name: 'Delete My Data' }));
-
-  it('asks first and changes nothing on "Cancel"', async () => {
-    await openSettings();
-    pressDelete();
-    expect(lastAlert()).toMatchObject({
-      title: 'Delete My Data',
-      message:
-        'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete My Data', style: 'destructive' },
-      ],
-    });
-    await pressAlertButton('Delete My Data', 'Cancel');
-    expect(await personalCounts()).toEqual({ journal: 2, gratitude: 2, favorites: 1 });
-    expect(screen.getByRole('button', { name: 'Export My Data' })).toBeEnabled();
-  });
-
-  it('empties the personal tables and keeps the settings and the reminder', async () => {
-    await openSettings();
-    pressDelete();
-    await pressAlertButton('Delete My Data', 'Delete My Data');
-    await waitFor(() =>
-      expect(lastAlert()).toMatchObject({
-        title: 'Success',
-        message: 'Your personal data has been deleted. Exercise content remains available.',
-      }),
-    );
-    expect(await personalCounts()).toEqual({ journal: 0, gratitude: 0, favorites: 0 });
-    expect(await setting('dailyReminder')).toBe('true');
-    expect(await setting('reminderTime')).toBe('19:05');
-    expect(await setting('disclaimer_accepted')).toBe('true');
-    expect(cancelAllScheduledNotifications).not.toHaveBeenCalled();
-    expect(screen.getByText('7:05 PM')).toBeTruthy();
-  });
-
-  it('shows the error, keeps the data and frees the buttons when deleting fails', async () => {
-    await openSettings();
-    pressDelete();
-    faults.failNext('DELETE FROM gratitude_entries');
-    await pressAlertButton('Delete My Data', 'Delete My Data');
-    await waitFor(() =>
-      expect(lastAlert()).toMatchObject({
-        title: 'Error',
-        message: 'Failed to delete data. Please try again.',
-      }),
-    );
-    expect(logs.errorLines()).toContain('Failed to delete user data:');
-    expect(await personalCounts()).toEqual({ journal: 2, gratitude: 2, favorites: 1 });
-    expect(screen.getByRole('button', { name: 'Delete My Data' })).toBeEnabled();
   });
 });

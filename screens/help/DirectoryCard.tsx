@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { ELSEWHERE_HELP } from '@/lib/helpLines';
+import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import { openInAppBrowser } from '@/platform/webBrowser';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
+const palette = colors.light;
+
+/** The directory of helplines worldwide, for a country the page does not list. */
+export function DirectoryCard() {
+  async function handleOpenDirectory() {
+    try {
+      await openInAppBrowser(ELSEWHERE_HELP.directoryUrl);
+    } catch (error) {
+      logger.error('Failed to open the helpline directory:', error);
+      showAlert(
+        'Error',
+        `Could not open ${ELSEWHERE_HELP.directoryName}. Please visit it in your browser.`,
+      );
+    }
+  }
+
+  return (
+    <View style={styles.card}>
+      <Text preset="cardTitle" role="heading" style={styles.title}>
+        Find a helpline
+      </Text>
+      <Text preset="body" style={styles.about}>
+        {ELSEWHERE_HELP.directoryAbout}
+      </Text>
+      <Button
+        label={`Open ${ELSEWHERE_HELP.directoryName}`}
+        onPress={handleOpenDirectory}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  title: { color: palette.text },
+  about: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
+  button: { minHeight: 52, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TriangleAlert } from '@/components/icons';
+import { Text } from '@/components/Text';
+import type { EmergencyNumber } from '@/lib/helpLines';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
+import { PhoneButton } from './PhoneButton';
+
+const palette = colors.light;
+
+/** Props of `EmergencyCard`: what to say and the numbers to offer, the first one filled. */
+export type EmergencyCardProps = {
+  message: string;
+  numbers: readonly EmergencyNumber[];
+};
+
+/** How the numbers read in a sentence: "999 or 112", "192 (ambulance)". */
+export function emergencyNumbersText(numbers: readonly EmergencyNumber[]): string {
+  return numbers.map(({ number, note }) => (note ? `${number} (${note})` : number)).join(' or ');
+}
+
+/** The first card of the help page: the emergency number, with a button to call it. */
+export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <TriangleAlert size={22} color={palette.error} />
+        <Text preset="section" role="heading" style={styles.title}>
+          In an emergency
+        </Text>
+      </View>
+      <Text preset="body" style={styles.message}>
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        {numbers.map(({ number }, index) => (
+          <PhoneButton key={number} number={number} action="call" prominent={index === 0} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    borderLeftWidth: 4,
+    borderLeftColor: palette.error,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { color: palette.text },
+  message: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+});

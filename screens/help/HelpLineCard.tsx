@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { HelpLine } from '@/lib/helpLines';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
+import { PhoneButton } from './PhoneButton';
+
+const palette = colors.light;
+
+/** Props of `HelpLineCard`: the line to show. */
+export type HelpLineCardProps = {
+  line: HelpLine;
+};
+
+type LineAction = { number: string; action: 'call' | 'text'; keyword?: string };
+
+/** Every button a line offers, in order: for each number, its call, then its text. */
+function lineActions(line: HelpLine): LineAction[] {
+  return line.contacts.flatMap(({ number, call, text, keyword }) => [
+    ...(call ? [{ number, action: 'call' as const }] : []),
+    ...(text ? [{ number, action: 'text' as const, keyword }] : []),
+  ]);
+}
+
+/** One crisis line: its name, what it is in plain words, and a button per way to reach it. */
+export function HelpLineCard({ line }: HelpLineCardProps) {
+  return (
+    <View style={styles.card} testID="help-line">
+      <Text preset="cardTitle" role="heading" style={styles.name}>
+        {line.name}
+      </Text>
+      <Text preset="body" style={styles.about}>
+        {line.about}
+      </Text>
+      <View style={styles.buttons}>
+        {lineActions(line).map(({ number, action, keyword }, index) => (
+          <PhoneButton
+            key={`${action}-${number}`}
+            number={number}
+            action={action}
+            keyword={keyword}
+            prominent={index === 0}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  name: { color: palette.text },
+  about: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+});

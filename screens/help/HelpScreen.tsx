@@ -1,0 +1,84 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageHeader } from '@/components/PageHeader';
+import { Text } from '@/components/Text';
+import { ELSEWHERE_HELP } from '@/lib/helpLines';
+import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
+
+import { CountryChooser } from './CountryChooser';
+import { DirectoryCard } from './DirectoryCard';
+import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
+import { HelpLineCard } from './HelpLineCard';
+import { useHelpCountry } from './useHelpCountry';
+
+const palette = colors.light;
+
+/**
+ * "Get Help Now": the emergency number first, then the free crisis lines of the user's
+ * country, each with buttons that call or text it. Everything on it works offline.
+ */
+export default function HelpScreen() {
+  const insets = useSafeAreaInsets();
+  const { ready, country, chooseCountry } = useHelpCountry();
+  const [choosing, setChoosing] = useState(false);
+
+  async function handleChooseCountry(code: string | null) {
+    setChoosing(false);
+    await chooseCountry(code);
+  }
+
+  return (
+    <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <StatusBar style="dark" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
+      >
+        <PageHeader title="Get Help Now" />
+        <Text preset="body" style={styles.lead}>
+          You do not have to get through this alone. Reach out now.
+        </Text>
+        {ready ? (
+          <>
+            <EmergencyCard
+              message={
+                country
+                  ? `If you or someone else is in danger right now, call ${emergencyNumbersText(country.emergency)}.`
+                  : ELSEWHERE_HELP.advice
+              }
+              numbers={country ? country.emergency : ELSEWHERE_HELP.emergency}
+            />
+            <CountryChooser
+              country={country}
+              open={choosing}
+              onOpen={() => setChoosing((open) => !open)}
+              onChoose={handleChooseCountry}
+            />
+            {country ? (
+              <>
+                <Text preset="section" role="heading" style={styles.section}>
+                  Talk to someone now
+                </Text>
+                {country.lines.map((line) => (
+                  <HelpLineCard key={line.name} line={line} />
+                ))}
+              </>
+            ) : (
+              <DirectoryCard />
+            )}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: namedColors.canvas },
+  content: { paddingHorizontal: spacing.lg },
+  lead: { color: palette.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
+  section: { color: palette.text, marginBottom: spacing.md },
+});

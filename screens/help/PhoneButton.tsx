@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { logger } from '@/lib/logger';
+import { spokenNumber } from '@/lib/phoneNumbers';
+import { showAlert } from '@/platform/alert';
+import { startCall, startText } from '@/platform/phone';
+import { colors, fontWeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
+
+const palette = colors.light;
+
+/** Props of `PhoneButton`: the number, whether it calls or texts, and how loud it looks. */
+export type PhoneButtonProps = {
+  number: string;
+  action: 'call' | 'text';
+  /** The word the text starts with, for lines that ask for one. */
+  keyword?: string;
+  /** Filled for the first thing to press; outlined for the others. */
+  prominent?: boolean;
+};
+
+/**
+ * "Call {number}" or "Text {number}": a large button that hands the number to the phone. A
+ * screen reader reads the number digit by digit.
+ */
+export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
+  const verb = action === 'call' ? 'Call' : 'Text';
+
+  async function handlePress() {
+    try {
+      if (action === 'call') await startCall(number);
+      else await startText(number, keyword);
+    } catch (error) {
+      if (action === 'call') {
+        logger.error('Failed to start a call:', error);
+        showAlert('Error', `Could not start the call. Please dial ${number} yourself.`);
+      } else {
+        logger.error('Failed to open messages:', error);
+        showAlert('Error', `Could not open your messages. Please text ${number} yourself.`);
+      }
+    }
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${verb} ${spokenNumber(number)}`}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.button,
+        prominent ? styles.filled : styles.outlined,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text preset="subtitle" style={prominent ? styles.filledLabel : styles.outlinedLabel}>
+        {verb} {number}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 52,
+    minWidth: 120,
+    borderRadius: radius.md,
+    borderWidth: 2,
+    borderColor: palette.primary,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: palette.primary },
+  outlined: { backgroundColor: namedColors.white },
+  pressed: { opacity: pressedOpacity.strong },
+  filledLabel: { color: namedColors.white, fontWeight: fontWeight.bold },
+  outlinedLabel: { color: palette.primary },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+
+import { findHelpCountry, type HelpCountry } from '@/lib/helpLines';
+import { logger } from '@/lib/logger';
+import { deviceRegion } from '@/platform/localization';
+import { database } from '@/store';
+
+/** The setting that keeps the country the user chose on the help page. */
+export const HELP_COUNTRY_KEY = 'help_country';
+
+/** What the setting holds when the user chose a country the table does not list. */
+export const OTHER_COUNTRY = 'other';
+
+/** The help page's country: which one shows, whether it is known yet, and how to change it. */
+export type HelpCountryState = {
+  /** False until the kept choice has been read; the page shows no numbers before that. */
+  ready: boolean;
+  /** The country whose lines show, or null for the advice that holds anywhere. */
+  country: HelpCountry | null;
+  /** Shows and keeps this country; null chooses "another country". */
+  chooseCountry: (code: string | null) => Promise<void>;
+};
+
+/**
+ * The country the help page shows: the one the user chose there, kept in settings, or else the
+ * device's region. A kept value the table no longer knows falls back to the device's region.
+ */
+export function resolveHelpCountry(stored: string, region: string | null): HelpCountry | null {
+  if (stored === OTHER_COUNTRY) return null;
+  return findHelpCountry(stored) ?? findHelpCountry(region);
+}
+
+/** The help page's only door to data: the device's region and the kept country choice. */
+export function useHelpCountry(): HelpCountryState {
+  const [region] = useState(deviceRegion);
+  const [stored, setStored] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    async function loadHelpCountry() {
+      // getSetting answers the empty text when it cannot read, so the region then decides.
+      const value = await database.getSetting(HELP_COUNTRY_KEY);
+      if (live) setStored(value);
+    }
+    loadHelpCountry().catch((error: unknown) => {
+      logger.error('Failed to load help country:', error);
+      if (live) setStored('');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  async function chooseCountry(code: string | null) {
+    const value = code === null ? OTHER_COUNTRY : (findHelpCountry(code)?.code ?? OTHER_COUNTRY);
+    setStored(value);
+    // setSetting logs and absorbs its own failure; the choice still shows for this visit.
+    await database.setSetting(HELP_COUNTRY_KEY, value);
+  }
+
+  return {
+    ready: stored !== null,
+    country: stored === null ? null : resolveHelpCountry(stored, region),
+    chooseCountry,
+  };
+}

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { deviceRegion } from '@/platform/localization';
+import { startCall, startText } from '@/platform/phone';
+import { openInAppBrowser } from '@/platform/webBrowser';
+import HelpScreen from '@/screens/help/HelpScreen';
+import { HELP_COUNTRY_KEY } from '@/screens/help/useHelpCountry';
+import { database } from '@/store';
+
+import { lastAlert } from '@/tests/support/alerts';
+import { captureLogs } from '@/tests/support/logs';
+
+jest.mock('@/store/database', () =>
+  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/localization', () => ({ deviceRegion: jest.fn(() => 'US') }));
+jest.mock('@/platform/phone', () => ({
+  startCall: jest.fn(async () => {}),
+  startText: jest.fn(async () => {}),
+}));
+jest.mock('@/platform/webBrowser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
+
+const localization = { deviceRegion: jest.mocked(deviceRegion) };
+const phone = { startCall: jest.mocked(startCall), startText: jest.mocked(startText) };
+const browser = { openInAppBrowser: jest.mocked(openInAppBrowser) };
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  logs = captureLogs();
+  localization.deviceRegion.mockReturnValue('US');
+  await database.init();
+  await database.setSetting(HELP_COUNTRY_KEY, '');
+});
+
+async function openHelp() {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <HelpScreen />
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('In an emergency');
+  return view;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const lineNames = () =>
+  screen
+    .getAllByTestId('help-line')
+    .map((card) => within(card).getByRole('heading').props.children);
+
+describe('the page for the device region', () => {
+  it('puts the emergency number first, then the lines in order with their buttons', async () => {
+    await openHelp();
+    const labels = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    expect(labels.filter((label) => /^(Call|Text) /.test(label))).toEqual([
+      'Call 9 1 1',
+      'Call 9 8 8',
+      'Text 9 8 8',
+      'Text 7 4 1 7 4 1',
+    ]);
+    expect(lineNames()).toEqual(['988 Suicide & Crisis Lifeline', 'Crisis Text Line']);
+    expect(screen.getByText('Call 988')).toBeTruthy();
+    expect(screen.getByText('Text 741741')).toBeTruthy();
+    expect(screen.getByText('Not in the United States?')).toBeTruthy();
+  });
+
+  it.each([
+    ['GB', ['Call 9 9 9', 'Call 1 1 2', 'Call 1 1 6 1 2 3', 'Text 8 5 2 5 8', 'Call 1 1 1']],
+    ['AU', ['Call 0 0 0', 'Call 1 3 1 1 1 4', 'Text 0 4 7 7 1 3 1 1 1 4']],
+  ])('reads every number of %s digit by digit', async (region, expected) => {
+    localization.deviceRegion.mockReturnValue(region);
+    await openHelp();
+    const labels = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    expect(labels.filter((label) => /^(Call|Text) /.test(label))).toEqual(expected);
+  });
+
+  it('offers the emergency advice and the directory in a country the table lacks', async () => {
+    localization.deviceRegion.mockReturnValue('PL');
+    await openHelp();
+    expect(screen.getByText(/Call your local emergency number\./)).toBeTruthy();
+    expect(button('Call 1 1 2')).toBeTruthy();
+    expect(screen.queryAllByTestId('help-line')).toHaveLength(0);
+    fireEvent.press(button('Open findahelpline.com'));
+    expect(browser.openInAppBrowser).toHaveBeenCalledWith('https://findahelpline.com');
+  });
+});
+
+describe('calling and texting', () => {
+  it('hands the number to the phone, and the keyword to a text', async () => {
+    await openHelp();
+    fireEvent.press(button('Call 9 8 8'));
+    fireEvent.press(button('Text 7 4 1 7 4 1'));
+    expect(phone.startCall).toHaveBeenCalledWith('988');
+    expect(phone.startText).toHaveBeenCalledWith('741741', 'HOME');
+  });
+
+  it('says what to dial when the phone cannot place the call', async () => {
+    phone.startCall.mockRejectedValueOnce(new Error('no phone'));
+    await openHelp();
+    fireEvent.press(button('Call 9 1 1'));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Could not start the call. Please dial 911 yourself.',
+      }),
+    );
+    expect(logs.errorCalls()).toContainEqual(['Failed to start a call:', expect.any(Error)]);
+  });
+});
+
+describe('changing the country', () => {
+  it('shows the chosen country and keeps it across a new visit', async () => {
+    const first = await openHelp();
+    fireEvent.press(button('Change country'));
+    fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
+    expect(await screen.findByText('Not in the United Kingdom?')).toBeTruthy();
+    expect(button('Call 1 1 6 1 2 3')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Ireland' })).toBeNull();
+    await waitFor(async () => expect(await database.getSetting(HELP_COUNTRY_KEY)).toBe('GB'));
+    first.unmount();
+
+    await openHelp();
+    expect(screen.getByText('Not in the United Kingdom?')).toBeTruthy();
+    expect(button('Call 9 9 9')).toBeTruthy();
+  });
+
+  it('keeps "Another country" over the device region', async () => {
+    const first = await openHelp();
+    fireEvent.press(button('Change country'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Another country' }));
+    expect(await screen.findByText('Showing help for any country.')).toBeTruthy();
+    await waitFor(async () => expect(await database.getSetting(HELP_COUNTRY_KEY)).toBe('other'));
+    first.unmount();
+
+    await openHelp();
+    expect(button('Open findahelpline.com')).toBeTruthy();
+    expect(screen.queryByText('Call 911')).toBeNull();
+  });
+});

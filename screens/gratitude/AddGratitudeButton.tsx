@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Plus } from '@/components/icons';
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of the button that opens the add form. */
 export type AddGratitudeButtonProps = { onPress: () => void };
@@ -15,8 +16,10 @@ export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps)
       onPress={onPress}
       style={styles.button}
     >
-      <Plus size={20} color="#FFFFFF" />
-      <Text style={styles.label}>Add Something I&apos;m Grateful For</Text>
+      <Plus size={20} color={namedColors.white} />
+      <Text preset="bodyStrong" style={styles.label}>
+        Add Something I&apos;m Grateful For
+      </Text>
     </Pressable>
   );
 }
@@ -26,11 +29,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    backgroundColor: Palette.light.primary,
-    borderRadius: 12,
-    paddingVertical: 14,
-    marginBottom: 20,
+    gap: spacing.sm,
+    backgroundColor: colors.light.primary,
+    borderRadius: radius.md,
+    paddingVertical: spacing.mdl,
+    marginBottom: spacing.xl,
   },
-  label: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  label: { color: namedColors.white },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of the add form. */
 export type GratitudeFormProps = {
@@ -15,7 +16,7 @@ export type GratitudeFormProps = {
 export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: GratitudeFormProps) {
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text preset="cardHeading" accessibilityRole="header" style={styles.heading}>
         What are you grateful for?
       </Text>
       <TextInput
@@ -25,7 +26,7 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
         numberOfLines={3}
         textAlignVertical="top"
         placeholder="Enter what you're grateful for..."
-        placeholderTextColor="#9AA49F"
+        placeholderTextColor={namedColors.placeholder}
         value={text}
         onChangeText={onChangeText}
       />
@@ -36,24 +37,24 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Palette.light.card,
-    borderRadius: 14,
-    padding: 18,
-    marginBottom: 24,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.mdl,
+    padding: spacing.lgx,
+    marginBottom: spacing.xxl,
     borderWidth: 1,
-    borderColor: Palette.light.border,
+    borderColor: colors.light.border,
   },
-  heading: { fontSize: 17, fontWeight: '600', color: Palette.light.text, marginBottom: 12 },
+  heading: { color: colors.light.text, marginBottom: spacing.md },
   input: {
     // Three lines of text plus the padding above and below.
-    minHeight: 3 * 20 + 2 * 12,
+    minHeight: 3 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: Palette.light.border,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    lineHeight: 20,
-    color: Palette.light.text,
-    marginBottom: 14,
+    borderColor: colors.light.border,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    fontSize: fontSize.md,
+    lineHeight: lineHeight.sm,
+    color: colors.light.text,
+    marginBottom: spacing.mdl,
   },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Trash2 } from '@/components/icons';
-import { Palette } from '@/theme/Palette';
-
+import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
 import type { GratitudeListItem } from './GratitudeListItem';
 
 /** Props of one gratitude card. */
@@ -19,16 +20,20 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
   const date = formatDate(item.createdAt);
   return (
     <View style={styles.card}>
-      <Text style={styles.date}>{date}</Text>
-      <Text style={styles.text}>{item.text}</Text>
+      <Text preset="small" style={styles.date}>
+        {date}
+      </Text>
+      <Text preset="reading" style={styles.text}>
+        {item.text}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove item from ${date}`}
         onPress={() => onRemove(item.id)}
-        hitSlop={10}
+        hitSlop={spacing.smd}
         style={styles.remove}
       >
-        <Trash2 size={18} color={Palette.light.error} />
+        <Trash2 size={18} color={colors.light.error} />
       </Pressable>
     </View>
   );
@@ -38,14 +43,14 @@ export default memo(GratitudeItemCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
     borderWidth: 1,
-    borderColor: Palette.light.border,
+    borderColor: colors.light.border,
   },
-  date: { fontSize: 12, color: '#8A938F', marginBottom: 6 },
-  text: { fontSize: 15, lineHeight: 22, color: Palette.light.text },
-  remove: { alignSelf: 'flex-end', marginTop: 8, padding: 4 },
+  date: { color: namedColors.textFaintAlt, marginBottom: spacing.xs },
+  text: { lineHeight: lineHeight.lg, color: colors.light.text },
+  remove: { alignSelf: 'flex-end', marginTop: spacing.sm, padding: spacing.xxs },
 });

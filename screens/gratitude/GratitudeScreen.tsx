@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { showAlert } from '@/platform/alert';
 import { listPageStyles as styles } from '@/screens/journal/listPageStyles';
@@ -43,8 +44,10 @@ export default function GratitudeScreen() {
   const header = (
     <View>
       <PageHeader title="Gratitude" />
-      <Text style={styles.heading}>Your Gratitude List</Text>
-      <Text style={styles.intro}>
+      <Text preset="headline" style={styles.heading}>
+        Your Gratitude List
+      </Text>
+      <Text preset="reading" style={styles.intro}>
         A place to keep a running list of all the things you are grateful for. Add people, places,
         things, and experiences that bring you joy and appreciation.
       </Text>
@@ -57,7 +60,7 @@ export default function GratitudeScreen() {
           onAdd={() => void addGratitudeItem()}
         />
       ) : null}
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text preset="section" accessibilityRole="header" style={styles.section}>
         {`Your Gratitude Items (${items.length})`}
       </Text>
     </View>

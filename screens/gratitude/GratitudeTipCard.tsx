@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** The fixed tip under the gratitude list. */
 export default function GratitudeTipCard() {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>💡 Gratitude Tip</Text>
-      <Text style={styles.text}>
+      <Text preset="bodyStrong" style={styles.title}>
+        💡 Gratitude Tip
+      </Text>
+      <Text preset="caption" style={styles.text}>
         Try to add at least one thing you&apos;re grateful for each day. It could be as simple as a
         warm cup of coffee, a kind word from a friend, or the beauty of a sunset. Gratitude grows
         when you practice it regularly.
@@ -18,13 +21,13 @@ export default function GratitudeTipCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginTop: 12,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginTop: spacing.md,
     borderLeftWidth: 4,
-    borderLeftColor: '#4CAF50',
+    borderLeftColor: namedColors.leaf,
   },
-  title: { fontSize: 16, fontWeight: '600', color: Palette.light.text, marginBottom: 6 },
-  text: { fontSize: 14, lineHeight: 20, color: '#5B6661' },
+  title: { color: colors.light.text, marginBottom: spacing.xs },
+  text: { lineHeight: lineHeight.sm, color: namedColors.textMuted },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
-
+import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
+import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
 import { getMoodLabel } from './getMoodLabel';
 import type { JournalCardEntry } from './JournalCardEntry';
 
@@ -21,19 +22,27 @@ function JournalEntryCard({ entry, onDelete }: JournalEntryCardProps) {
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{getMoodLabel(entry.mood)}</Text>
+          <Text preset="note" style={styles.badgeText}>
+            {getMoodLabel(entry.mood)}
+          </Text>
         </View>
-        <Text style={styles.date}>{date}</Text>
+        <Text preset="small" style={styles.date}>
+          {date}
+        </Text>
       </View>
-      <Text style={styles.text}>{entry.text}</Text>
+      <Text preset="reading" style={styles.text}>
+        {entry.text}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete entry from ${date}`}
         onPress={() => onDelete(entry.id)}
-        hitSlop={8}
+        hitSlop={spacing.sm}
         style={styles.delete}
       >
-        <Text style={styles.deleteText}>🗑️ Delete</Text>
+        <Text preset="caption" style={styles.deleteText}>
+          🗑️ Delete
+        </Text>
       </Pressable>
     </View>
   );
@@ -43,29 +52,29 @@ export default memo(JournalEntryCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
     borderWidth: 1,
-    borderColor: Palette.light.border,
+    borderColor: colors.light.border,
   },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
-    gap: 8,
+    marginBottom: spacing.smd,
+    gap: spacing.sm,
   },
   badge: {
-    backgroundColor: '#EEF0EC',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    backgroundColor: namedColors.surfaceMuted,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.smd,
+    paddingVertical: spacing.xxs,
   },
-  badgeText: { fontSize: 13, color: Palette.light.text },
-  date: { fontSize: 12, color: '#7A8580', flexShrink: 1, textAlign: 'right' },
-  text: { fontSize: 15, lineHeight: 22, color: Palette.light.text },
-  delete: { alignSelf: 'flex-end', marginTop: 10 },
-  deleteText: { fontSize: 14, color: Palette.light.error },
+  badgeText: { color: colors.light.text },
+  date: { color: namedColors.textFaint, flexShrink: 1, textAlign: 'right' },
+  text: { lineHeight: lineHeight.lg, color: colors.light.text },
+  delete: { alignSelf: 'flex-end', marginTop: spacing.smd },
+  deleteText: { color: colors.light.error },
 });

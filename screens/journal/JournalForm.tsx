@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-
-import { Palette } from '@/theme/Palette';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
+import { Text } from '@/components/Text';
+import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
 import MoodChips from './MoodChips';
 
 /** Props of the new-entry form. */
@@ -22,12 +23,16 @@ export default function JournalForm(props: JournalFormProps) {
     <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
       <View style={styles.card} accessibilityViewIsModal>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text preset="title" accessibilityRole="header" style={styles.heading}>
             New Journal Entry
           </Text>
-          <Text style={styles.label}>How are you feeling?</Text>
+          <Text preset="label" style={styles.label}>
+            How are you feeling?
+          </Text>
           <MoodChips selected={props.mood} onSelect={props.onSelectMood} />
-          <Text style={styles.label}>What&apos;s on your mind?</Text>
+          <Text preset="label" style={styles.label}>
+            What&apos;s on your mind?
+          </Text>
           <TextInput
             accessibilityLabel="What's on your mind?"
             style={styles.input}
@@ -35,7 +40,7 @@ export default function JournalForm(props: JournalFormProps) {
             numberOfLines={6}
             textAlignVertical="top"
             placeholder="Write your thoughts, feelings, or reflections here..."
-            placeholderTextColor="#9AA49F"
+            placeholderTextColor={namedColors.placeholder}
             value={props.text}
             onChangeText={props.onChangeText}
           />
@@ -57,29 +62,29 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: namedColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    padding: spacing.xl,
   },
-  heading: { fontSize: 20, fontWeight: '700', color: Palette.light.text, marginBottom: 16 },
-  label: { fontSize: 15, fontWeight: '600', color: Palette.light.text, marginBottom: 10 },
+  heading: { color: colors.light.text, marginBottom: spacing.lg },
+  label: { color: colors.light.text, marginBottom: spacing.smd },
   input: {
     // Six lines of text plus the padding above and below.
-    minHeight: 6 * 20 + 2 * 12,
+    minHeight: 6 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: Palette.light.border,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    lineHeight: 20,
-    color: Palette.light.text,
-    marginBottom: 16,
+    borderColor: colors.light.border,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    fontSize: fontSize.md,
+    lineHeight: lineHeight.sm,
+    color: colors.light.text,
+    marginBottom: spacing.lg,
   },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
 
@@ -26,7 +27,9 @@ export default function MoodChips({ selected, onSelect }: MoodChipsProps) {
             onPress={() => onSelect(mood.value)}
             style={[styles.chip, isSelected && styles.selected]}
           >
-            <Text style={styles.text}>{mood.label}</Text>
+            <Text preset="caption" style={styles.text}>
+              {mood.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -35,15 +38,15 @@ export default function MoodChips({ selected, onSelect }: MoodChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   chip: {
-    borderRadius: 18,
+    borderRadius: radius.lgx,
     borderWidth: 1,
-    borderColor: Palette.light.border,
-    paddingHorizontal: 12,
+    borderColor: colors.light.border,
+    paddingHorizontal: spacing.md,
     paddingVertical: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: namedColors.white,
   },
-  selected: { borderColor: '#4CAF50', backgroundColor: '#E8F5E9' },
-  text: { fontSize: 14, color: Palette.light.text },
+  selected: { borderColor: namedColors.leaf, backgroundColor: namedColors.leafTint },
+  text: { color: colors.light.text },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { showAlert } from '@/platform/alert';
 
@@ -46,14 +47,16 @@ export default function ReflectScreen() {
   const header = (
     <View>
       <PageHeader title="Journal" />
-      <Text style={styles.heading}>Take Time to Reflect</Text>
-      <Text style={styles.intro}>
+      <Text preset="headline" style={styles.heading}>
+        Take Time to Reflect
+      </Text>
+      <Text preset="reading" style={styles.intro}>
         Journaling is a powerful way to process your thoughts and feelings. Take a few moments to
         write about what&apos;s on your mind, how you&apos;re feeling, or what you&apos;ve learned
         today. There&apos;s no right or wrong way to journal - just write what feels true to you.
       </Text>
       <WriteEntryButton onPress={() => setFormOpen(true)} />
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text preset="section" accessibilityRole="header" style={styles.section}>
         {`Your Journal Entries (${entries.length})`}
       </Text>
     </View>

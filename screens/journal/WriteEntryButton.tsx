@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of the button that opens the new-entry form. */
 export type WriteEntryButtonProps = { onPress: () => void };
@@ -16,8 +17,12 @@ export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
     >
       <Text style={styles.icon}>✏️</Text>
       <View style={styles.texts}>
-        <Text style={styles.title}>Write New Entry</Text>
-        <Text style={styles.subtitle}>Take time to reflect and journal</Text>
+        <Text preset="cardTitle" style={styles.title}>
+          Write New Entry
+        </Text>
+        <Text preset="note" style={styles.subtitle}>
+          Take time to reflect and journal
+        </Text>
       </View>
     </Pressable>
   );
@@ -27,13 +32,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.light.primary,
-    borderRadius: 14,
-    padding: 18,
-    marginBottom: 24,
+    backgroundColor: colors.light.primary,
+    borderRadius: radius.mdl,
+    padding: spacing.lgx,
+    marginBottom: spacing.xxl,
   },
-  icon: { fontSize: 28, marginRight: 14 },
+  icon: { fontSize: fontSize.heading, marginRight: spacing.mdl },
   texts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
-  subtitle: { fontSize: 13, color: '#E8EFEA', marginTop: 2 },
+  title: { color: namedColors.white },
+  subtitle: { color: namedColors.onPrimaryMuted, marginTop: spacing.xxxs },
 });

@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
 
-/** The page styles the journal and gratitude lists share: background, heading, intro, section. */
+/**
+ * The page styles the journal and gratitude lists share: background, heading, intro, section.
+ * Their type comes from the Text presets "headline", "reading" and "section".
+ */
 export const listPageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.light.background },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: colors.light.background },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
   heading: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: Palette.light.text,
+    color: colors.light.text,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 10,
+    marginTop: spacing.md,
+    marginBottom: spacing.smd,
   },
   intro: {
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#5B6661',
+    lineHeight: lineHeight.lg,
+    color: namedColors.textMuted,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  section: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
+  section: { color: colors.light.text, marginBottom: spacing.md },
 });

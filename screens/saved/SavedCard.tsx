@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Clock, Trash2 } from '@/components/icons';
-import type { FavoriteRecord } from '@/store';
-import { Palette } from '@/theme/Palette';
-
+import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import type { FavoriteRecord } from '@/store';
+import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+
 import { getCategoryColor } from './getCategoryColor';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** Props of one saved item's card: the favorite, and what opening and removing it do. */
 export type SavedCardProps = {
@@ -34,18 +35,26 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={[styles.badge, { backgroundColor: getCategoryColor(item.category) }]}>
-          <Text style={styles.badgeText}>{category}</Text>
+          <Text preset="badge" style={styles.badgeText}>
+            {category}
+          </Text>
         </View>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
+        <Text preset="cardTitle" style={styles.title}>
+          {item.title}
+        </Text>
+        <Text preset="caption" style={styles.content} numberOfLines={3} ellipsizeMode="tail">
           {item.content}
         </Text>
         <View style={styles.footer}>
           <View style={styles.date}>
             <Clock size={14} color={colors.textTertiary} />
-            <Text style={styles.dateText}>{formatDate(item.createdAt)}</Text>
+            <Text preset="small" style={styles.dateText}>
+              {formatDate(item.createdAt)}
+            </Text>
           </View>
-          <Text style={styles.type}>{item.type}</Text>
+          <Text preset="small" style={styles.type}>
+            {item.type}
+          </Text>
         </View>
       </Pressable>
       {/* A sibling of the card, not a child, so each stays its own control and a tap on it
@@ -53,7 +62,7 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${item.title}`}
-        hitSlop={8}
+        hitSlop={spacing.sm}
         onPress={() => onRemove(item.id)}
         style={styles.remove}
       >
@@ -64,36 +73,36 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
 });
 
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 16, marginBottom: 12 },
+  wrapper: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
   card: {
     backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    shadowColor: '#000000',
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    shadowColor: namedColors.black,
     shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: spacing.xs,
+    shadowOffset: { width: 0, height: spacing.xxxs },
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
   badge: {
     alignSelf: 'flex-start',
-    borderRadius: 10,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text, paddingRight: 36 },
-  remove: { position: 'absolute', top: 10, right: 10, padding: 6 },
-  content: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 8 },
+  badgeText: { color: namedColors.white },
+  title: { color: colors.text, paddingRight: 36 },
+  remove: { position: 'absolute', top: spacing.smd, right: spacing.smd, padding: spacing.xs },
+  content: { lineHeight: lineHeight.sm, color: colors.text, marginTop: spacing.sm },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { fontSize: 12, color: colors.textTertiary },
-  type: { fontSize: 12, fontStyle: 'italic', color: colors.textTertiary },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dateText: { color: colors.textTertiary },
+  type: { fontStyle: 'italic', color: colors.textTertiary },
 });

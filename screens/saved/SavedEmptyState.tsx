@@ -1,17 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Heart } from '@/components/icons';
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors as schemes, lineHeight, spacing } from '@/theme/tokens';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** What the Saved page shows while nothing is saved. */
 export function SavedEmptyState() {
   return (
     <View style={styles.empty}>
       <Heart size={64} color={colors.textTertiary} />
-      <Text style={styles.title}>No saved items yet</Text>
-      <Text style={styles.text}>
+      <Text preset="title" style={styles.title}>
+        No saved items yet
+      </Text>
+      <Text preset="reading" style={styles.text}>
         Start exploring the app and save your favorite wellness resources here
       </Text>
     </View>
@@ -19,13 +22,12 @@ export function SavedEmptyState() {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 16 },
+  empty: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingVertical: spacing.giant },
+  title: { color: colors.text, marginTop: spacing.lg },
   text: {
-    fontSize: 15,
-    lineHeight: 22,
+    lineHeight: lineHeight.lg,
     color: colors.textSecondary,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
 });

@@ -1,30 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '@/components/icons';
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors as schemes, spacing } from '@/theme/tokens';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** The Saved page's heading: a heart beside the title, and the subtitle under it. */
 export function SavedHeader() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: Math.max(insets.top, 24) }]}>
+    <View style={[styles.header, { paddingTop: Math.max(insets.top, spacing.xxl) }]}>
       <View style={styles.titleRow}>
         <Heart size={26} color={colors.primary} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text preset="heading" accessibilityRole="header" style={styles.title}>
           Saved
         </Text>
       </View>
-      <Text style={styles.subtitle}>Your personal wellness collection</Text>
+      <Text preset="reading" style={styles.subtitle}>
+        Your personal wellness collection
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontSize: 28, fontWeight: '700', color: colors.text },
-  subtitle: { fontSize: 15, color: colors.textSecondary, marginTop: 6 },
+  header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.smd },
+  title: { color: colors.text },
+  subtitle: { color: colors.textSecondary, marginTop: spacing.xs },
 });

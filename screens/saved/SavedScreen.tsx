@@ -1,21 +1,22 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
 import type { FavoriteRecord } from '@/store';
-import { Palette } from '@/theme/Palette';
+import { colors as schemes, spacing } from '@/theme/tokens';
 
 import { SavedCard } from './SavedCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { SavedHeader } from './SavedHeader';
 import { useSavedItems } from './useSavedItems';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 function SavedFooter() {
   return (
-    <Text style={styles.footer}>
+    <Text preset="caption" style={styles.footer}>
       Your wellness journey is unique. Keep what resonates with you.
     </Text>
   );
@@ -67,7 +68,9 @@ export default function SavedScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.loadingText}>Loading your saved items...</Text>
+        <Text preset="body" style={styles.loadingText}>
+          Loading your saved items...
+        </Text>
       </View>
     );
   }
@@ -93,15 +96,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  loadingText: { fontSize: 16, color: colors.textSecondary },
+  loadingText: { color: colors.textSecondary },
   page: { flex: 1, backgroundColor: colors.background },
   footer: {
-    fontSize: 14,
     fontStyle: 'italic',
     color: colors.textSecondary,
     textAlign: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 12,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.huge,
   },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, fontSize, radius, spacing } from '@/theme/tokens';
 
 /** Props of a full-width action button of the data section. */
 export type ActionCardProps = {
@@ -25,8 +26,12 @@ export default function ActionCard({ icon, title, subtitle, disabled, onPress }:
     >
       <Text style={styles.icon}>{icon}</Text>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="bodyStrong" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="note" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
     </Pressable>
   );
@@ -36,14 +41,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 10,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.smd,
   },
   disabled: { opacity: 0.5 },
-  icon: { fontSize: 28, marginRight: 14 },
+  icon: { fontSize: fontSize.heading, marginRight: spacing.mdl },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: Palette.light.text },
-  subtitle: { fontSize: 13, color: Palette.light.textTertiary, marginTop: 2 },
+  title: { color: colors.light.text },
+  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
 });

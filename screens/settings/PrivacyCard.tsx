@@ -1,19 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
 /** The fixed note on where the user's data lives. */
 export default function PrivacyCard() {
   return (
     <View style={styles.card}>
       <Text style={styles.icon}>🔒</Text>
-      <Text style={styles.heading}>Your Data Stays Private</Text>
-      <Text style={styles.text}>
+      <Text preset="cardTitle" style={styles.heading}>
+        Your Data Stays Private
+      </Text>
+      <Text preset="caption" style={styles.text}>
         All your data is stored locally on your device. Nothing is sent to the cloud or shared with
         third parties. Your journals, gratitude entries, and progress are completely private and
         under your control.
       </Text>
-      <Text style={styles.note}>
+      <Text preset="note" style={styles.note}>
         You can export or delete your data at any time using the options above.
       </Text>
     </View>
@@ -22,13 +25,13 @@ export default function PrivacyCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 20,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  icon: { fontSize: 32, marginBottom: 8 },
-  heading: { fontSize: 17, fontWeight: '700', color: Palette.light.text, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 20, color: Palette.light.text, textAlign: 'center' },
-  note: { fontSize: 13, color: Palette.light.textTertiary, textAlign: 'center', marginTop: 10 },
+  icon: { fontSize: fontSize.icon, marginBottom: spacing.sm },
+  heading: { color: colors.light.text, marginBottom: spacing.sm },
+  text: { lineHeight: lineHeight.sm, color: colors.light.text, textAlign: 'center' },
+  note: { color: colors.light.textTertiary, textAlign: 'center', marginTop: spacing.smd },
 });

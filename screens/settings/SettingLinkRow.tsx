@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, fontSize, radius, spacing } from '@/theme/tokens';
 
 /** Props of a tappable settings row. */
 export type SettingLinkRowProps = { title: string; subtitle: string; onPress: () => void };
@@ -15,8 +16,12 @@ export default function SettingLinkRow({ title, subtitle, onPress }: SettingLink
       style={styles.row}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="bodyStrong" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="note" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Text style={styles.chevron}>›</Text>
     </Pressable>
@@ -27,13 +32,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 10,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.smd,
   },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: Palette.light.text },
-  subtitle: { fontSize: 13, color: Palette.light.textTertiary, marginTop: 2 },
-  chevron: { fontSize: 24, color: Palette.light.textTertiary },
+  title: { color: colors.light.text },
+  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
+  chevron: { fontSize: fontSize.title, color: colors.light.textTertiary },
 });

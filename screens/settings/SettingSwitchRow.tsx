@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of a settings row with a switch. */
 export type SettingSwitchRowProps = {
@@ -16,16 +17,20 @@ export default function SettingSwitchRow(props: SettingSwitchRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.subtitle}>{props.subtitle}</Text>
+        <Text preset="bodyStrong" style={styles.title}>
+          {props.title}
+        </Text>
+        <Text preset="note" style={styles.subtitle}>
+          {props.subtitle}
+        </Text>
       </View>
       <Switch
         accessibilityLabel={props.title}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onValueChange}
-        trackColor={{ false: Palette.light.border, true: Palette.light.secondary }}
-        thumbColor={props.value ? Palette.light.primary : '#FFFFFF'}
+        trackColor={{ false: colors.light.border, true: colors.light.secondary }}
+        thumbColor={props.value ? colors.light.primary : namedColors.white}
       />
     </View>
   );
@@ -35,12 +40,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.light.card,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 10,
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.smd,
   },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: Palette.light.text },
-  subtitle: { fontSize: 13, color: Palette.light.textTertiary, marginTop: 2 },
+  texts: { flex: 1, marginRight: spacing.md },
+  title: { color: colors.light.text },
+  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
 });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { formatTimeOfDay } from '@/lib/dates';
 import TimePicker from '@/platform/TimePicker';
-import { Palette } from '@/theme/Palette';
+import { colors, lineHeight, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import PrivacyCard from './PrivacyCard';
@@ -21,10 +22,12 @@ export default function SettingsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text preset="heading" accessibilityRole="header" style={styles.title}>
           Settings
         </Text>
-        <Text style={styles.subtitle}>Manage your app data and preferences</Text>
+        <Text preset="reading" style={styles.subtitle}>
+          Manage your app data and preferences
+        </Text>
 
         <SettingsSection title="Notifications">
           <SettingSwitchRow
@@ -77,11 +80,13 @@ export default function SettingsScreen() {
         />
 
         <SettingsSection title="About">
-          <Text style={styles.about}>
+          <Text preset="caption" style={styles.about}>
             This app helps you practice mindfulness and emotional regulation through various
             exercises and prompts.
           </Text>
-          <Text style={styles.version}>Version 1.0.0</Text>
+          <Text preset="small" style={styles.version}>
+            Version 1.0.0
+          </Text>
         </SettingsSection>
       </ScrollView>
     </SafeAreaView>
@@ -89,10 +94,10 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.light.background },
-  content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 28, fontWeight: '700', color: Palette.light.text },
-  subtitle: { fontSize: 15, color: Palette.light.textTertiary, marginTop: 4, marginBottom: 24 },
-  about: { fontSize: 14, lineHeight: 20, color: Palette.light.text },
-  version: { fontSize: 12, color: Palette.light.textTertiary, marginTop: 8 },
+  screen: { flex: 1, backgroundColor: colors.light.background },
+  content: { padding: spacing.xl, paddingBottom: spacing.huge },
+  title: { color: colors.light.text },
+  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxs, marginBottom: spacing.xxl },
+  about: { lineHeight: lineHeight.sm, color: colors.light.text },
+  version: { color: colors.light.textTertiary, marginTop: spacing.sm },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors, spacing } from '@/theme/tokens';
 
 /** Props of one titled group of settings. */
 export type SettingsSectionProps = { title: string; children: ReactNode };
@@ -10,7 +11,7 @@ export type SettingsSectionProps = { title: string; children: ReactNode };
 export default function SettingsSection({ title, children }: SettingsSectionProps) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text preset="section" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       {children}
@@ -20,5 +21,5 @@ export default function SettingsSection({ title, children }: SettingsSectionProp
 
 const styles = StyleSheet.create({
   section: { marginBottom: 28 },
-  title: { fontSize: 18, fontWeight: '700', color: Palette.light.text, marginBottom: 12 },
+  title: { color: colors.light.text, marginBottom: spacing.md },
 });

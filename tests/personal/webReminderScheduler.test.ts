@@ -130,6 +130,8 @@ describe('the browser daily reminder', () => {
   });
 
   it('reports a click on the shown notification as a tap with its content', async () => {
+    // The test page has no window to bring forward; record that the click asks for it.
+    const focus = jest.spyOn(window, 'focus').mockImplementation(() => undefined);
     jest.setSystemTime(at(8, 0));
     const { scheduler, listeners } = loadPage();
     const taps: NotificationTapResponse[] = [];
@@ -139,6 +141,8 @@ describe('the browser daily reminder', () => {
     BrowserNotification.shown[0]?.onclick?.();
     expect(taps).toEqual([{ notification: { request: { content: CONTENT } } }]);
     expect(BrowserNotification.shown[0]?.close).toHaveBeenCalled();
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
   });
 });
 

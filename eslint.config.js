@@ -1,9 +1,141 @@
-// Flat ESLint config on top of Expo's shared rules.
+// Flat ESLint config on top of Expo's shared rules, plus the rules of the layout that lint can
+// hold for us: floors (nothing imports upward), no import cycles, device modules only behind
+// platform/, line icons only through components/icons.ts, and views that reach the store only
+// through their area's hook. tests/, e2e/, bench/ and scripts/ may import anything.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Floors, top to bottom: app → screens → components → services (and navigation) → store →
+// platform, lib, theme. A zone names the folders a floor must not import from.
+const upward = (floor) =>
+  `This floor must not import from ${floor}: move the code down or pass it in.`;
+const floorZones = [
+  { target: './screens', from: './app', message: upward('app/') },
+  { target: './components', from: ['./app', './screens'], message: upward('app/ or screens/') },
+  {
+    target: ['./services', './navigation'],
+    from: ['./app', './screens', './components'],
+    message: upward('app/, screens/ or components/'),
+  },
+  {
+    target: './store',
+    from: ['./screens', './components', './services', './navigation'],
+    message: upward('a floor above the store'),
+  },
+  // The store reads the bundled content documents and nothing else of app/.
+  { target: './store', from: './app', except: ['./data'], message: upward('app/ (except data/)') },
+  {
+    target: ['./platform', './lib', './theme'],
+    from: ['./app', './screens', './components', './services', './navigation', './store'],
+    message: upward('a floor above platform/, lib/ and theme/'),
+  },
+];
+
+// Device services (and React Native's Alert, an empty stub on web) are reached only through
+// platform/; expo-sqlite also opens the database in store/openExpoDatabase.ts.
+const deviceModules = [
+  'expo-notifications',
+  'expo-haptics',
+  'expo-store-review',
+  'expo-device',
+  'expo-sqlite',
+];
+const deviceMessage = 'Device services live behind platform/: import the platform module instead.';
+const deviceBans = {
+  paths: [
+    ...deviceModules.map((name) => ({ name, message: deviceMessage })),
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Use showAlert from @/platform/alert: Alert does nothing on web.',
+    },
+  ],
+  patterns: [{ group: deviceModules.map((name) => `${name}/*`), message: deviceMessage }],
+};
+
+// The icon package's index bundles every icon; single icons come through components/icons.ts.
+// Its types (LucideIcon, LucideProps) cost nothing at run time and may come from the index.
+const lucideIndex = {
+  name: 'lucide-react-native',
+  message: 'The package index bundles every icon: import the icon from @/components/icons.',
+};
+const lucideIndexBan = { ...lucideIndex, allowTypeImports: true };
+const lucideIconBan = {
+  group: ['lucide-react-native/*'],
+  message: 'Import line icons from @/components/icons.',
+};
+
+// Views render and call their area's hook; the hook (a .ts file) is the door to the store.
+const storeValueBan = {
+  regex: '^(@/|(\\./|(\\.\\./)+))store(/|$)',
+  allowTypeImports: true,
+  message: 'Views use the store only for types (`import type`); call it from the area hook.',
+};
+
+/** The import bans for one group of files: which of device modules, icons and store it bans. */
+const restrictedImports = ({ device = false, icons = false, store = false }) => [
+  'error',
+  {
+    paths: [...(device ? deviceBans.paths : []), lucideIndexBan],
+    patterns: [
+      ...(device ? deviceBans.patterns : []),
+      ...(icons ? [lucideIconBan] : []),
+      ...(store ? [storeValueBan] : []),
+    ],
+  },
+];
+const importBans = '@typescript-eslint/no-restricted-imports';
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    settings: {
+      // `@/…` paths resolve through tsconfig.json (native resolution: `x` is x.ts, not x.web.ts).
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      // disableScc: the strongly-connected pre-pass walks whole packages in node_modules (it
+      // doubled the lint time); the plain walk skips external modules.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { [importBans]: restrictedImports({ device: true, icons: true }) },
+  },
+  {
+    // The product is TypeScript; config files and tools in JavaScript only keep off the index.
+    files: ['**/*.js', '**/*.jsx', '**/*.cjs', '**/*.mjs'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [lucideIndex] }],
+    },
+  },
+  {
+    files: ['platform/**', 'store/openExpoDatabase.ts'],
+    rules: { [importBans]: restrictedImports({ icons: true }) },
+  },
+  {
+    files: ['components/icons.ts'],
+    rules: { [importBans]: restrictedImports({ device: true }) },
+  },
+  {
+    files: ['screens/**/*.tsx', 'components/**/*.tsx'],
+    rules: { [importBans]: restrictedImports({ device: true, icons: true, store: true }) },
+  },
+  {
+    files: ['tests/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: {
+      'import/no-restricted-paths': 'off',
+      // Cycles matter in the product; walking every test's graph would triple the lint time.
+      'import/no-cycle': 'off',
+    },
+  },
+  {
+    files: ['tests/**/*.ts', 'tests/**/*.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
+    rules: { [importBans]: restrictedImports({}) },
+  },
   {
     // jest.mock factories must load their modules with require().
     files: ['tests/**/*.ts', 'tests/**/*.tsx'],

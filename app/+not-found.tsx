@@ -1,1 +1,1 @@
-export { default } from '@/screens/NotFoundScreen';
+export { default } from '@/screens/shell/NotFoundScreen';

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
 
 import { LoadingDots } from './LoadingDots';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { textPresets } from './Text';
 
 // Measured once when the module loads; the view fills the window as it was then.
 const WINDOW = Dimensions.get('window');
-const colors = Palette.dark;
+// The dark scheme whatever the system scheme: the view matches the native splash screen.
+const colors = schemes.dark;
 const easeOutCubic = Easing.out(Easing.cubic);
 const sineInOut = Easing.inOut(Easing.sin);
 
@@ -72,8 +74,8 @@ export function BrandedLoadingScreen() {
         />
       </Animated.View>
       <Animated.View testID="loading-text" style={rise}>
-        <Animated.Text style={styles.name}>Wenla</Animated.Text>
-        <Animated.Text style={styles.tagline}>Mindful Moments</Animated.Text>
+        <Animated.Text style={[textPresets.display, styles.name]}>Wenla</Animated.Text>
+        <Animated.Text style={[textPresets.body, styles.tagline]}>Mindful Moments</Animated.Text>
       </Animated.View>
       <Animated.View testID="loading-dots" style={[styles.dots, rise]}>
         <LoadingDots color={colors.secondary} />
@@ -89,31 +91,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoBlock: {
-    marginBottom: 32,
-    borderRadius: 36,
-    shadowColor: '#4A6D5E',
+    marginBottom: spacing.xxxl,
+    borderRadius: radius.xxxl,
+    shadowColor: colors.primary,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.15,
     shadowRadius: 16,
     elevation: 10,
   },
-  logo: { width: 180, height: 180, borderRadius: 36 },
+  logo: { width: 180, height: 180, borderRadius: radius.xxxl },
   name: {
-    fontSize: 48,
-    fontWeight: 'bold',
-    letterSpacing: 1,
     textAlign: 'center',
     color: colors.primary,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   tagline: {
-    fontSize: 16,
-    fontWeight: '400',
+    fontWeight: fontWeight.regular,
     letterSpacing: 2,
     textAlign: 'center',
     textTransform: 'uppercase',
     color: colors.textSecondary,
     opacity: 0.7,
   },
-  dots: { marginTop: 48 },
+  dots: { marginTop: spacing.giant },
 });

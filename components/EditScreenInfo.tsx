@@ -1,6 +1,7 @@
+import type { ExternalPathString } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { colors, lineHeight, namedColors, radius } from '@/theme/tokens';
 
 import { ExternalLink } from './ExternalLink';
 import { MonoText } from './MonoText';
@@ -8,7 +9,7 @@ import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 
 /** The page about getting changes to show up in the app on a phone. */
-const HELP_URL = 'https://docs.expo.dev/get-started/start-developing/';
+const HELP_URL: ExternalPathString = 'https://docs.expo.dev/get-started/start-developing/';
 
 /** Props of `EditScreenInfo`: the source path of the screen it describes. */
 export type EditScreenInfoProps = {
@@ -21,30 +22,32 @@ export function EditScreenInfo({ path }: EditScreenInfoProps) {
     <ThemedView lightColor="transparent" darkColor="transparent">
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.block}>
         <ThemedText
+          preset="lead"
           style={styles.text}
-          lightColor="rgba(0,0,0,0.8)"
-          darkColor="rgba(255,255,255,0.8)"
+          lightColor={namedColors.infoTextLight}
+          darkColor={namedColors.infoTextDark}
         >
           Open up the code for this screen:
         </ThemedText>
         <ThemedView
           style={styles.pathBox}
-          lightColor="rgba(0,0,0,0.05)"
-          darkColor="rgba(255,255,255,0.05)"
+          lightColor={namedColors.codeBoxLight}
+          darkColor={namedColors.codeBoxDark}
         >
           <MonoText>{path}</MonoText>
         </ThemedView>
         <ThemedText
+          preset="lead"
           style={styles.text}
-          lightColor="rgba(0,0,0,0.8)"
-          darkColor="rgba(255,255,255,0.8)"
+          lightColor={namedColors.infoTextLight}
+          darkColor={namedColors.infoTextDark}
         >
           Change any of the text, save the file, and your app will automatically update.
         </ThemedText>
       </ThemedView>
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.help}>
         <ExternalLink style={styles.helpLink} href={HELP_URL}>
-          <ThemedText style={styles.helpText} lightColor={Palette.light.tint}>
+          <ThemedText style={styles.helpText} lightColor={colors.light.tint}>
             Tap here if your app doesn&apos;t automatically update after making changes
           </ThemedText>
         </ExternalLink>
@@ -55,8 +58,13 @@ export function EditScreenInfo({ path }: EditScreenInfoProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginHorizontal: 50 },
-  pathBox: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 7, marginVertical: 7 },
-  text: { fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  pathBox: {
+    borderRadius: radius.xxs,
+    paddingHorizontal: 4,
+    paddingVertical: 7,
+    marginVertical: 7,
+  },
+  text: { lineHeight: lineHeight.xl, textAlign: 'center' },
   help: { marginTop: 15, marginHorizontal: 20, alignItems: 'center' },
   helpLink: { paddingVertical: 15 },
   helpText: { textAlign: 'center' },

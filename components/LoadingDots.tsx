@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { radius, spacing } from '@/theme/tokens';
+
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** Props of `LoadingDots`: the colour of the three dots. */
@@ -52,6 +54,6 @@ export function LoadingDots({ color }: LoadingDotsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.md },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
 });

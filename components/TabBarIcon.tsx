@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { spacing } from '@/theme/tokens';
+
 /** Props of `TabBarIcon`: the Font Awesome glyph to draw and the colour the tab bar passes. */
 export type TabBarIconProps = {
   name: ComponentProps<typeof FontAwesome>['name'];
@@ -14,5 +16,5 @@ export function TabBarIcon({ name, color }: TabBarIconProps) {
 }
 
 const styles = {
-  icon: { width: 26, height: 26, textAlign: 'center', marginBottom: 8 },
+  icon: { width: 26, height: 26, textAlign: 'center', marginBottom: spacing.sm },
 } as const;

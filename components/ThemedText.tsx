@@ -1,8 +1,7 @@
-import { Text, type TextProps } from 'react-native';
-
+import { Text, type TextProps } from './Text';
 import { useThemeColor } from './useThemeColor';
 
-/** Props of `ThemedText`: an ordinary text plus its colour for each system scheme. */
+/** Props of `ThemedText`: a preset text plus its colour for each system scheme. */
 export type ThemedTextProps = TextProps & { lightColor?: string; darkColor?: string };
 
 /** A text in the colour that matches the system colour scheme. */

@@ -1,7 +1,10 @@
 import { router, type Href } from 'expo-router';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { lineHeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { getIcon } from './getIcon';
+import { Text } from './Text';
 import { tileWidth } from './tileWidth';
 
 // Read once when the module loads: turning the device later leaves the tiles as they were.
@@ -12,7 +15,7 @@ export type TileButtonProps = {
   title: string;
   description: string;
   iconName: string;
-  route: string;
+  route: Href;
   color: string;
 };
 
@@ -23,12 +26,14 @@ export function TileButton({ title, description, iconName, route, color }: TileB
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={description}
-      onPress={() => router.push(route as Href)}
+      onPress={() => router.push(route)}
       style={({ pressed }) => [styles.tile, { width: TILE_WIDTH }, pressed && styles.pressed]}
     >
       <View style={[styles.badge, { backgroundColor: color }]}>{getIcon(iconName)}</View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text preset="subtitle" style={styles.title}>
+        {title}
+      </Text>
+      <Text preset="caption" style={styles.description} numberOfLines={2}>
         {description}
       </Text>
     </Pressable>
@@ -37,25 +42,25 @@ export function TileButton({ title, description, iconName, route, color }: TileB
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000000',
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    shadowColor: namedColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: pressedOpacity.strong },
   badge: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 4 },
-  description: { fontSize: 14, lineHeight: 18, color: '#000000' },
+  title: { color: namedColors.black, marginBottom: spacing.xxs },
+  description: { lineHeight: lineHeight.xs, color: namedColors.black },
 });

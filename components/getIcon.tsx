@@ -1,3 +1,5 @@
+import { namedColors } from '@/theme/tokens';
+
 import { Anchor, ArrowUp, Book, Compass, Heart, Lightbulb, Moon, PenLine, Target } from './icons';
 import type { LucideIcon } from './icons';
 
@@ -17,5 +19,5 @@ const TILE_ICONS = new Map<string, LucideIcon>([
 /** The white line icon of a tile for an icon name; names outside the list draw the moon. */
 export function getIcon(iconName: string) {
   const Icon = TILE_ICONS.get(iconName) ?? Moon;
-  return <Icon size={24} color="#FFFFFF" />;
+  return <Icon size={24} color={namedColors.white} />;
 }

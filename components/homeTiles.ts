@@ -1,10 +1,14 @@
-/** One practice on the home grid. */
+import type { Href } from 'expo-router';
+
+import { colors } from '@/theme/tokens';
+
+/** One practice on the home grid; typed routes check its route. */
 export type HomeTile = {
   id: string;
   title: string;
   description: string;
   iconName: string;
-  route: string;
+  route: Href;
   color: string;
 };
 
@@ -16,7 +20,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Reset for a few tranquil minutes',
     iconName: 'moon',
     route: '/calm',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
   {
     id: 'grounding',
@@ -24,7 +28,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Connect with your senses',
     iconName: 'anchor',
     route: '/grounding',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
   {
     id: 'lift',
@@ -32,7 +36,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Boost your mood and spirit',
     iconName: 'arrow-up',
     route: '/lift',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
   {
     id: 'reflect',
@@ -40,7 +44,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Pause for insightful reflection',
     iconName: 'pen-line',
     route: '/reflect',
-    color: '#9CAF88',
+    color: colors.light.secondary,
   },
   {
     id: 'focus',
@@ -48,7 +52,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Sharpen your concentration',
     iconName: 'target',
     route: '/focus',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
   {
     id: 'compassion',
@@ -56,7 +60,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Practice self-kindness',
     iconName: 'compass',
     route: '/compassion',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
   {
     id: 'stories',
@@ -64,7 +68,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Read motivational stories of hope',
     iconName: 'book',
     route: '/stories',
-    color: '#9CAF88',
+    color: colors.light.secondary,
   },
   {
     id: 'gratitude',
@@ -72,6 +76,6 @@ export const HOME_TILES: readonly HomeTile[] = [
     description: 'Cultivate appreciation and thankfulness',
     iconName: 'heart',
     route: '/gratitude',
-    color: '#4A6D5E',
+    color: colors.light.primary,
   },
 ];

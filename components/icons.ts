@@ -2,6 +2,9 @@
  * The line icons the app draws, each imported from its own module so that a build carries only
  * these and not the whole icon set. Import icons from here, never from the package index.
  */
+import type { ComponentProps } from 'react';
+import type MoonIcon from 'lucide-react-native/icons/moon';
+
 export { default as Anchor } from 'lucide-react-native/icons/anchor';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
@@ -31,4 +34,8 @@ export { default as Trash } from 'lucide-react-native/icons/trash';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
 export { default as X } from 'lucide-react-native/icons/x';
-export type { LucideIcon, LucideProps } from 'lucide-react-native';
+
+/** One line icon component (all share one type); its props are `LucideProps`. */
+export type LucideIcon = typeof MoonIcon;
+/** The props every line icon takes: size, colour, stroke width and the like. */
+export type LucideProps = ComponentProps<LucideIcon>;

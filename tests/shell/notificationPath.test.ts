@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { notificationPath } from '@/navigation/notificationPath';
+import { notificationPath } from '@/screens/startup/notificationPath';
 import type { NotificationTapResponse } from '@/platform/notificationTypes';
 
 const tapWith = (data?: Record<string, unknown> | null): NotificationTapResponse => ({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import { namedColors, spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
 export default function NotFoundScreen() {
@@ -10,11 +11,13 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <ThemedView style={styles.container}>
-        <ThemedText role="heading" style={styles.title}>
+        <ThemedText preset="title" role="heading">
           This screen doesn&apos;t exist.
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
-          <ThemedText style={styles.linkText}>Go to home screen!</ThemedText>
+          <ThemedText preset="caption" style={styles.linkText}>
+            Go to home screen!
+          </ThemedText>
         </Link>
       </ThemedView>
     </>
@@ -22,8 +25,12 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  linkText: { color: namedColors.link },
 });

@@ -4,15 +4,20 @@ import { StyleSheet } from 'react-native';
 import { EditScreenInfo } from '@/components/EditScreenInfo';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import { namedColors } from '@/theme/tokens';
 
 /** A plain information screen of the root stack. */
 export default function ModalScreen() {
   return (
     <ThemedView style={styles.container}>
-      <ThemedText role="heading" style={styles.title}>
+      <ThemedText preset="title" role="heading">
         Modal
       </ThemedText>
-      <ThemedView style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
+      <ThemedView
+        style={styles.separator}
+        lightColor={namedColors.separatorLight}
+        darkColor={namedColors.separatorDark}
+      />
       <EditScreenInfo path="app/modal" />
       <StatusBar style="auto" />
     </ThemedView>
@@ -21,6 +26,5 @@ export default function ModalScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
   separator: { marginVertical: 30, height: 1, width: '80%' },
 });

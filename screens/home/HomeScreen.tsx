@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_TILES } from '@/components/homeTiles';
+import { Text } from '@/components/Text';
 import { TileButton } from '@/components/TileButton';
+import { colors, namedColors, spacing } from '@/theme/tokens';
 
 /** The Home tab: the app's name over the grid of the eight practices. */
 export default function HomeScreen() {
@@ -13,8 +15,8 @@ export default function HomeScreen() {
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: Math.max(insets.top, 20) }]}>
-          <Text role="heading" style={styles.title}>
+        <View style={[styles.header, { paddingTop: Math.max(insets.top, spacing.xl) }]}>
+          <Text preset="heading" role="heading" style={styles.title}>
             Wenla
           </Text>
         </View>
@@ -36,15 +38,15 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E8F5E8' },
-  content: { paddingBottom: 20 },
-  header: { alignItems: 'center', paddingBottom: 20 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#4A6D5E' },
+  screen: { flex: 1, backgroundColor: namedColors.canvas },
+  content: { paddingBottom: spacing.xl },
+  header: { alignItems: 'center', paddingBottom: spacing.xl },
+  title: { color: colors.light.primary },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
-    columnGap: 8,
+    paddingHorizontal: spacing.lg,
+    columnGap: spacing.sm,
   },
 });

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
+import { DisclaimerModal } from '@/components/DisclaimerModal';
+import { AlertHost } from '@/platform/alert';
+
+import { RootLayoutNav } from './RootLayoutNav';
+import { useStartup } from './useStartup';
+
+/** The root of the app: the loading view during start-up, then the root stack with the disclaimer over it. */
+export function RootLayout() {
+  const { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer } = useStartup();
+  if (fontError) throw fontError;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {appReady ? (
+        <>
+          <RootLayoutNav />
+          <DisclaimerModal visible={disclaimerVisible} onAccept={handleAcceptDisclaimer} />
+        </>
+      ) : (
+        <BrandedLoadingScreen />
+      )}
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

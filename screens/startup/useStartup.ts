@@ -1,0 +1,104 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/lib/logger';
+import { useAppFonts } from '@/platform/fonts';
+import {
+  addNotificationArrivalListener,
+  addNotificationTapListener,
+} from '@/platform/notificationListeners';
+import { registerForegroundPresentation } from '@/platform/notifications';
+import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { DataService, database } from '@/store';
+
+import { notificationHref, notificationPath } from './notificationPath';
+
+/** How long the loading view stays after the splash screen hides, however fast start-up was. */
+const LOADING_HOLD_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Runs when the root module first loads, before anything is drawn: the native splash screen
+// stays up until start-up hides it.
+keepSplashScreenUp();
+// Reminders that arrive while the app is open still show, sound and list, for the whole run.
+// In a browser this also re-arms a daily reminder scheduled in an earlier visit.
+registerForegroundPresentation();
+
+/** What the root shows from the start-up sequence, and its one action. */
+export type Startup = {
+  /** The font service's error, which the root raises while rendering. */
+  fontError: Error | null;
+  /** Whether the hold has ended and the root stack can show. */
+  appReady: boolean;
+  /** Whether the disclaimer covers the root stack. */
+  disclaimerVisible: boolean;
+  /** Stores the acceptance and hides the disclaimer; a failure leaves it up. */
+  handleAcceptDisclaimer: () => Promise<void>;
+};
+
+/**
+ * The start-up sequence: fonts and the store start side by side, the splash screen hides once
+ * both are done, the loading view is held for a fixed time, and the disclaimer is decided before
+ * the store counts as ready. It also routes tapped notifications for the life of the root.
+ */
+export function useStartup(): Startup {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [databasePending, setDatabasePending] = useState(true);
+  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const [appReady, setAppReady] = useState(false);
+
+  useEffect(() => {
+    async function initDatabase() {
+      try {
+        await database.init();
+        const accepted = await DataService.isDisclaimerAccepted();
+        setDisclaimerVisible(!accepted);
+      } catch (error) {
+        logger.error('Failed to initialize database:', error);
+      }
+      setDatabasePending(false);
+    }
+    void initDatabase();
+  }, []);
+
+  useEffect(() => {
+    const arrival = addNotificationArrivalListener((notification) => {
+      logger.info('Notification received:', notification);
+    });
+    const tap = addNotificationTapListener((response) => {
+      logger.info('Notification tapped:', response);
+      try {
+        router.push(notificationHref(notificationPath(response)));
+      } catch (error) {
+        // A tap that lands before the navigator is mounted cannot be routed.
+        logger.error('Failed to open the notification screen:', error);
+      }
+    });
+    return () => {
+      arrival.remove();
+      tap.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    async function prepare() {
+      if (!fontsLoaded || databasePending) return;
+      await hideSplashScreen();
+      await wait(LOADING_HOLD_MS);
+      setAppReady(true);
+    }
+    void prepare();
+  }, [fontsLoaded, databasePending]);
+
+  async function handleAcceptDisclaimer() {
+    try {
+      await DataService.acceptDisclaimer();
+      setDisclaimerVisible(false);
+    } catch (error) {
+      logger.error('Failed to accept disclaimer:', error);
+    }
+  }
+
+  return { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer };
+}

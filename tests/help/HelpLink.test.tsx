@@ -1,11 +1,12 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { HelpLink } from '@/components/HelpLink';
 
-function openWith(link: JSX.Element) {
+function openWith(link: ReactElement) {
   return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,

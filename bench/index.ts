@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { logger } from '@/lib/logger';
 import { DatabaseManager } from '@/store';
-import { BUILT_IN_DOCUMENTS } from '@/store/builtInDocuments';
+import { BUILT_IN_DOCUMENTS } from '@/store/content/builtInDocuments';
 import type { SQLiteConnection } from '@/store/types';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 

@@ -1,5 +1,5 @@
 import type { DatabaseManager } from '@/store';
-import { toLiftItem } from '@/store/contentItems';
+import { toLiftItem } from '@/store/content/items';
 import type { ContentItem, RowRecord, RowWithSteps } from '@/store/types';
 
 /**

@@ -3,3 +3,4 @@ export { database } from './database';
 export { DataService } from './DataService';
 export type * from './types';
 export type * from './content/types';
+export type { ExportRows } from './personal/exportRows';

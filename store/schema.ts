@@ -278,15 +278,6 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_last_viewed_page', 'last_viewed', 'page_type'),
 ];
 
-/** The settings written when `user_settings` is first created, in this order. */
-export const DEFAULT_SETTINGS: readonly { key: string; value: string }[] = [
-  { key: 'notifications', value: 'true' },
-  { key: 'soundEnabled', value: 'true' },
-  { key: 'theme', value: 'auto' },
-  { key: 'dailyReminder', value: 'false' },
-  { key: 'reminderTime', value: '09:00' },
-];
-
 /** The six content tables, in the order they are dropped. */
 export const CONTENT_TABLES = [
   'quick_calm',

@@ -144,23 +144,38 @@ describe('a rebuild that meets a failure it passes on', () => {
 });
 
 describe('a rebuild that meets a failure it absorbs', () => {
-  it.each<[string, string, string]>([
-    [
-      'a later content set',
-      'INSERT OR REPLACE INTO mini_mood_boost',
-      'Failed to seed Mini Mood Boost:',
-    ],
-    ['an index', 'CREATE INDEX IF NOT EXISTS idx_journal_created', 'Failed to create index:'],
-  ])('completes when %s fails, keeping every personal row', async (_case, pattern, phrase) => {
+  it('completes when an index fails, keeping every personal row', async () => {
     const faults = new StatementFaults();
     const { connections, store } = faultyCopy(faults);
-    faults.failNext(pattern);
+    faults.failNext('CREATE INDEX IF NOT EXISTS idx_journal_created');
 
     await store.init();
 
-    expect(errorPhrases(logs)).toContain(phrase);
+    expect(errorPhrases(logs)).toContain('Failed to create index:');
     expect(await personalSnapshot(store.db!)).toEqual(before);
     expect(await storedVersion(store.db!)).toBe('12');
+    await connections.closeAll();
+  });
+
+  it('keeps the old version when a later content set fails, so the next start seeds it whole', async () => {
+    const faults = new StatementFaults();
+    const { connections, store } = faultyCopy(faults);
+    faults.failNext('INSERT OR REPLACE INTO mini_mood_boost');
+
+    await store.init();
+
+    expect(errorPhrases(logs)).toEqual(
+      expect.arrayContaining([
+        'Failed to seed Mini Mood Boost:',
+        '❌ Content sets not seeded whole, the next start seeds them again:',
+      ]),
+    );
+    expect(await personalSnapshot(store.db!)).toEqual(before);
+    expect(await storedVersion(store.db!)).toBe('11');
+    expect(await store.getAllMoodExercises()).toEqual([]);
+
+    const healthy = await expectHealthyRestartKeepsEverything(connections);
+    expect(await healthy.getAllMoodExercises()).toHaveLength(2);
     await connections.closeAll();
   });
 });

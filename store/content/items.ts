@@ -1,5 +1,5 @@
-import type { CalmItem, FocusItem, LiftItem, StoryItem } from './content/types';
-import type { RowRecord } from './types';
+import type { CalmItem, FocusItem, LiftItem, StoryItem } from './types';
+import type { RowRecord } from '../types';
 
 const text = (row: RowRecord, column: string): string => row[column] as string;
 

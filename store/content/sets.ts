@@ -1,4 +1,4 @@
-import type { DocumentName } from './types';
+import type { DocumentName } from '../types';
 
 /** How one content set is copied from its document into the database. */
 export type ContentSet = {

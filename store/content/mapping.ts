@@ -1,5 +1,5 @@
-import type { ContentSet } from './contentSets';
-import type { SQLiteBindValue } from './types';
+import type { ContentSet } from './sets';
+import type { SQLiteBindValue } from '../types';
 
 /** One content row ready to write: the column names and their values, in the same order. */
 export type MappedContentRow = {

@@ -1,0 +1,221 @@
+/**
+ * The life of the database file: the start-up sequence, the rebuild that brings an older file
+ * to the current schema, the content reload and the clearing of personal data.
+ */
+import { logger } from '../lib/logger';
+import type { Connection, Statements } from './connection';
+import { findShortSets } from './content/seeding';
+import {
+  CONTENT_TABLES,
+  DATABASE_VERSION,
+  REBUILD_DROPPED_TABLES,
+  RESTORED_TABLES,
+  USER_DATA_TABLES,
+} from './schema';
+import { getSetting, insertDefaultSettings, setSetting } from './settings';
+import { SETTINGS_KEYS } from './settingsKeys';
+import {
+  createEveryIndex,
+  createTables,
+  createUserTables,
+  ensureGratitudeTableExists,
+  ensureLastViewedTableExists,
+  tableExists,
+  tableExistsOrFail,
+} from './tables';
+import type { ContentDocuments, RowRecord, SQLiteConnection } from './types';
+
+/** What the lifecycle calls back into: the opener and the store's own seeding and rebuild. */
+export type LifecycleSteps = {
+  openDatabase: () => Promise<SQLiteConnection>;
+  /** Seeds all six sets on the given transaction's statements. */
+  seedAllContent: (tx: Statements) => Promise<void>;
+  forceRecreateDatabase: () => Promise<void>;
+  documents: ContentDocuments;
+};
+
+const BACKED_UP_TABLES = [
+  'favorites',
+  'journal',
+  'progress',
+  'user_settings',
+  'gratitude_entries',
+  'last_viewed',
+] as const;
+
+const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
+const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds them again:';
+
+const placeholders = (count: number): string => new Array(count).fill('?').join(', ');
+
+/** Start-up, rebuild, reload and clearing on one connection. */
+export class Lifecycle {
+  /** True once `init` has completed. */
+  isInitialized = false;
+  /** The failure of this run's rebuild, once one has failed; it is not tried again. */
+  private failedRebuild: { error: unknown } | null = null;
+
+  constructor(
+    private readonly connection: Connection,
+    private readonly steps: LifecycleSteps,
+  ) {}
+
+  /** Opens the file (once) and brings it to the current schema, carrying personal rows across. */
+  async init(): Promise<void> {
+    if (this.isInitialized) return;
+    const connection = this.connection;
+    try {
+      logger.info('🔄 Starting database initialization...');
+      // A retry after a failure goes on with the connection already open.
+      if (!connection.db) connection.db = await this.steps.openDatabase();
+      logger.info('✅ Database opened successfully');
+      await this.ensureUserTablesExist();
+      const stored = await getSetting(connection, VERSION_KEY);
+      logger.info(`📊 Database version - Stored: ${stored}, Current: ${DATABASE_VERSION}`);
+      if (stored === DATABASE_VERSION && (await this.testedContentTablesExist())) {
+        logger.info('✅ Database schema is up to date');
+        await ensureGratitudeTableExists(connection);
+        await ensureLastViewedTableExists(connection);
+      } else if (this.failedRebuild) {
+        // The rebuild rolled back whole, so the file holds every row as it was: work on those
+        // tables until the next start tries again, rather than rebuild on every call.
+        logger.error(
+          '❌ Rebuild failed earlier, using the tables as they are:',
+          this.failedRebuild.error,
+        );
+        await ensureGratitudeTableExists(connection);
+        await ensureLastViewedTableExists(connection);
+      } else {
+        logger.info('🔄 Database version changed or tables missing, recreating...');
+        try {
+          await this.steps.forceRecreateDatabase();
+        } catch (error) {
+          this.failedRebuild = { error };
+          throw error;
+        }
+        // Stored only once every set is whole, so a set left short is seeded again next start.
+        const short = await findShortSets(connection, this.steps.documents);
+        if (short.length === 0) {
+          await setSetting(connection, VERSION_KEY, DATABASE_VERSION);
+          logger.info('✅ Database recreated with version', Number(DATABASE_VERSION));
+        } else {
+          logger.error(SHORT_SETS_LOG, short.join(', '));
+        }
+      }
+      await this.createIndexes();
+      logger.info('✅ Indexes created successfully');
+      this.isInitialized = true;
+      logger.info('🎉 Database initialized successfully');
+    } catch (error) {
+      logger.error('❌ Failed to initialize database:', error);
+      throw error;
+    }
+  }
+
+  private async testedContentTablesExist(): Promise<boolean> {
+    for (const table of ['quick_calm', 'sensory_anchor', 'cognitive_reframe']) {
+      if (!(await tableExists(this.connection, table))) return false;
+    }
+    return true;
+  }
+
+  /** Creates the saved items, journal, progress and settings tables when missing; logs only. */
+  async ensureUserTablesExist(): Promise<void> {
+    const failureLog = '❌ Failed to ensure user tables exist:';
+    if (!this.connection.db) {
+      logger.error(failureLog, new Error('Database not initialized'));
+      return;
+    }
+    // One transaction, so a first start commits these few writes once.
+    await this.connection
+      .runTransaction(failureLog, async (tx) => {
+        try {
+          await createUserTables(tx);
+        } catch (error) {
+          logger.error(failureLog, error);
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /** Creates the indexes; one that fails is logged and the rest still run. */
+  async createIndexes(): Promise<void> {
+    this.connection.requireOpen();
+    // One transaction, so new indexes are committed once; a failed one leaves the others.
+    await this.connection
+      .runTransaction('Failed to create index:', createEveryIndex)
+      .catch(() => undefined);
+  }
+
+  /**
+   * Rebuilds the schema and reloads the content, carrying saved items, journal, progress,
+   * gratitude entries and settings across. It runs as one transaction: any failure that is
+   * passed on, a backup that cannot be read or a row the new table refuses included, leaves
+   * the file exactly as it was.
+   */
+  forceRecreateDatabase(): Promise<void> {
+    return this.connection.runTransaction('Failed to recreate database:', (tx) => this.rebuild(tx));
+  }
+
+  /** The rebuild itself: back up, drop, create, restore, default settings, seeding. */
+  private async rebuild(tx: Statements): Promise<void> {
+    const backups = new Map<string, RowRecord[]>();
+    for (const table of BACKED_UP_TABLES) {
+      const exists = await tableExistsOrFail(tx, table);
+      backups.set(table, exists ? await tx.query(`SELECT * FROM ${table}`) : []);
+    }
+    const count = (table: string): number => backups.get(table)?.length ?? 0;
+    logger.info(
+      `📦 Backed up ${count('favorites')} favorites, ${count('journal')} journal entries, ` +
+        `${count('progress')} progress entries, ${count('user_settings')} user settings, ` +
+        `${count('gratitude_entries')} gratitude entries, ${count('last_viewed')} last viewed entries`,
+    );
+
+    for (const table of REBUILD_DROPPED_TABLES) await tx.execute(`DROP TABLE IF EXISTS ${table}`);
+    await createTables(tx);
+
+    for (const { table, columns, restoredLog } of RESTORED_TABLES) {
+      const rows = backups.get(table) ?? [];
+      const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders(columns.length)})`;
+      for (const row of rows) {
+        await tx.execute(
+          sql,
+          columns.map((column) => row[column] ?? null),
+        );
+      }
+      if (restoredLog && rows.length > 0) logger.info(`✅ Restored ${rows.length} ${restoredLog}`);
+    }
+    // After every rebuild, so a default whose first insert failed is written now; existing
+    // values stay (insert or ignore).
+    await insertDefaultSettings(tx);
+
+    await this.steps.seedAllContent(tx);
+  }
+
+  /**
+   * Reloads the six content sets, as one transaction, leaving personal rows untouched. When a
+   * set is left short the stored version is removed, so the next start rebuilds it whole.
+   */
+  recreateContentTables(): Promise<void> {
+    return this.connection.runTransaction('Failed to recreate content tables:', async (tx) => {
+      for (const table of CONTENT_TABLES) await tx.execute(`DROP TABLE IF EXISTS ${table}`);
+      await createTables(tx);
+      await ensureLastViewedTableExists(tx);
+      await this.steps.seedAllContent(tx);
+      const short = await findShortSets(tx, this.steps.documents);
+      if (short.length > 0) {
+        logger.error(SHORT_SETS_LOG, short.join(', '));
+        await tx.execute('DELETE FROM user_settings WHERE key = ?', [VERSION_KEY]);
+      }
+    });
+  }
+
+  /** Deletes every personal record, all or nothing; settings and content stay. */
+  async clearUserData(): Promise<void> {
+    logger.info('🔄 Clearing user data...');
+    await this.connection.runTransaction('❌ Failed to clear user data:', async (tx) => {
+      for (const table of USER_DATA_TABLES) await tx.execute(`DELETE FROM ${table}`);
+    });
+    logger.info('✅ All user data cleared successfully');
+  }
+}

@@ -1,0 +1,62 @@
+/** Journal entries: save, list and remove. */
+import type { Connection } from '../connection';
+import { hasLimit } from '../limit';
+import type { JournalEntry, JournalInput, SQLiteBindValue } from '../types';
+
+/**
+ * Saves a journal entry at the store's time (one clock reading for both times), replacing one
+ * with the same id, and answers the row as written.
+ */
+export async function addJournalEntry(
+  connection: Connection,
+  entry: JournalInput,
+): Promise<JournalEntry> {
+  const now = Date.now();
+  const record: JournalEntry = {
+    id: entry.id,
+    content: entry.content,
+    category: entry.category,
+    mood: entry.mood ? entry.mood : null,
+    tags: JSON.stringify(entry.tags ?? []),
+    createdAt: now,
+    updatedAt: now,
+  };
+  await connection.execute(
+    'INSERT OR REPLACE INTO journal (id, content, category, mood, tags, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [
+      record.id,
+      record.content,
+      record.category,
+      record.mood,
+      record.tags,
+      record.createdAt,
+      record.updatedAt,
+    ],
+  );
+  return record;
+}
+
+/** Journal entries, newest first, optionally of one category and at most limit of them. */
+export function getJournalEntries(
+  connection: Connection,
+  category?: string,
+  limit?: number,
+): Promise<JournalEntry[]> {
+  const params: SQLiteBindValue[] = [];
+  let sql = 'SELECT * FROM journal';
+  if (category) {
+    sql += ' WHERE category = ?';
+    params.push(category);
+  }
+  sql += ' ORDER BY createdAt DESC';
+  if (hasLimit(limit)) {
+    sql += ' LIMIT ?';
+    params.push(limit);
+  }
+  return connection.query<JournalEntry>(sql, params);
+}
+
+/** Removes a journal entry. */
+export async function removeJournalEntry(connection: Connection, id: string): Promise<void> {
+  await connection.execute('DELETE FROM journal WHERE id = ?', [id]);
+}

@@ -1,0 +1,50 @@
+/** The position each practice screen showed last. */
+import { logger } from '../../lib/logger';
+import type { Connection } from '../connection';
+import { tableDefinition } from '../schema';
+import { tableExists } from '../tables';
+import type { LastViewedPosition } from '../types';
+
+/** Creates the table (without its index) when missing; true when it had to. */
+async function createLastViewedTableIfMissing(connection: Connection): Promise<boolean> {
+  if (await tableExists(connection, 'last_viewed')) return false;
+  if (connection.db) await connection.exec(tableDefinition('last_viewed').sql);
+  return true;
+}
+
+/** Remembers the item a practice screen shows; a failure is logged and not passed on. */
+export async function setLastViewed(
+  connection: Connection,
+  pageKey: string,
+  itemIndex: number,
+  itemId?: string,
+): Promise<void> {
+  try {
+    await createLastViewedTableIfMissing(connection);
+    await connection.execute(
+      'INSERT OR REPLACE INTO last_viewed (page_type, item_index, item_id, updatedAt) VALUES (?, ?, ?, ?)',
+      [pageKey, itemIndex, itemId ? itemId : '', Date.now()],
+    );
+  } catch (error) {
+    logger.error('Error setting last viewed:', error);
+  }
+}
+
+/** The position a practice screen showed last, or none. */
+export async function getLastViewed(
+  connection: Connection,
+  pageKey: string,
+): Promise<LastViewedPosition | null> {
+  try {
+    if (await createLastViewedTableIfMissing(connection)) return null;
+    const rows = await connection.query<{ item_index: number; item_id: string | null }>(
+      'SELECT item_index, item_id FROM last_viewed WHERE page_type = ?',
+      [pageKey],
+    );
+    const row = rows[0];
+    return row ? { itemIndex: row.item_index, itemId: row.item_id ?? '' } : null;
+  } catch (error) {
+    logger.error('Error getting last viewed:', error);
+    return null;
+  }
+}

@@ -1,0 +1,99 @@
+/**
+ * Creating the schema on the connection: table lookups, the creation of every table and index,
+ * and the small ensure steps a start runs. Each takes the statements to run on, so it works
+ * the same inside a transaction and outside.
+ */
+import { logger } from '../lib/logger';
+import type { Statements } from './connection';
+import { INDEX_DEFINITIONS, TABLE_DEFINITIONS, indexDefinition, tableDefinition } from './schema';
+import { insertDefaultSettings } from './settings';
+
+/** Whether a table of that name exists; a failure is passed on. */
+export async function tableExistsOrFail(statements: Statements, name: string): Promise<boolean> {
+  const rows = await statements.query(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+    [name],
+  );
+  return rows.length > 0;
+}
+
+/** Whether a table of that name exists; false when that cannot be found out. */
+export async function tableExists(statements: Statements, name: string): Promise<boolean> {
+  try {
+    return await tableExistsOrFail(statements, name);
+  } catch (error) {
+    logger.error(`Error checking if table ${name} exists:`, error);
+    return false;
+  }
+}
+
+/** Creates the saved items, journal and progress tables, and settings with its defaults. */
+export async function createUserTables(statements: Statements): Promise<void> {
+  for (const table of ['favorites', 'journal', 'progress']) {
+    if (!(await tableExists(statements, table))) await statements.exec(tableDefinition(table).sql);
+  }
+  if (!(await tableExists(statements, 'user_settings'))) {
+    await statements.exec(tableDefinition('user_settings').sql);
+    await insertDefaultSettings(statements);
+  }
+}
+
+/** Creates the gratitude table when missing; a failure is logged only. */
+export async function ensureGratitudeTableExists(statements: Statements): Promise<void> {
+  try {
+    if (!(await tableExists(statements, 'gratitude_entries'))) {
+      await statements.exec(tableDefinition('gratitude_entries').sql);
+    }
+  } catch (error) {
+    logger.error('❌ Failed to ensure gratitude_entries table exists:', error);
+  }
+}
+
+/** Creates the last viewed table, with its index, when missing; failures are logged only. */
+export async function ensureLastViewedTableExists(statements: Statements): Promise<void> {
+  try {
+    if (await tableExists(statements, 'last_viewed')) return;
+    await statements.exec(tableDefinition('last_viewed').sql);
+  } catch (error) {
+    logger.error('❌ Failed to ensure last_viewed table exists:', error);
+    return;
+  }
+  try {
+    await statements.exec(indexDefinition('idx_last_viewed_page').sql);
+  } catch (error) {
+    logger.error('❌ Failed to create last_viewed index:', error);
+  }
+}
+
+/** Creates every table that does not exist yet, leaving existing ones as they are. */
+export async function createTables(statements: Statements): Promise<void> {
+  try {
+    for (const definition of TABLE_DEFINITIONS) {
+      try {
+        await statements.exec(definition.sql);
+      } catch (error) {
+        logger.error(`❌ Failed to create ${definition.key} table:`, error);
+        throw error;
+      }
+    }
+    await ensureGratitudeTableExists(statements);
+    await ensureLastViewedTableExists(statements);
+  } catch (error) {
+    logger.error('❌ Failed to create tables:', error);
+    throw error;
+  }
+}
+
+/** Creates the indexes; one that fails is logged and the rest still run. */
+export async function createEveryIndex(statements: Statements): Promise<void> {
+  for (const definition of INDEX_DEFINITIONS) {
+    try {
+      if (definition.table === 'last_viewed' && !(await tableExists(statements, 'last_viewed'))) {
+        continue;
+      }
+      await statements.exec(definition.sql);
+    } catch (error) {
+      logger.error('Failed to create index:', error);
+    }
+  }
+}

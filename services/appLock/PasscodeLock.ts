@@ -1,0 +1,173 @@
+import { DEFAULT_LOCK_AFTER, parseLockAfter, type LockAfter } from './lockAfter';
+import { LOCK_RECORD_NAMES, type LockRecords } from './lockRecords';
+import {
+  hashPasscode,
+  isValidPasscode,
+  parsePasscodeHash,
+  passcodeMatches,
+  SALT_BYTES,
+  type PasscodeHash,
+} from './passcodeHash';
+import { NO_TRIES, parseTryRecord, recordWrongTry, remainingWait } from './tryPolicy';
+
+/** The lock's stored choices, as Settings and the lock screen show them. */
+export type LockSettings = {
+  /** Whether a passcode is set, which is what "App Lock" on means. */
+  enabled: boolean;
+  lockAfter: LockAfter;
+  biometricsEnabled: boolean;
+  /** How many digits the passcode has; 0 while none is set. */
+  digits: number;
+};
+
+/** What a passcode try came to. */
+export type TryOutcome =
+  /** The passcode is right; the wrong-try count is back to zero. */
+  | { result: 'right' }
+  /** The passcode is wrong; `waitMs` is the wait it started, 0 when none. */
+  | { result: 'wrong'; waitMs: number }
+  /** Input is locked: the try was not checked and `waitMs` of the wait is left. */
+  | { result: 'waiting'; waitMs: number };
+
+/** What the lock is built from; the app's own are wired in ./appLock. */
+export type PasscodeLockOptions = {
+  /** Where the records live; asked once, on first use. */
+  records: () => Promise<LockRecords>;
+  /** Deletes every personal record of the store, content and settings kept. */
+  clearUserData: () => Promise<void>;
+  /** Random bytes from a secure generator, for the salt. */
+  randomBytes: (count: number) => Uint8Array;
+  /** The iteration count for a new passcode (measured on this device in the app). */
+  iterations: (passcode: string, salt: Uint8Array) => number;
+  /** The wall clock in ms. */
+  now: () => number;
+};
+
+/**
+ * The app lock's stored side: setting, checking, changing and removing the passcode, the
+ * wrong-try count and its wait, the "Lock After" and biometrics choices, and erasing. Every
+ * call completes or fails; no failure passes for success. The passcode itself is never kept
+ * or logged, only its salted hash.
+ */
+export class PasscodeLock {
+  private recordsReady: Promise<LockRecords> | null = null;
+
+  constructor(private readonly options: PasscodeLockOptions) {}
+
+  private records(): Promise<LockRecords> {
+    // A failed look-up is asked again next time rather than remembered.
+    this.recordsReady ??= this.options.records().catch((error: unknown) => {
+      this.recordsReady = null;
+      throw error;
+    });
+    return this.recordsReady;
+  }
+
+  private async readPasscode(): Promise<PasscodeHash | null> {
+    const text = await (await this.records()).read('passcode');
+    return text === null ? null : parsePasscodeHash(text);
+  }
+
+  /** The stored choices. */
+  async readSettings(): Promise<LockSettings> {
+    const records = await this.records();
+    const passcode = await this.readPasscode();
+    if (!passcode) {
+      return { enabled: false, lockAfter: DEFAULT_LOCK_AFTER, biometricsEnabled: false, digits: 0 };
+    }
+    return {
+      enabled: true,
+      lockAfter: parseLockAfter(await records.read('lockAfter')),
+      biometricsEnabled: (await records.read('biometrics')) === 'true',
+      digits: passcode.digits,
+    };
+  }
+
+  /** How long input stays locked from now, in ms (0 when it is not). */
+  async readWait(): Promise<number> {
+    const records = await this.records();
+    return remainingWait(parseTryRecord(await records.read('tries')), this.options.now());
+  }
+
+  /**
+   * Stores a new passcode (4 to 6 digits) and clears the wrong-try count. It is for switching
+   * the lock on, and for a user who has just proven themselves (the old passcode or biometrics).
+   */
+  async savePasscode(passcode: string): Promise<void> {
+    if (!isValidPasscode(passcode)) throw new Error('A passcode has 4 to 6 digits');
+    const salt = this.options.randomBytes(SALT_BYTES);
+    const record = hashPasscode(passcode, salt, this.options.iterations(passcode, salt));
+    const records = await this.records();
+    await records.write('passcode', JSON.stringify(record));
+    await records.write('tries', JSON.stringify(NO_TRIES));
+  }
+
+  /**
+   * Checks a passcode. A wrong one counts toward the wait; a try during the wait is refused
+   * unchecked. The wrong try is written down before the check runs, so closing the app in the
+   * middle of a check cannot take a try back.
+   */
+  async tryPasscode(passcode: string): Promise<TryOutcome> {
+    const records = await this.records();
+    const stored = await this.readPasscode();
+    if (!stored) throw new Error('No passcode is set');
+    const now = this.options.now();
+    const before = parseTryRecord(await records.read('tries'));
+    const waiting = remainingWait(before, now);
+    if (waiting > 0) return { result: 'waiting', waitMs: waiting };
+
+    const after = recordWrongTry(before, now);
+    await records.write('tries', JSON.stringify(after));
+    if (passcodeMatches(passcode, stored)) {
+      await records.write('tries', JSON.stringify(NO_TRIES));
+      return { result: 'right' };
+    }
+    return { result: 'wrong', waitMs: remainingWait(after, now) };
+  }
+
+  /** Clears the wrong-try count after the user unlocked with biometrics. */
+  async clearTries(): Promise<void> {
+    await (await this.records()).write('tries', JSON.stringify(NO_TRIES));
+  }
+
+  /** Replaces the passcode once the current one is proven right. */
+  async changePasscode(current: string, next: string): Promise<TryOutcome> {
+    if (!isValidPasscode(next)) throw new Error('A passcode has 4 to 6 digits');
+    const outcome = await this.tryPasscode(current);
+    if (outcome.result === 'right') await this.savePasscode(next);
+    return outcome;
+  }
+
+  /** Switches the lock off once the passcode is proven right, removing every lock record. */
+  async turnOff(passcode: string): Promise<TryOutcome> {
+    const outcome = await this.tryPasscode(passcode);
+    if (outcome.result === 'right') await this.removeRecords();
+    return outcome;
+  }
+
+  /** Stores the "Lock After" choice. */
+  async setLockAfter(lockAfter: LockAfter): Promise<void> {
+    await (await this.records()).write('lockAfter', lockAfter);
+  }
+
+  /** Stores whether biometrics may unlock the app. */
+  async setBiometricsEnabled(enabled: boolean): Promise<void> {
+    await (await this.records()).write('biometrics', enabled ? 'true' : 'false');
+  }
+
+  /**
+   * "Erase All Data": deletes every personal record, then the passcode and every other lock
+   * record; content and the other settings stay. The personal records go first: if that fails,
+   * the lock stays on over the data; if only the lock records fail, the data is already gone
+   * and erasing again finishes the job.
+   */
+  async eraseAllData(): Promise<void> {
+    await this.options.clearUserData();
+    await this.removeRecords();
+  }
+
+  private async removeRecords(): Promise<void> {
+    const records = await this.records();
+    for (const name of LOCK_RECORD_NAMES) await records.remove(name);
+  }
+}

@@ -6,11 +6,12 @@ import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
-import type { GratitudeListItem } from './GratitudeListItem';
+import type { GratitudeEntry } from '@/store/types';
 
 /** Props of one gratitude card. */
 export type GratitudeItemCardProps = {
-  item: GratitudeListItem;
+  /** The item as stored. */
+  item: GratitudeEntry;
   /** Starts removing the item with this id. */
   onRemove: (id: string) => void;
 };

@@ -6,15 +6,15 @@ import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { showAlert } from '@/platform/alert';
 import { listPageStyles as styles } from '@/screens/journal/listPageStyles';
+import type { GratitudeEntry } from '@/store/types';
 
 import AddGratitudeButton from './AddGratitudeButton';
 import GratitudeForm from './GratitudeForm';
 import GratitudeItemCard from './GratitudeItemCard';
-import type { GratitudeListItem } from './GratitudeListItem';
 import GratitudeTipCard from './GratitudeTipCard';
 import { useGratitude } from './useGratitude';
 
-const keyOf = (item: GratitudeListItem) => item.id;
+const keyOf = (item: GratitudeEntry) => item.id;
 
 /** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
@@ -36,7 +36,7 @@ export default function GratitudeScreen() {
     if (await saveGratitudeItem(text)) closeForm();
   };
 
-  const renderGratitudeItem: ListRenderItem<GratitudeListItem> = useCallback(
+  const renderGratitudeItem: ListRenderItem<GratitudeEntry> = useCallback(
     ({ item }) => <GratitudeItemCard item={item} onRemove={removeGratitudeItem} />,
     [removeGratitudeItem],
   );

@@ -6,16 +6,15 @@ import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { confirmRemoval } from '@/screens/journal/confirmRemoval';
 import { database } from '@/store';
-
-import type { GratitudeListItem } from './GratitudeListItem';
+import type { GratitudeEntry } from '@/store/types';
 
 /** The gratitude page's items and the operations on them; the page's only door to the store. */
 export type GratitudeState = {
-  /** Every gratitude item, newest first. */
-  items: GratitudeListItem[];
+  /** Every gratitude item as stored, newest first. */
+  items: GratitudeEntry[];
   /**
-   * Stores a new item, puts it at the top and celebrates it; answers false, having told the
-   * user, on a failure.
+   * Stores a new item, puts the stored row at the top and celebrates it; answers false, having
+   * told the user, on a failure.
    */
   saveGratitudeItem: (text: string) => Promise<boolean>;
   /** Asks, then removes the item with this id from the store and the list. */
@@ -24,7 +23,7 @@ export type GratitudeState = {
 
 /** Loads the gratitude list once when the page opens and keeps it after each write. */
 export function useGratitude(): GratitudeState {
-  const [items, setItems] = useState<GratitudeListItem[]>([]);
+  const [items, setItems] = useState<GratitudeEntry[]>([]);
 
   useEffect(() => {
     async function loadGratitudeEntries() {
@@ -35,10 +34,11 @@ export function useGratitude(): GratitudeState {
   }, []);
 
   const saveGratitudeItem = useCallback(async (text: string) => {
-    const id = String(Date.now());
-    const item: GratitudeListItem = { id, text, createdAt: Date.now() };
+    // One clock reading names the item and dates it.
+    const now = Date.now();
+    let item: GratitudeEntry;
     try {
-      await database.addGratitudeEntry(item);
+      item = await database.addGratitudeEntry({ id: String(now), text, createdAt: now });
     } catch (error) {
       logger.error('❌ Failed to save gratitude entry:', error);
       showAlert('Error', 'Failed to save your gratitude entry. Please try again.');

@@ -6,18 +6,19 @@ import { formatDateTime } from '@/lib/dates';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
-import type { JournalCardEntry } from './JournalCardEntry';
+import type { JournalEntry } from '@/store/types';
 
 /** Props of one journal card. */
 export type JournalEntryCardProps = {
-  entry: JournalCardEntry;
+  /** The entry as stored; a missing or unknown mood shows as neutral. */
+  entry: JournalEntry;
   /** Starts deleting the entry with this id. */
   onDelete: (id: string) => void;
 };
 
 /** One journal entry: its mood and date, the full text, and its delete button. */
 function JournalEntryCard({ entry, onDelete }: JournalEntryCardProps) {
-  const date = formatDateTime(entry.timestamp);
+  const date = formatDateTime(entry.createdAt);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -31,7 +32,7 @@ function JournalEntryCard({ entry, onDelete }: JournalEntryCardProps) {
         </Text>
       </View>
       <Text preset="reading" style={styles.text}>
-        {entry.text}
+        {entry.content}
       </Text>
       <Pressable
         accessibilityRole="button"

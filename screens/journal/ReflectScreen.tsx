@@ -5,15 +5,15 @@ import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { showAlert } from '@/platform/alert';
+import type { JournalEntry } from '@/store/types';
 
-import type { JournalCardEntry } from './JournalCardEntry';
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';
 import { listPageStyles as styles } from './listPageStyles';
 import { DEFAULT_MOOD, useJournal } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
 
-const keyOf = (entry: JournalCardEntry) => entry.id;
+const keyOf = (entry: JournalEntry) => entry.id;
 
 /** The private journal: entries with a mood, newest first, written in an overlay form. */
 export default function ReflectScreen() {
@@ -39,7 +39,7 @@ export default function ReflectScreen() {
     showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
   };
 
-  const renderEntry: ListRenderItem<JournalCardEntry> = useCallback(
+  const renderEntry: ListRenderItem<JournalEntry> = useCallback(
     ({ item }) => <JournalEntryCard entry={item} onDelete={handleDeleteEntry} />,
     [handleDeleteEntry],
   );

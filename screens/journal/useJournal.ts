@@ -6,28 +6,21 @@ import { database } from '@/store';
 import type { JournalEntry } from '@/store/types';
 
 import { confirmRemoval } from './confirmRemoval';
-import type { JournalCardEntry } from './JournalCardEntry';
 
 /** The journal section the Reflect page writes and lists. */
 const CATEGORY = 'reflect';
 
-/** The mood a new entry starts with, and the one shown for a row without a mood. */
+/** The mood a new entry starts with. */
 export const DEFAULT_MOOD = 'neutral';
-
-function toCardEntry(row: JournalEntry): JournalCardEntry {
-  return {
-    id: row.id,
-    text: row.content,
-    timestamp: row.createdAt,
-    mood: row.mood ?? DEFAULT_MOOD,
-  };
-}
 
 /** The journal page's entries and the operations on them; the page's only door to the store. */
 export type JournalState = {
-  /** The reflect entries, newest first. */
-  entries: JournalCardEntry[];
-  /** Stores a new entry and puts it at the top; answers false, having told the user, on a failure. */
+  /** The reflect entries as stored, newest first. */
+  entries: JournalEntry[];
+  /**
+   * Stores a new entry and puts the stored row at the top; answers false, having told the user,
+   * on a failure.
+   */
   saveJournalEntry: (text: string, mood: string) => Promise<boolean>;
   /** Asks, then removes the entry with this id from the store and the list. */
   handleDeleteEntry: (id: string) => void;
@@ -35,13 +28,12 @@ export type JournalState = {
 
 /** Loads the reflect entries once when the page opens and keeps the list after each write. */
 export function useJournal(): JournalState {
-  const [entries, setEntries] = useState<JournalCardEntry[]>([]);
+  const [entries, setEntries] = useState<JournalEntry[]>([]);
 
   useEffect(() => {
     async function loadJournalEntries() {
       try {
-        const rows = await database.getJournalEntries(CATEGORY);
-        setEntries(rows.map(toCardEntry));
+        setEntries(await database.getJournalEntries(CATEGORY));
       } catch (error) {
         logger.error('Failed to load journal entries:', error);
       }
@@ -50,17 +42,15 @@ export function useJournal(): JournalState {
   }, []);
 
   const saveJournalEntry = useCallback(async (text: string, mood: string) => {
-    const now = Date.now();
-    const entry: JournalCardEntry = { id: `journal:${now}`, text, timestamp: now, mood };
+    let entry: JournalEntry;
     try {
-      await database.addJournalEntry({
-        id: entry.id,
-        content: entry.text,
+      // The id carries the moment of saving; the store dates the row itself.
+      entry = await database.addJournalEntry({
+        id: `journal:${Date.now()}`,
+        content: text,
         category: CATEGORY,
-        mood: entry.mood,
+        mood,
         tags: [],
-        createdAt: entry.timestamp,
-        updatedAt: entry.timestamp,
       });
     } catch (error) {
       logger.error('Failed to save journal entry:', error);

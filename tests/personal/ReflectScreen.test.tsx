@@ -114,6 +114,20 @@ describe('saving an entry', () => {
     expect(screen.queryByText('New Journal Entry')).toBeNull();
   });
 
+  it('shows the new entry as the store wrote it, dated by the store', async () => {
+    await openScreen();
+    // The id takes the moment the screen saves; the row is dated when the store writes it.
+    const now = jest.spyOn(Date, 'now').mockReturnValueOnce(day(3)).mockReturnValue(day(4));
+    await writeEntry('dated by the store');
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    now.mockRestore();
+
+    const [row] = await storedRows();
+    expect(row).toMatchObject({ id: `journal:${day(3)}`, createdAt: day(4), updatedAt: day(4) });
+    expect(screen.getByText(formatDateTime(day(4)))).toBeTruthy();
+    expect(screen.queryByText(formatDateTime(day(3)))).toBeNull();
+  });
+
   it('puts the new entry above the stored ones', async () => {
     await storeEntry('journal:1', 'earlier entry', 'happy', 1_000);
     await openScreen();

@@ -27,11 +27,14 @@ async function load() {
   const storeReview = require('@/platform/storeReview') as StoreReviewMock;
   const { ReviewPrompt } =
     require('@/services/ReviewPrompt') as typeof import('@/services/ReviewPrompt');
+  // Loaded after the reset too, so it records the logger this copy of ReviewPrompt writes to.
+  const { captureLogs } = require('@/tests/support/logs') as typeof import('@/tests/support/logs');
+  const logs = captureLogs();
   storeReview.hasAction.mockResolvedValue(true);
   storeReview.isAvailableAsync.mockResolvedValue(true);
   storeReview.requestReview.mockResolvedValue(undefined);
   await database.init();
-  return { database, storeReview, ReviewPrompt };
+  return { database, storeReview, ReviewPrompt, logs };
 }
 
 const settings = async (database: TestDatabaseModule['database']) => ({
@@ -39,13 +42,8 @@ const settings = async (database: TestDatabaseModule['database']) => ({
   last: await database.getSetting('review_last_prompt'),
 });
 
-// The logger writes to the console; each test loads its own copy of it, so watch the console.
-let info: jest.SpiedFunction<typeof console.log>;
-let error: jest.SpiedFunction<typeof console.error>;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -53,7 +51,7 @@ afterEach(() => {
 
 describe('counting positive actions', () => {
   it('asks for a review at the fifth action, then resets the count and starts the quiet period', async () => {
-    const { database, storeReview, ReviewPrompt } = await load();
+    const { database, storeReview, ReviewPrompt, logs } = await load();
     for (let i = 1; i <= 4; i++) await ReviewPrompt.trackPositiveAction();
     expect(await settings(database)).toEqual({ count: '4', last: '' });
     expect(storeReview.requestReview).not.toHaveBeenCalled();
@@ -62,7 +60,7 @@ describe('counting positive actions', () => {
 
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
     expect(await settings(database)).toEqual({ count: '0', last: String(NOW) });
-    expect(info).toHaveBeenCalledWith('✅ Review prompt shown');
+    expect(logs.infoLines()).toContain('✅ Review prompt shown');
   });
 
   it('keeps the count across a restart', async () => {
@@ -131,18 +129,18 @@ describe('the quiet period', () => {
 
 describe('failures', () => {
   it('an error from the platform is logged and never reaches the caller', async () => {
-    const { storeReview, ReviewPrompt } = await load();
+    const { storeReview, ReviewPrompt, logs } = await load();
     storeReview.hasAction.mockRejectedValue(new Error('service gone'));
     await expect(ReviewPrompt.trackPositiveAction()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error tracking positive action:', expect.any(Error));
+    expect(logs.errorCalls()).toEqual([['Error tracking positive action:', expect.any(Error)]]);
   });
 
   it('a failing dialog request is logged and the counters are still set', async () => {
-    const { database, storeReview, ReviewPrompt } = await load();
+    const { database, storeReview, ReviewPrompt, logs } = await load();
     storeReview.requestReview.mockRejectedValue(new Error('no dialog'));
     await database.setSetting('review_action_count', '4');
     await expect(ReviewPrompt.trackPositiveAction()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error showing review prompt:', expect.any(Error));
+    expect(logs.errorCalls()).toEqual([['Error showing review prompt:', expect.any(Error)]]);
     expect(await settings(database)).toEqual({ count: '0', last: String(NOW) });
   });
 

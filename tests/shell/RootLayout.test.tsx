@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import {
@@ -8,6 +8,7 @@ import {
 import type { NotificationTapResponse } from '@/platform/notificationTypes';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { logger } from '@/lib/logger';
+import { captureLogs } from '@/tests/support/logs';
 import type { TestDatabaseModule } from '@/tests/support/testDatabase';
 import { database, DataService } from '@/store';
 import { setFontState } from '@/tests/shell/support/fakeFonts';
@@ -37,10 +38,12 @@ jest.mock('@/platform/notificationListeners', () => ({
   addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-const logged = {
-  info: jest.spyOn(logger, 'info').mockImplementation(() => {}),
-  error: jest.spyOn(logger, 'error').mockImplementation(() => {}),
-};
+// The logger is silenced and recorded for the whole file; each logged call carries its own
+// notification or error, so calls from earlier tests never stand in for a later one.
+let logs: ReturnType<typeof captureLogs>;
+beforeAll(() => {
+  logs = captureLogs();
+});
 
 /** Sets what an earlier run left behind: whether the disclaimer was accepted. */
 async function givenEarlierRun({ accepted }: { accepted: boolean }) {
@@ -54,8 +57,6 @@ beforeEach(() => {
   jest.mocked(hideSplashScreen).mockClear();
   jest.mocked(addNotificationTapListener).mockClear();
   jest.mocked(addNotificationArrivalListener).mockClear();
-  logged.info.mockClear();
-  logged.error.mockClear();
 });
 
 describe('start-up phases', () => {
@@ -150,7 +151,7 @@ describe('accepting the disclaimer', () => {
       .mockRejectedValueOnce(new Error('database is locked'));
     await pressAccept();
     expect(disclaimerShown()).toBe(true);
-    expect(logged.error).toHaveBeenCalledWith('Failed to accept disclaimer:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual(['Failed to accept disclaimer:', expect.any(Error)]);
 
     await pressAccept();
     expect(disclaimerShown()).toBe(false);
@@ -195,7 +196,7 @@ describe('notification listeners', () => {
   ])('a tap with data %p opens %p', async (data, pathname) => {
     const response = await tap(data);
     expect(app.getPathname()).toBe(pathname);
-    expect(logged.info).toHaveBeenCalledWith('Notification tapped:', response);
+    expect(logger.info).toHaveBeenCalledWith('Notification tapped:', response);
   });
 
   it.each([[{ screen: 'home' }], [{ screen: '' }], [{}], [undefined]])(
@@ -221,7 +222,7 @@ describe('notification listeners', () => {
     const notification = { request: { content: { title: 'Wenla', body: 'Hello', data: {} } } };
     act(() => listener(notification));
     await advance(20);
-    expect(logged.info).toHaveBeenCalledWith('Notification received:', notification);
+    expect(logger.info).toHaveBeenCalledWith('Notification received:', notification);
     expect(app.getPathname()).toBe('/');
   });
 

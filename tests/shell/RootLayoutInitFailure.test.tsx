@@ -1,6 +1,6 @@
 import { expect, it, jest } from '@jest/globals';
 
-import { logger } from '@/lib/logger';
+import { captureLogs } from '@/tests/support/logs';
 import type { TestDatabaseModule } from '@/tests/support/testDatabase';
 import {
   disclaimerShown,
@@ -28,8 +28,7 @@ jest.mock('@/platform/notificationListeners', () => ({
 }));
 
 it('still reaches Home after the hold when the database fails to open, without the disclaimer', async () => {
-  const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
-  jest.spyOn(logger, 'info').mockImplementation(() => {});
+  const logs = captureLogs();
   faults.failAlways();
 
   await startApp();
@@ -37,5 +36,5 @@ it('still reaches Home after the hold when the database fails to open, without t
   await advance(HOLD_MS);
   expect(homeShown()).toBe(true);
   expect(disclaimerShown()).toBe(false);
-  expect(logged).toHaveBeenCalledWith('Failed to initialize database:', expect.any(Error));
+  expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors as schemes, fontWeight, lineHeight, spacing } from '@/theme/tokens';
 
 import type { CardField } from './cardFields';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** Props of one card field: the field to draw. */
 export type CardFieldViewProps = { field: CardField };
@@ -13,26 +14,32 @@ export type CardFieldViewProps = { field: CardField };
 export function CardFieldView({ field }: CardFieldViewProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{field.label}</Text>
+      <Text preset="caption" style={styles.label}>
+        {field.label}
+      </Text>
       {'steps' in field ? (
         field.steps.map((step, index) => (
           <View key={index} style={styles.step}>
-            <Text style={styles.stepNumber}>{`${index + 1}.`}</Text>
-            <Text style={styles.stepText}>{step}</Text>
+            <Text preset="label" style={styles.stepNumber}>{`${index + 1}.`}</Text>
+            <Text preset="reading" style={styles.stepText}>
+              {step}
+            </Text>
           </View>
         ))
       ) : (
-        <Text style={styles.text}>{field.text}</Text>
+        <Text preset="reading" style={styles.text}>
+          {field.text}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
-  label: { fontSize: 14, fontWeight: '700', color: colors.primary, marginBottom: 4 },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text },
-  step: { flexDirection: 'row', marginTop: 4 },
-  stepNumber: { width: 24, fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.primary },
-  stepText: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text },
+  field: { marginTop: spacing.mdl },
+  label: { fontWeight: fontWeight.bold, color: colors.primary, marginBottom: spacing.xxs },
+  text: { lineHeight: lineHeight.lg, color: colors.text },
+  step: { flexDirection: 'row', marginTop: spacing.xxs },
+  stepNumber: { width: 24, lineHeight: lineHeight.lg, color: colors.primary },
+  stepText: { flex: 1, lineHeight: lineHeight.lg, color: colors.text },
 });

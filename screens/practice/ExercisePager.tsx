@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/Palette';
+import { Text } from '@/components/Text';
+import { colors as schemes, fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** Props of a practice page: the visit's state and operations, and the screen's texts. */
 export type ExercisePagerProps<T extends { id: string }> = {
@@ -37,7 +38,9 @@ export function ExercisePager<T extends { id: string }>({
     return (
       <View style={styles.loading}>
         <StatusBar style="dark" />
-        <Text style={styles.loadingText}>{layout.loadingText}</Text>
+        <Text preset="body" style={styles.loadingText}>
+          {layout.loadingText}
+        </Text>
       </View>
     );
   }
@@ -56,30 +59,38 @@ export function ExercisePager<T extends { id: string }>({
       showsVerticalScrollIndicator={false}
     >
       <StatusBar style="dark" />
-      <View style={[styles.headerRow, { paddingTop: Math.max(insets.top, 16) }]}>
+      <View style={[styles.headerRow, { paddingTop: Math.max(insets.top, spacing.lg) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="← Back"
           onPress={handleBack}
           style={styles.headerSide}
         >
-          <Text style={styles.backText}>← Back</Text>
+          <Text preset="bodyStrong" style={styles.backText}>
+            ← Back
+          </Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
+        <Text accessibilityRole="header" preset="title" style={styles.headerTitle}>
           {layout.headerTitle}
         </Text>
         <View style={styles.headerSide} />
       </View>
 
       <View style={styles.intro}>
-        <Text style={styles.introTitle}>{layout.introTitle}</Text>
-        <Text style={styles.introDescription}>{layout.introDescription}</Text>
+        <Text preset="headline" style={styles.introTitle}>
+          {layout.introTitle}
+        </Text>
+        <Text preset="reading" style={styles.introDescription}>
+          {layout.introDescription}
+        </Text>
       </View>
 
       {showSection && layout.section ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{layout.section.title}</Text>
-          <Text style={styles.sectionLine}>
+          <Text preset="section" style={styles.sectionTitle}>
+            {layout.section.title}
+          </Text>
+          <Text preset="caption" style={styles.sectionLine}>
             {`Work through ${items.length}${layout.section.ending}`}
           </Text>
         </View>
@@ -101,14 +112,20 @@ export function ExercisePager<T extends { id: string }>({
         />
       ) : layout.emptyState ? (
         <View style={layout.emptyState.onCard ? styles.emptyCard : styles.emptyPlain}>
-          <Text style={styles.emptyText}>{layout.emptyState.text}</Text>
+          <Text preset="reading" style={styles.emptyText}>
+            {layout.emptyState.text}
+          </Text>
         </View>
       ) : null}
 
       {layout.tip ? (
         <View style={styles.tip}>
-          <Text style={styles.tipTitle}>{layout.tip.title}</Text>
-          <Text style={styles.tipText}>{layout.tip.text}</Text>
+          <Text preset="body" style={styles.tipTitle}>
+            {layout.tip.title}
+          </Text>
+          <Text preset="caption" style={styles.tipText}>
+            {layout.tip.text}
+          </Text>
         </View>
       ) : null}
     </ScrollView>
@@ -122,52 +139,40 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  loadingText: { fontSize: 16, color: colors.textSecondary },
+  loadingText: { color: colors.textSecondary },
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.huge },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
   },
-  headerSide: { width: 72, paddingVertical: 8 },
-  backText: { fontSize: 16, fontWeight: '600', color: colors.primary },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '700',
-    color: colors.text,
-  },
-  intro: { paddingHorizontal: 24, paddingVertical: 16 },
-  introTitle: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.primary,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  introDescription: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'center' },
-  section: { paddingHorizontal: 20, marginBottom: 16 },
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 4 },
-  sectionLine: { fontSize: 14, color: colors.textSecondary },
+  headerSide: { width: 72, paddingVertical: spacing.sm },
+  backText: { color: colors.primary },
+  headerTitle: { flex: 1, textAlign: 'center', color: colors.text },
+  intro: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  introTitle: { color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
+  introDescription: { lineHeight: lineHeight.lg, color: colors.text, textAlign: 'center' },
+  section: { paddingHorizontal: spacing.xl, marginBottom: spacing.lg },
+  sectionTitle: { color: colors.text, marginBottom: spacing.xxs },
+  sectionLine: { color: colors.textSecondary },
   emptyCard: {
     backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 24,
-    marginHorizontal: 16,
+    borderRadius: radius.lg,
+    padding: spacing.xxl,
+    marginHorizontal: spacing.lg,
   },
-  emptyPlain: { padding: 24, alignItems: 'center' },
-  emptyText: { fontSize: 15, lineHeight: 22, color: colors.textSecondary, textAlign: 'center' },
+  emptyPlain: { padding: spacing.xxl, alignItems: 'center' },
+  emptyText: { lineHeight: lineHeight.lg, color: colors.textSecondary, textAlign: 'center' },
   tip: {
     backgroundColor: colors.accent,
-    borderRadius: 16,
-    padding: 18,
-    marginHorizontal: 16,
-    marginTop: 20,
+    borderRadius: radius.lg,
+    padding: spacing.lgx,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xl,
   },
-  tipTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 6 },
-  tipText: { fontSize: 14, lineHeight: 21, color: colors.text },
+  tipTitle: { fontWeight: fontWeight.bold, color: colors.text, marginBottom: spacing.xs },
+  tipText: { lineHeight: lineHeight.md, color: colors.text },
 });

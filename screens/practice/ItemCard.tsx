@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/Palette';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
-import { PagerButton } from './PagerButton';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
 
-const colors = Palette.light;
+const colors = schemes.light;
 
 /** Props of the item card: the shown item, its place in the set, its marks and the actions. */
 export type ItemCardProps<T> = {
@@ -50,40 +51,46 @@ export function ItemCard<T>({
   return (
     <View style={styles.card}>
       <View style={styles.headerLine}>
-        <Text style={styles.counter}>{`${index + 1} of ${count}`}</Text>
+        <Text preset="captionStrong" style={styles.counter}>{`${index + 1} of ${count}`}</Text>
         {layout.badge ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{layout.badge(item)}</Text>
+            <Text preset="badge" style={styles.badgeText}>
+              {layout.badge(item)}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.navRow}>
-        <PagerButton label="← Previous" variant="nav" disabled={index === 0} onPress={onPrevious} />
-        <PagerButton label="Next →" variant="nav" disabled={index >= count - 1} onPress={onNext} />
+        <Button label="← Previous" disabled={index === 0} onPress={onPrevious} />
+        <Button label="Next →" disabled={index >= count - 1} onPress={onNext} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" preset="title" style={styles.title}>
         {layout.cardTitle(item)}
       </Text>
       {layout.leadFields ? <FieldList fields={layout.leadFields(item)} /> : null}
-      {mainText !== '' ? <Text style={styles.mainText}>{mainText}</Text> : null}
+      {mainText !== '' ? (
+        <Text preset="body" style={styles.mainText}>
+          {mainText}
+        </Text>
+      ) : null}
       {layout.fields ? <FieldList fields={layout.fields(item)} /> : null}
       <View style={styles.actionRow}>
         {marksItems ? (
-          <PagerButton
+          <Button
             label={completed ? 'Completed ✓' : 'Complete'}
-            variant="complete"
+            preset="success"
             disabled={completed}
             selected={completed}
-            dimmed={completed}
-            grow
+            style={[styles.grow, completed && styles.completed]}
+            labelStyle={completed && styles.completedLabel}
             onPress={onComplete}
           />
         ) : null}
-        <PagerButton
+        <Button
           label={saved ? 'Saved ✓' : 'Save'}
-          variant={saved ? 'filled' : 'outline'}
+          preset={saved ? 'primary' : 'outline'}
           selected={saved}
-          grow
+          style={[styles.grow, saved && styles.saved]}
           onPress={onSave}
         />
       </View>
@@ -94,10 +101,10 @@ export function ItemCard<T>({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 20,
-    marginHorizontal: 16,
-    shadowColor: '#000000',
+    borderRadius: radius.lg,
+    padding: spacing.xl,
+    marginHorizontal: spacing.lg,
+    shadowColor: namedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -107,18 +114,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 14,
+    marginBottom: spacing.mdl,
   },
-  counter: { fontSize: 14, fontWeight: '600', color: colors.textSecondary },
+  counter: { color: colors.textSecondary },
   badge: {
     backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.smd,
+    paddingVertical: spacing.xxs,
   },
-  badgeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
-  navRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 18 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 10 },
-  mainText: { fontSize: 16, lineHeight: 24, color: colors.text, marginTop: 4 },
-  actionRow: { flexDirection: 'row', gap: 12, marginTop: 22 },
+  badgeText: { color: colors.primary },
+  navRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.lgx },
+  title: { color: colors.text, marginBottom: spacing.smd },
+  mainText: { lineHeight: lineHeight.xl, color: colors.text, marginTop: spacing.xxs },
+  actionRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl + spacing.xxxs },
+  grow: { flex: 1 },
+  // A completed item's button keeps its green, only dimmed, rather than greying out.
+  completed: { backgroundColor: colors.success, borderColor: colors.success, opacity: 0.7 },
+  completedLabel: { color: namedColors.white },
+  // The filled Save keeps the outline's border, so the button does not change size.
+  saved: { borderWidth: 1.5, borderColor: colors.primary },
 });

@@ -2,9 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { database } from '@/store';
+import { captureLogs } from '@/tests/support/logs';
 
 import { openPractice, practiceRoutes, settle } from './practiceRouter';
-import { captureLogs, expectInOrder, shownTexts } from './screenText';
+import { expectInOrder, shownTexts } from './screenText';
 
 jest.mock('@/store/database', () =>
   jest

@@ -2,10 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { screen } from 'expo-router/testing-library';
 
 import { database } from '@/store';
+import { captureLogs } from '@/tests/support/logs';
 import type { StatementFaults } from '@/tests/support/failingDatabase';
 
 import { openPractice, settle } from './practiceRouter';
-import { captureLogs } from './screenText';
 
 jest.mock('@/store/database', () =>
   jest
@@ -16,7 +16,7 @@ jest.mock('@/platform/haptics', () => ({ playSuccessHaptic: jest.fn(async () => 
 
 const { faults: switches } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
 const store = database;
-let errors: ReturnType<typeof captureLogs>;
+let logs: ReturnType<typeof captureLogs>;
 
 const calmIds = async () => (await store.getAllCalmExercises()).map((item) => item.id);
 
@@ -30,7 +30,7 @@ const rebuilt = (table: string) =>
   switches.statements.some((sql) => sql.includes(`DROP TABLE IF EXISTS ${table}`));
 
 beforeAll(async () => {
-  errors = captureLogs();
+  logs = captureLogs();
   await store.init();
 });
 
@@ -64,7 +64,10 @@ describe('rebuilding the content sets', () => {
 
     await openPractice('/compassion');
 
-    expect(errors).toHaveBeenCalledWith('Failed to load compassion exercises:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual([
+      'Failed to load compassion exercises:',
+      expect.any(Error),
+    ]);
     expect(rebuilt('self_compassion')).toBe(true);
     expect(screen.getByText('1 of 2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Saved ✓' })).toBeTruthy();
@@ -75,7 +78,10 @@ describe('rebuilding the content sets', () => {
 
     await openPractice('/compassion');
 
-    expect(errors).toHaveBeenCalledWith('Failed to recreate content tables:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual([
+      'Failed to recreate content tables:',
+      expect.any(Error),
+    ]);
     expect(
       screen.getByText('No compassion exercises loaded. Try refreshing the app.'),
     ).toBeTruthy();
@@ -142,7 +148,7 @@ describe('a set that cannot be read', () => {
     await openPractice(screenCase.path);
 
     for (const line of screenCase.logs) {
-      expect(errors).toHaveBeenCalledWith(line, expect.any(Error));
+      expect(logs.errorCalls()).toContainEqual([line, expect.any(Error)]);
     }
     for (const text of screenCase.shows) expect(screen.getByText(text)).toBeTruthy();
     for (const text of screenCase.hides) expect(screen.queryByText(text)).toBeNull();
@@ -160,7 +166,7 @@ describe('saved marks at opening', () => {
 
     await openPractice('/calm');
 
-    expect(errors).toHaveBeenCalledWith('Error in getFavorites:', expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual(['Error in getFavorites:', expect.any(Error)]);
     expect(screen.getByText('1 of 4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
@@ -227,7 +233,7 @@ describe('choosing the position at opening', () => {
     await openPractice('/calm?savedItemId=quick-calm-gone&scrollToItem=true');
 
     expect(screen.getByText(shows)).toBeTruthy();
-    expect(errors).not.toHaveBeenCalled();
+    expect(logs.errorLines()).toEqual([]);
   });
 
   it('opens other screens at their first item when the saved id has vanished', async () => {

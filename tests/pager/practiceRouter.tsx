@@ -4,7 +4,7 @@
  */
 import { jest } from '@jest/globals';
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import CalmScreen from '@/screens/practice/CalmScreen';
@@ -51,4 +51,10 @@ export async function settle(): Promise<void> {
       await jest.advanceTimersByTimeAsync(20);
     });
   }
+}
+
+/** Presses the button with that spoken label and waits for what it started. */
+export async function press(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
 }

@@ -1,5 +1,5 @@
 /** Reading what a rendered screen shows, in the order a reader meets it. */
-import { expect, jest } from '@jest/globals';
+import { expect } from '@jest/globals';
 import { screen } from 'expo-router/testing-library';
 
 /** Every text on screen, top to bottom. */
@@ -19,10 +19,4 @@ export function expectInOrder(expected: readonly string[]): void {
     expect(rest).toContain(text);
     from += rest.indexOf(text) + 1;
   }
-}
-
-/** Silences the store's progress notes and captures the error log for assertions. */
-export function captureLogs() {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  return jest.spyOn(console, 'error').mockImplementation(() => {});
 }

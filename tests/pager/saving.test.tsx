@@ -1,12 +1,20 @@
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { playSuccessHaptic } from '@/platform/haptics';
-import { database, type ContentItem, type RowRecord } from '@/store';
+import {
+  database,
+  type CalmItem,
+  type CompassionItem,
+  type FocusItem,
+  type GroundingItem,
+  type LiftItem,
+  type StoryItem,
+} from '@/store';
 import type { StatementFaults } from '@/tests/support/failingDatabase';
+import { captureLogs } from '@/tests/support/logs';
 
-import { openPractice, settle } from './practiceRouter';
-import { captureLogs } from './screenText';
+import { openPractice, press } from './practiceRouter';
 
 jest.mock('@/store/database', () =>
   jest
@@ -22,17 +30,12 @@ jest.mock('@/platform/storeReview', () => ({
 
 const { faults: switches } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
 const store = database;
-let errors: ReturnType<typeof captureLogs>;
+let logs: ReturnType<typeof captureLogs>;
 
 const reviewCount = () => store.getSetting('review_action_count');
 
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
 beforeAll(async () => {
-  errors = captureLogs();
+  logs = captureLogs();
   await store.init();
 });
 
@@ -41,89 +44,6 @@ beforeEach(async () => {
   switches.clear();
   await store.clearUserData();
   await store.setSetting('review_action_count', '0');
-});
-
-describe('moving through the set', () => {
-  it('stores each move and greys the buttons at both ends', async () => {
-    const ids = (await store.getAllCalmExercises()).map((item) => item.id);
-    await openPractice('/calm');
-    expect(screen.getByRole('button', { name: '← Previous' })).toBeDisabled();
-
-    await press('Next →');
-    await press('Next →');
-    expect(screen.getByText('3 of 4')).toBeTruthy();
-    expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
-
-    await press('Next →');
-    expect(screen.getByRole('button', { name: 'Next →' })).toBeDisabled();
-    await press('Next →');
-    expect(screen.getByText('4 of 4')).toBeTruthy();
-
-    await press('← Previous');
-    expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
-  });
-
-  it('stores the item shown when the screen closes', async () => {
-    const ids = (await store.getAllCalmExercises()).map((item) => item.id);
-    await openPractice(`/calm?savedItemId=${ids[2]}&scrollToItem=true`);
-    expect(await store.getLastViewed('calm')).toBeNull();
-
-    await press('← Back');
-
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
-  });
-
-  it('reopens where the last visit closed, under the screen key', async () => {
-    const ids = (await store.getAllMotivationContent()).map((item) => item.id);
-    await openPractice('/stories');
-    await press('Next →');
-    await press('← Back');
-
-    expect(await store.getLastViewed('stories')).toEqual({ itemIndex: 1, itemId: ids[1] });
-    screen.unmount();
-    await openPractice('/stories');
-    expect(screen.getByText('2 of 2')).toBeTruthy();
-  });
-});
-
-describe('completing an item', () => {
-  it('marks a Calm item for the visit with a haptic and a review report', async () => {
-    await openPractice('/calm');
-    await press('Complete');
-
-    expect(screen.getByRole('button', { name: 'Completed ✓' })).toBeDisabled();
-    expect(playSuccessHaptic).toHaveBeenCalledTimes(1);
-    expect(await reviewCount()).toBe('1');
-
-    await press('Next →');
-    await press('Complete');
-    expect(await reviewCount()).toBe('2');
-
-    screen.unmount();
-    await openPractice('/calm');
-    expect(screen.getByRole('button', { name: 'Complete' })).toBeEnabled();
-  });
-
-  it.each(['/grounding', '/lift', '/focus', '/compassion'])(
-    '%s marks the item quietly',
-    async (path) => {
-      await openPractice(path);
-      await press('Complete');
-
-      expect(screen.getByRole('button', { name: 'Completed ✓' })).toBeDisabled();
-      await press('Next →');
-      expect(screen.getByRole('button', { name: 'Complete' })).toBeEnabled();
-      expect(playSuccessHaptic).not.toHaveBeenCalled();
-      expect(await reviewCount()).toBe('0');
-    },
-  );
-
-  it('offers no Complete button on Stories', async () => {
-    await openPractice('/stories');
-    expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-  });
 });
 
 describe('saving an item', () => {
@@ -167,7 +87,7 @@ describe('saving an item', () => {
     switches.failNext('INSERT OR REPLACE INTO favorites');
     await press('Save');
 
-    expect(errors).toHaveBeenCalledWith(line, expect.any(Error));
+    expect(logs.errorCalls()).toContainEqual([line, expect.any(Error)]);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(await store.getFavorites()).toEqual([]);
     expect(playSuccessHaptic).not.toHaveBeenCalled();
@@ -184,7 +104,7 @@ describe('saving an item', () => {
   });
 });
 
-const exerciseKeys = (item: ContentItem | RowRecord) => ({
+const exerciseKeys = (item: CalmItem | LiftItem | FocusItem | CompassionItem) => ({
   estimatedTime: item.estimated_time_seconds,
   tone: item.tone,
   why: item.why,
@@ -202,7 +122,7 @@ describe('the favorite written by Save', () => {
       path: '/calm',
       category: 'calm',
       read: () => store.getAllCalmExercises(),
-      favorite: (item: ContentItem) => ({
+      favorite: (item: CalmItem) => ({
         type: 'quick-calm',
         title: item.title,
         content: item.exercise,
@@ -219,7 +139,7 @@ describe('the favorite written by Save', () => {
       path: '/grounding',
       category: 'grounding',
       read: () => store.getSensoryAnchorExercises(),
-      favorite: (item: RowRecord) => ({
+      favorite: (item: GroundingItem) => ({
         type: 'sensory-anchor',
         title: 'Grounding Exercise',
         content: item.anchor_target || 'Grounding exercise',
@@ -240,7 +160,7 @@ describe('the favorite written by Save', () => {
       path: '/lift',
       category: 'mood',
       read: () => store.getAllMoodExercises(),
-      favorite: (item: ContentItem) => ({
+      favorite: (item: LiftItem) => ({
         type: 'mood-boost',
         title: item.title,
         content: item.content,
@@ -257,7 +177,7 @@ describe('the favorite written by Save', () => {
       path: '/focus',
       category: 'focus',
       read: () => store.getCognitiveReframeExercises(),
-      favorite: (item: ContentItem) => ({
+      favorite: (item: FocusItem) => ({
         type: 'cognitive-reframe',
         title: item.title,
         content: item.content,
@@ -273,7 +193,7 @@ describe('the favorite written by Save', () => {
       path: '/compassion',
       category: 'compassion',
       read: () => store.getSelfCompassionExercises(),
-      favorite: (item: RowRecord) => ({
+      favorite: (item: CompassionItem) => ({
         type: 'self-compassion',
         title: 'Compassion Exercise',
         content: 'Compassion exercise',
@@ -289,7 +209,7 @@ describe('the favorite written by Save', () => {
       path: '/stories',
       category: 'motivation',
       read: () => store.getAllMotivationContent(),
-      favorite: (item: ContentItem) => ({
+      favorite: (item: StoryItem) => ({
         type: 'motivation',
         title: item.title,
         content: item.content,

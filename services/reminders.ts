@@ -14,15 +14,12 @@ import {
   type NotificationContent,
 } from '@/platform/notifications';
 import { database } from '@/store';
+import { SETTINGS_KEYS } from '@/store/settingsKeys';
 
 /** A reminder time of day as its stored "HH:MM" text and its numbers. */
 export type ReminderTime = { text: string; hour: number; minute: number };
 
-/** The settings key that holds the reminder time. */
-export const REMINDER_TIME_KEY = 'reminderTime';
-
-/** The time used when none is stored or the stored one cannot be read. */
-export const DEFAULT_REMINDER_TIME = '09:00';
+const REMINDER_TIME = SETTINGS_KEYS.reminderTime;
 
 /** The daily reminder; a tap on it opens the home tab. */
 export const REMINDER_NOTIFICATION: NotificationContent = {
@@ -31,16 +28,11 @@ export const REMINDER_NOTIFICATION: NotificationContent = {
   data: { screen: 'home' },
 };
 
-const STORED_TIME = /^(\d{1,2}):(\d{2})$/;
-
-/** Reads a stored "HH:MM" reminder time; empty or malformed text gives 09:00. */
+/** Reads a stored "HH:MM" reminder time as the settings table does; empty or malformed text gives 09:00. */
 export function parseReminderTime(stored: string | null | undefined): ReminderTime {
-  const match = STORED_TIME.exec((stored ?? '').trim());
-  const hour = Number(match?.[1]);
-  const minute = Number(match?.[2]);
-  if (!match || hour > 23 || minute > 59)
-    return { text: DEFAULT_REMINDER_TIME, hour: 9, minute: 0 };
-  return { text: toReminderTimeText(hour, minute), hour, minute };
+  const text = REMINDER_TIME.parse(stored ?? '');
+  const [hour = 9, minute = 0] = text.split(':').map(Number);
+  return { text, hour, minute };
 }
 
 /** The stored form of a time of day: two-digit hour and minute joined by a colon. */
@@ -84,7 +76,7 @@ export async function scheduleDailyNotification(): Promise<void> {
   try {
     // Cancelling first keeps at most one reminder pending however often this runs.
     await cancelAllScheduledNotifications();
-    const time = parseReminderTime(await database.getSetting(REMINDER_TIME_KEY));
+    const time = parseReminderTime(await database.getSetting(REMINDER_TIME.key));
     await scheduleDailyNotificationAt(REMINDER_NOTIFICATION, {
       hour: time.hour,
       minute: time.minute,

@@ -6,12 +6,18 @@ import { showAlert } from '@/platform/alert';
 import {
   cancelDailyNotification,
   parseReminderTime,
-  REMINDER_TIME_KEY,
   requestNotificationPermissions,
   scheduleDailyNotification,
   toReminderTimeText,
 } from '@/services/reminders';
 import { database } from '@/store';
+import { SETTINGS_KEYS } from '@/store/settingsKeys';
+
+const {
+  dailyReminder: DAILY_REMINDER,
+  notifications: NOTIFICATIONS,
+  reminderTime: REMINDER_TIME,
+} = SETTINGS_KEYS;
 
 const flagText = (on: boolean) => (on ? 'true' : 'false');
 
@@ -31,11 +37,11 @@ export function useReminderSettings() {
   useEffect(() => {
     async function loadSettings() {
       try {
-        const notifications = await database.getSetting('notifications');
-        const dailyReminder = await database.getSetting('dailyReminder');
-        const time = parseReminderTime(await database.getSetting(REMINDER_TIME_KEY));
-        setNotificationsOn(notifications === 'true');
-        setDailyReminderOn(dailyReminder === 'true');
+        const notifications = await database.getSetting(NOTIFICATIONS.key);
+        const dailyReminder = await database.getSetting(DAILY_REMINDER.key);
+        const time = parseReminderTime(await database.getSetting(REMINDER_TIME.key));
+        setNotificationsOn(NOTIFICATIONS.parse(notifications));
+        setDailyReminderOn(DAILY_REMINDER.parse(dailyReminder));
         setReminderTime(todayAt(time.hour, time.minute));
       } catch (error) {
         logger.error('Failed to load settings:', error);
@@ -48,10 +54,10 @@ export function useReminderSettings() {
     try {
       if (on && !(await requestNotificationPermissions())) return;
       setNotificationsOn(on);
-      await database.setSetting('notifications', flagText(on));
+      await database.setSetting(NOTIFICATIONS.key, flagText(on));
       if (!on) {
         setDailyReminderOn(false);
-        await database.setSetting('dailyReminder', 'false');
+        await database.setSetting(DAILY_REMINDER.key, 'false');
         await cancelDailyNotification();
       }
     } catch (error) {
@@ -70,7 +76,7 @@ export function useReminderSettings() {
     }
     try {
       setDailyReminderOn(on);
-      await database.setSetting('dailyReminder', flagText(on));
+      await database.setSetting(DAILY_REMINDER.key, flagText(on));
       if (on) {
         await scheduleDailyNotification();
         showAlert(
@@ -89,7 +95,7 @@ export function useReminderSettings() {
   const saveTimeSelection = async (picked: Date) => {
     setReminderTime(picked);
     await database.setSetting(
-      REMINDER_TIME_KEY,
+      REMINDER_TIME.key,
       toReminderTimeText(picked.getHours(), picked.getMinutes()),
     );
     if (!dailyReminderOn) return;

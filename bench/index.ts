@@ -22,6 +22,8 @@ let fileNumber = 0;
 const freshPath = () => join(folder, `bench-${fileNumber++}.db`);
 const open: NodeConnection[] = [];
 
+const TRANSACTION_CONTROL = /^\s*(BEGIN|COMMIT|ROLLBACK)\b/i;
+
 /** A store on a file; `autocommit` drops the transaction so every statement commits alone. */
 function storeOn(path: string, autocommit = false): DatabaseManager {
   return new DatabaseManager({
@@ -30,6 +32,8 @@ function storeOn(path: string, autocommit = false): DatabaseManager {
       open.push(connection);
       if (!autocommit) return connection;
       const oneByOne: SQLiteConnection = Object.assign(Object.create(connection), {
+        execAsync: (source: string) =>
+          TRANSACTION_CONTROL.test(source) ? Promise.resolve() : connection.execAsync(source),
         withTransactionAsync: (task: () => Promise<void>) => task(),
       });
       return oneByOne;

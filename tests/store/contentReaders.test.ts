@@ -4,8 +4,9 @@ import { DatabaseManager } from '@/store';
 import type { ContentDocuments } from '@/store/types';
 import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { captureLogs } from '@/tests/support/logs';
 
-import { captureLogs, errorPhrases, fixtureDocuments } from './helpers';
+import { fixtureDocuments } from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 let faults: StatementFaults;
@@ -27,7 +28,7 @@ async function seededStore(
     documents,
   });
   await store.init();
-  logs.error.mockClear();
+  jest.clearAllMocks();
   return store;
 }
 
@@ -198,7 +199,7 @@ describe('the Grounding rows', () => {
       const store = await seededStore();
       faults.failNext(`FROM ${table}`);
       expect(await store.getSensoryAnchorExercises()).toEqual([]);
-      expect(errorPhrases(logs)).toEqual([
+      expect(logs.errorLines()).toEqual([
         'Query failed:',
         'Failed to get sensory anchor exercises:',
       ]);

@@ -4,18 +4,11 @@ import { DatabaseManager } from '@/store';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from '@/store/schema';
 import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { captureLogs } from '@/tests/support/logs';
+import { tempDatabasePath } from '@/tests/support/databaseFiles';
+import { FileConnections, memoryStore } from '@/tests/support/testDatabase';
 
-import {
-  FileConnections,
-  captureLogs,
-  errorPhrases,
-  fixtureDocuments,
-  memoryStore,
-  personalSnapshot,
-  storedVersion,
-  tempDatabasePath,
-  writeOldFile,
-} from './helpers';
+import { fixtureDocuments, personalSnapshot, storedVersion, writeOldFile } from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -38,7 +31,7 @@ const count = async (store: DatabaseManager, table: string) =>
 
 describe('a fresh install', () => {
   it('creates every table and index, the five defaults, the version and the content', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
 
     expect(await names(store, 'table')).toEqual(TABLE_DEFINITIONS.map((d) => d.table).sort());
@@ -60,7 +53,7 @@ describe('a fresh install', () => {
       expect(await count(store, table)).toBe(0);
     }
     expect(store.isInitialized).toBe(true);
-    expect(logs.info.mock.calls.map((call) => call[0])).toEqual([
+    expect(logs.infoLines()).toEqual([
       '🔄 Starting database initialization...',
       '✅ Database opened successfully',
       '📊 Database version - Stored: , Current: 12',
@@ -70,7 +63,7 @@ describe('a fresh install', () => {
       '✅ Indexes created successfully',
       '🎉 Database initialized successfully',
     ]);
-    expect(logs.error).not.toHaveBeenCalled();
+    expect(logs.errorLines()).toEqual([]);
   });
 
   it('returns at once from a second init, issuing no statement', async () => {
@@ -228,7 +221,7 @@ describe('the schema', () => {
       ['id TEXT PK', 'text TEXT NN', 'createdAt INTEGER NN', 'updatedAt INTEGER NN'],
     ],
   ])('%s has its columns, types, constraints and defaults in order', async (table, columns) => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
     const info = await store.query<{
       name: string;
@@ -252,7 +245,7 @@ describe('the schema', () => {
   });
 
   it('keys the step rows to their item and step order, deleting them with their item', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
     for (const [table, item, parent] of [
       ['anchor_steps', 'anchor_id', 'sensory_anchor'],
@@ -274,7 +267,7 @@ describe('the schema', () => {
   });
 
   it('indexes each personal table on its filter and sort columns', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
     const indexes = await store.query<{ name: string; tbl_name: string }>(
       "SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
@@ -312,7 +305,7 @@ describe('a file from another version', () => {
       const before = await personalSnapshot(await connections.opener()());
       jest.clearAllMocks();
 
-      const store = connections.store();
+      const store = connections.store(fixtureDocuments());
       await store.init();
 
       expect(await personalSnapshot(store.db!)).toEqual(before);
@@ -320,7 +313,7 @@ describe('a file from another version', () => {
       expect(await count(store, 'content_history')).toBe(0);
       expect(await count(store, 'quick_calm')).toBe(3);
       expect(await names(store, 'index')).toHaveLength(10);
-      expect(logs.info.mock.calls.map((call) => call[0])).toEqual(
+      expect(logs.infoLines()).toEqual(
         expect.arrayContaining([
           '📦 Backed up 2 favorites, 2 journal entries, 1 progress entries, 8 user settings, 2 gratitude entries, 2 last viewed entries',
           '✅ Restored 2 favorites',
@@ -342,9 +335,7 @@ describe('a file from another version', () => {
     await store.init();
 
     expect(await store.query('SELECT * FROM quick_calm ORDER BY id')).toEqual(content);
-    expect(logs.info.mock.calls.map((call) => call[0])).toContain(
-      '✅ Database schema is up to date',
-    );
+    expect(logs.infoLines()).toContain('✅ Database schema is up to date');
   });
 });
 
@@ -355,9 +346,9 @@ describe('an up-to-date file with tables missing', () => {
     const connections = new FileConnections(path);
     await (await connections.opener()()).execAsync(`DROP TABLE ${table}`);
     jest.clearAllMocks();
-    const store = connections.store();
+    const store = connections.store(fixtureDocuments());
     await store.init();
-    const rebuilt = logs.info.mock.calls.some((call) => String(call[0]).startsWith('📦'));
+    const rebuilt = logs.infoLines().some((line) => String(line).startsWith('📦'));
     return { store, rebuilt, connections };
   };
 
@@ -397,17 +388,17 @@ describe('an up-to-date file with tables missing', () => {
 
 describe('before init', () => {
   it('query and execute fail with "Database not initialized"', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await expect(store.query('SELECT 1')).rejects.toThrow('Database not initialized');
     await expect(store.execute('SELECT 1')).rejects.toThrow('Database not initialized');
   });
 
   it('getSetting yields the empty text, tableExists false and setSetting nothing', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     expect(await store.getSetting('theme')).toBe('');
     expect(await store.tableExists('favorites')).toBe(false);
     await expect(store.setSetting('theme', 'dark')).resolves.toBeUndefined();
-    expect(errorPhrases(logs)).toEqual([
+    expect(logs.errorLines()).toEqual([
       'Error getting setting:',
       'Error checking if table favorites exists:',
       'Error setting setting:',
@@ -430,8 +421,8 @@ describe('before init', () => {
       ],
     ],
   ])('%s creates nothing, completes and logs as expected', async (_name, ensure, phrases) => {
-    await expect(ensure(memoryStore())).resolves.toBeUndefined();
-    expect(errorPhrases(logs)).toEqual(phrases);
+    await expect(ensure(memoryStore(fixtureDocuments()))).resolves.toBeUndefined();
+    expect(logs.errorLines()).toEqual(phrases);
   });
 });
 
@@ -448,7 +439,7 @@ describe('a failing init', () => {
     });
     await expect(store.init()).rejects.toThrow('disk unavailable');
     expect(store.isInitialized).toBe(false);
-    expect(errorPhrases(logs)).toEqual(['❌ Failed to initialize database:']);
+    expect(logs.errorLines()).toEqual(['❌ Failed to initialize database:']);
     await store.init();
     expect(store.isInitialized).toBe(true);
     expect(opens).toBe(2);
@@ -457,7 +448,7 @@ describe('a failing init', () => {
 
 describe('createIndexes', () => {
   it('skips the last viewed index when that table is missing and runs the other nine', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
     await store.execute('DROP TABLE last_viewed');
     for (const { name } of INDEX_DEFINITIONS) await store.execute(`DROP INDEX IF EXISTS ${name}`);
@@ -470,11 +461,11 @@ describe('createIndexes', () => {
   });
 
   it('logs an index that fails and goes on with the rest', async () => {
-    const store = memoryStore();
+    const store = memoryStore(fixtureDocuments());
     await store.init();
     await store.execute('DROP TABLE progress');
     await store.createIndexes();
-    expect(errorPhrases(logs)).toEqual(['Failed to create index:', 'Failed to create index:']);
+    expect(logs.errorLines()).toEqual(['Failed to create index:', 'Failed to create index:']);
     expect(await names(store, 'index')).toContain('idx_last_viewed_page');
   });
 });
@@ -484,7 +475,7 @@ describe('clearUserData', () => {
     const path = tempDatabasePath();
     await writeOldFile(path, '12');
     const connections = new FileConnections(path);
-    const store = connections.store();
+    const store = connections.store(fixtureDocuments());
     await store.init();
 
     await store.clearUserData();

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { DatabaseManager } from '@/store';
 import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { captureLogs } from '@/tests/support/logs';
 
-import { captureLogs, errorPhrases, fixtureDocuments } from './helpers';
+import { fixtureDocuments } from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 let faults: StatementFaults;
@@ -20,7 +21,7 @@ beforeEach(async () => {
     documents: fixtureDocuments(),
   });
   await store.init();
-  logs.error.mockClear();
+  jest.clearAllMocks();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -97,7 +98,7 @@ describe('saved items', () => {
     await expect(store.addFavorite(favorite('b', 'calm', 'quick-calm'))).rejects.toThrow();
     faults.failNext('DELETE FROM favorites');
     await expect(store.removeFavorite('a')).rejects.toThrow();
-    expect(errorPhrases(logs)).toEqual([
+    expect(logs.errorLines()).toEqual([
       'Query failed:',
       'Error in getFavorites:',
       'Execute failed:',
@@ -191,13 +192,13 @@ describe('gratitude entries', () => {
   ])('a failure while %s is logged and passed on', async (_case, call, pattern, phrase) => {
     faults.failNext(pattern);
     await expect(call()).rejects.toThrow('Injected failure');
-    expect(errorPhrases(logs)).toEqual(['Execute failed:', phrase]);
+    expect(logs.errorLines()).toEqual(['Execute failed:', phrase]);
   });
 
   it('a failing read yields the empty list', async () => {
     await store.execute('DROP TABLE gratitude_entries');
     expect(await store.getGratitudeEntries()).toEqual([]);
-    expect(errorPhrases(logs)).toEqual(['Query failed:', '❌ Failed to fetch gratitude entries:']);
+    expect(logs.errorLines()).toEqual(['Query failed:', '❌ Failed to fetch gratitude entries:']);
   });
 });
 
@@ -226,7 +227,7 @@ describe('last viewed positions', () => {
     await expect(store.setLastViewed('calm', 1)).resolves.toBeUndefined();
     faults.failNext('SELECT item_index');
     expect(await store.getLastViewed('calm')).toBeNull();
-    expect(errorPhrases(logs)).toEqual([
+    expect(logs.errorLines()).toEqual([
       'Execute failed:',
       'Error setting last viewed:',
       'Query failed:',
@@ -246,7 +247,7 @@ describe('settings', () => {
     faults.failNext('INSERT OR REPLACE INTO user_settings');
     await expect(store.setSetting('theme', 'dark')).resolves.toBeUndefined();
     expect(await store.getSetting('theme')).toBe('auto');
-    expect(errorPhrases(logs)).toEqual(['Execute failed:', 'Error setting setting:']);
+    expect(logs.errorLines()).toEqual(['Execute failed:', 'Error setting setting:']);
   });
 });
 

@@ -6,18 +6,11 @@ import {
   StatementFaults,
   withFaults,
 } from '@/tests/support/failingDatabase';
+import { captureLogs } from '@/tests/support/logs';
+import { copyDatabase, tempDatabasePath } from '@/tests/support/databaseFiles';
+import { FileConnections } from '@/tests/support/testDatabase';
 
-import {
-  FileConnections,
-  captureLogs,
-  copyDatabase,
-  errorPhrases,
-  fixtureDocuments,
-  personalSnapshot,
-  storedVersion,
-  tempDatabasePath,
-  writeOldFile,
-} from './helpers';
+import { fixtureDocuments, personalSnapshot, storedVersion, writeOldFile } from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -32,7 +25,7 @@ let template: string;
 let before: Awaited<ReturnType<typeof personalSnapshot>>;
 let oldContent: unknown[];
 beforeAll(async () => {
-  const quiet = captureLogs();
+  captureLogs();
   template = tempDatabasePath();
   await writeOldFile(template, '11');
   const connections = new FileConnections(template);
@@ -40,8 +33,7 @@ beforeAll(async () => {
   before = await personalSnapshot(raw);
   oldContent = await raw.getAllAsync('SELECT * FROM quick_calm ORDER BY id', []);
   await connections.closeAll();
-  quiet.info.mockRestore();
-  quiet.error.mockRestore();
+  jest.restoreAllMocks();
 });
 
 /** A copy of the template, a store on it whose statements fail as `faults` says, and a peek. */
@@ -64,7 +56,7 @@ async function expectUnchanged(connections: FileConnections) {
 
 /** A healthy start after the faulty one brings every personal row across. */
 async function expectHealthyRestartKeepsEverything(connections: FileConnections) {
-  const store = connections.store();
+  const store = connections.store(fixtureDocuments());
   await store.init();
   expect(await personalSnapshot(store.db!)).toEqual(before);
   expect(await storedVersion(store.db!)).toBe('12');
@@ -109,8 +101,8 @@ describe('a rebuild that meets a failure it passes on', () => {
 
     await expect(store.init()).rejects.toThrow('Injected failure');
 
-    expect(errorPhrases(logs)).toEqual(expect.arrayContaining(phrases));
-    expect(errorPhrases(logs).at(-1)).toBe('❌ Failed to initialize database:');
+    expect(logs.errorLines()).toEqual(expect.arrayContaining(phrases));
+    expect(logs.errorLines().at(-1)).toBe('❌ Failed to initialize database:');
     expect(store.isInitialized).toBe(false);
     await expectUnchanged(connections);
     await expectHealthyRestartKeepsEverything(connections);
@@ -129,12 +121,12 @@ describe('a rebuild that meets a failure it passes on', () => {
       INSERT INTO journal VALUES ('journal:1', NULL, 'reflect', NULL, '[]', 1, 1);`);
     const kept = await raw.getAllAsync('SELECT * FROM journal ORDER BY id', []);
 
-    const store = connections.store();
+    const store = connections.store(fixtureDocuments());
     await expect(store.init()).rejects.toThrow('NOT NULL');
 
     expect(await raw.getAllAsync('SELECT * FROM journal ORDER BY id', [])).toEqual(kept);
     expect(await storedVersion(raw)).toBe('11');
-    expect(errorPhrases(logs)).toEqual([
+    expect(logs.errorLines()).toEqual([
       'Execute failed:',
       'Failed to recreate database:',
       '❌ Failed to initialize database:',
@@ -151,7 +143,7 @@ describe('a rebuild that meets a failure it absorbs', () => {
 
     await store.init();
 
-    expect(errorPhrases(logs)).toContain('Failed to create index:');
+    expect(logs.errorLines()).toContain('Failed to create index:');
     expect(await personalSnapshot(store.db!)).toEqual(before);
     expect(await storedVersion(store.db!)).toBe('12');
     await connections.closeAll();
@@ -164,7 +156,7 @@ describe('a rebuild that meets a failure it absorbs', () => {
 
     await store.init();
 
-    expect(errorPhrases(logs)).toEqual(
+    expect(logs.errorLines()).toEqual(
       expect.arrayContaining([
         'Failed to seed Mini Mood Boost:',
         '❌ Content sets not seeded whole, the next start seeds them again:',
@@ -227,7 +219,7 @@ describe('content reload and clearing run whole or not at all', () => {
 
     expect(await store.query('SELECT * FROM sensory_anchor ORDER BY id')).toEqual(content);
     expect(await store.query('SELECT * FROM anchor_steps ORDER BY id')).toEqual(steps);
-    expect(errorPhrases(logs).at(-1)).toBe('Failed to recreate content tables:');
+    expect(logs.errorLines().at(-1)).toBe('Failed to recreate content tables:');
     await connections.closeAll();
   });
 
@@ -240,10 +232,8 @@ describe('content reload and clearing run whole or not at all', () => {
     await expect(store.clearUserData()).rejects.toThrow('Injected failure');
 
     expect(await personalSnapshot(store.db!)).toEqual(before);
-    expect(errorPhrases(logs).at(-1)).toBe('❌ Failed to clear user data:');
-    expect(logs.info.mock.calls.map((call) => call[0])).not.toContain(
-      '✅ All user data cleared successfully',
-    );
+    expect(logs.errorLines().at(-1)).toBe('❌ Failed to clear user data:');
+    expect(logs.infoLines()).not.toContain('✅ All user data cleared successfully');
     await connections.closeAll();
   });
 

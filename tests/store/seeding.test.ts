@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { DatabaseManager } from '@/store';
 import type { ContentDocuments, DocumentName } from '@/store/types';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { captureLogs } from '@/tests/support/logs';
 
-import { captureLogs, errorPhrases, fixtureDocuments } from './helpers';
+import { fixtureDocuments } from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -183,7 +184,7 @@ describe('step rows', () => {
     await store.seedAllContent();
     expect(await count(store, 'mini_mood_boost')).toBe(1);
     expect(await count(store, 'mood_steps')).toBe(0);
-    expect(logs.error).not.toHaveBeenCalled();
+    expect(logs.errorLines()).toEqual([]);
   });
 });
 
@@ -207,7 +208,7 @@ describe('a failing set', () => {
     expect(await count(store, 'mood_steps')).toBe(3);
     expect(await count(store, 'motivation')).toBe(2);
     expect(await count(store, 'self_compassion')).toBe(2);
-    expect(errorPhrases(logs)).toEqual(['Execute failed:', 'Failed to seed Mini Mood Boost:']);
+    expect(logs.errorLines()).toEqual(['Execute failed:', 'Failed to seed Mini Mood Boost:']);
   });
 
   it.each<[DocumentName, string]>([
@@ -217,7 +218,7 @@ describe('a failing set', () => {
   ])('a %s document that is not a list is logged and seeding goes on', async (name, phrase) => {
     const store = await emptyStore(fixtureDocuments({ [name]: { records: [] } }));
     await store.seedAllContent();
-    expect(errorPhrases(logs)).toEqual([phrase]);
+    expect(logs.errorLines()).toEqual([phrase]);
     expect(await count(store, 'quick_calm')).toBe(3);
   });
 
@@ -232,7 +233,7 @@ describe('a failing set', () => {
 
       await expect(store.seedAllContent()).rejects.toThrow('not a list of records');
 
-      expect(errorPhrases(logs)).toEqual([phrase, 'Failed to seed all content:']);
+      expect(logs.errorLines()).toEqual([phrase, 'Failed to seed all content:']);
       for (const table of unseeded) expect(await count(store, table)).toBe(0);
     },
   );
@@ -242,6 +243,6 @@ describe('a failing set', () => {
     await store.seedAllContent();
     expect(await count(store, 'quick_calm')).toBe(0);
     expect(await count(store, 'sensory_anchor')).toBe(2);
-    expect(logs.error).not.toHaveBeenCalled();
+    expect(logs.errorLines()).toEqual([]);
   });
 });

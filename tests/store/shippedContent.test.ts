@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
 
 import { DatabaseManager } from '@/store';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
-
-import { captureLogs } from './helpers';
+import { captureLogs } from '@/tests/support/logs';
 
 /** A fresh install with the documents that ship in app/data. */
 let store: DatabaseManager;

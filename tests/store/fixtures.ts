@@ -1,17 +1,10 @@
 /**
- * Small fixtures for the store tests: tiny content documents, stores on memory or on a file,
- * a file left by an older version with personal rows in it, and a snapshot of those rows.
+ * Small fixtures for the store tests: tiny content documents, a file left by an older version
+ * with personal rows in it, and a snapshot of those rows. Stores and files come from the one
+ * database factory in tests/support/.
  */
-import { afterAll, jest } from '@jest/globals';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { logger } from '@/lib/logger';
-import { DatabaseManager } from '@/store';
 import type { ContentDocuments, SQLiteConnection } from '@/store/types';
-import { openFailingDatabase } from '@/tests/support/failingDatabase';
-import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { FileConnections } from '@/tests/support/testDatabase';
 
 /** Two or three records per set, in the shapes the shipped documents use. */
 export function fixtureDocuments(overrides: Partial<ContentDocuments> = {}): ContentDocuments {
@@ -45,78 +38,6 @@ export function fixtureDocuments(overrides: Partial<ContentDocuments> = {}): Con
   };
 }
 
-/** Keeps the test output quiet and lets a test read what the store logged. */
-export function captureLogs() {
-  return {
-    info: jest.spyOn(logger, 'info').mockImplementation(() => undefined),
-    error: jest.spyOn(logger, 'error').mockImplementation(() => undefined),
-  };
-}
-
-/** The phrases logged as errors, in order. */
-export const errorPhrases = (logs: ReturnType<typeof captureLogs>): string[] =>
-  logs.error.mock.calls.map((call) => String(call[0]));
-
-/** A store on a fresh in-memory database with the given documents. */
-export function memoryStore(documents: ContentDocuments = fixtureDocuments()): DatabaseManager {
-  return new DatabaseManager({ openDatabase: () => openNodeDatabase(':memory:'), documents });
-}
-
-// Every temporary folder a test file made is removed once its tests have run.
-const temporaryFolders: string[] = [];
-afterAll(() => {
-  for (const folder of temporaryFolders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
-
-/** A fresh path for a database file in its own temporary folder. */
-export function tempDatabasePath(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'wenla-store-'));
-  temporaryFolders.push(folder);
-  return join(folder, 'wenla.db');
-}
-
-/** Copies a database file to a fresh path. */
-export function copyDatabase(path: string): string {
-  const copy = tempDatabasePath();
-  copyFileSync(path, copy);
-  return copy;
-}
-
-/** Opens connections on one file and closes them all at the end of a test. */
-export class FileConnections {
-  private readonly open: NodeConnection[] = [];
-
-  constructor(readonly path: string) {}
-
-  /** An opener for a `DatabaseManager`, optionally wrapping each connection. */
-  opener(wrap: (connection: NodeConnection) => SQLiteConnection = (c) => c) {
-    return async () => {
-      const connection = await openNodeDatabase(this.path);
-      this.open.push(connection);
-      return wrap(connection);
-    };
-  }
-
-  /** An opener whose connections make their k-th statement fail. */
-  failingAt(k: number) {
-    return async () => {
-      const connection = await openFailingDatabase(this.path, k);
-      this.open.push(connection);
-      return connection;
-    };
-  }
-
-  /** A store on the file. */
-  store(documents: ContentDocuments = fixtureDocuments()): DatabaseManager {
-    return new DatabaseManager({ openDatabase: this.opener(), documents });
-  }
-
-  /** Closes every connection opened so far. */
-  async closeAll(): Promise<void> {
-    for (const connection of this.open.splice(0)) await connection.closeAsync();
-  }
-}
-
 /** The personal rows and settings a rebuild must carry across, read straight from the file. */
 export async function personalSnapshot(connection: SQLiteConnection) {
   const all = (sql: string) => connection.getAllAsync<Record<string, unknown>>(sql, []);
@@ -145,7 +66,7 @@ export async function storedVersion(connection: SQLiteConnection): Promise<strin
  */
 export async function writeOldFile(path: string, version = '11'): Promise<void> {
   const connections = new FileConnections(path);
-  const store = connections.store();
+  const store = connections.store(fixtureDocuments());
   await store.init();
   await store.addFavorite({
     id: 'quick-calm-1',

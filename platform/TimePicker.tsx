@@ -2,15 +2,9 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Props of the time-of-day dialog. */
-export type TimePickerProps = {
-  /** Whether the dialog is open. */
-  visible: boolean;
-  /** The time the dialog starts at. */
-  value: Date;
-  /** Called once when the dialog closes: the picked time, or undefined when dismissed. */
-  onClose: (picked: Date | undefined) => void;
-};
+import type { TimePickerProps } from './TimePicker.types';
+
+export type { TimePickerProps } from './TimePicker.types';
 
 /** The platform's time dialog on a 12-hour display. */
 export default function TimePicker({ visible, value, onClose }: TimePickerProps) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimePickerProps } from './TimePicker';
+import type { TimePickerProps } from './TimePicker.types';
 
-export type { TimePickerProps } from './TimePicker';
+export type { TimePickerProps } from './TimePicker.types';
 
 /** The browser's time dialog: a small modal around an `<input type="time">`. */
 export default function TimePicker({ visible, value, onClose }: TimePickerProps) {

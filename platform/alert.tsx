@@ -1,11 +1,8 @@
 import { Alert } from 'react-native';
 
-/** One button of an alert, in the order it is shown. */
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton } from './alert.types';
 
 /** Shows an alert dialog: a title, an optional message and its buttons ("OK" when none). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

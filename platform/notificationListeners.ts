@@ -4,9 +4,13 @@ import type {
   AppNotification,
   ListenerSubscription,
   NotificationTapResponse,
-} from './notificationTypes';
+} from './notificationListeners.types';
 
-export type { AppNotification, ListenerSubscription, NotificationTapResponse };
+export type {
+  AppNotification,
+  ListenerSubscription,
+  NotificationTapResponse,
+} from './notificationListeners.types';
 
 /** Calls `listener` each time the user taps a delivered notification. */
 export function addNotificationTapListener(

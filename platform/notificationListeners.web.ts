@@ -2,9 +2,13 @@ import type {
   AppNotification,
   ListenerSubscription,
   NotificationTapResponse,
-} from './notificationTypes';
+} from './notificationListeners.types';
 
-export type { AppNotification, ListenerSubscription, NotificationTapResponse };
+export type {
+  AppNotification,
+  ListenerSubscription,
+  NotificationTapResponse,
+} from './notificationListeners.types';
 
 // In the browser the page itself delivers reminders, so arrivals and taps are plain in-page
 // events: the web reminder scheduler emits them and the root listens.

@@ -1,15 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-/** What a scheduled local notification shows and carries to the tap handler. */
-export type NotificationContent = {
-  title: string;
-  body: string;
-  data: Record<string, string>;
-};
+import type { DailyTime, NotificationContent } from './notifications.types';
 
-/** A local wall-clock time of day at which a repeating notification fires. */
-export type DailyTime = { hour: number; minute: number };
+export type { DailyTime, NotificationContent } from './notifications.types';
 
 /** The current notification permission: "granted", "denied" or "undetermined". */
 export async function getNotificationPermissionStatus(): Promise<string> {

@@ -1,8 +1,8 @@
-import type { DailyTime, NotificationContent } from './notifications';
 import { emitNotificationArrival, emitNotificationTap } from './notificationListeners.web';
 import type { AppNotification } from './notificationTypes';
+import type { DailyTime, NotificationContent } from './notifications.types';
 
-export type { DailyTime, NotificationContent } from './notifications';
+export type { DailyTime, NotificationContent } from './notifications.types';
 
 // The browser has no scheduled local notifications, so the page keeps the one daily schedule
 // itself: persisted in local storage (it survives a reload) and armed as a timer while the

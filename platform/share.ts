@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
-/** A text to hand to the share sheet, with the file name used where it is saved as a file. */
-export type SharedDocument = { message: string; title: string; fileName: string };
+import type { SharedDocument } from './share.types';
+
+export type { SharedDocument } from './share.types';
 
 /** Opens the share sheet with the document; resolves once the sheet has closed. */
 export async function shareDocument(document: SharedDocument): Promise<void> {

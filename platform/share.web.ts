@@ -1,6 +1,6 @@
-import type { SharedDocument } from './share';
+import type { SharedDocument } from './share.types';
 
-export type { SharedDocument } from './share';
+export type { SharedDocument } from './share.types';
 
 /**
  * Shares the document through the browser's share sheet where it has one; otherwise the

@@ -1,0 +1,39 @@
+/**
+ * Holds every device module that has a web twin to its pair's contract (`<service>.types.ts`).
+ * Nothing imports this file and it carries no code: `npm run typecheck` compiles it twice, once
+ * as the phone builds resolve `./share` (share.ts) and once in the web pass of tsconfig.web.json
+ * (share.web.ts), so each twin must export exactly its contract's names with fitting types. A
+ * new twin gets one line here; scripts/check-twins.js fails the typecheck until it has one.
+ */
+import type * as alert from './alert';
+import type { AlertDialogs } from './alert.types';
+import type * as notificationListeners from './notificationListeners';
+import type { NotificationListeners } from './notificationListeners.types';
+import type * as notifications from './notifications';
+import type { Notifications } from './notifications.types';
+import type * as share from './share';
+import type { Share } from './share.types';
+import type * as timePicker from './TimePicker';
+import type { TimePickerDialog } from './TimePicker.types';
+
+/**
+ * Compiles only when `Module` gives every name of `Contract` with a fitting type and exports no
+ * other value (apart from the names in `Extra`); the error names the export at fault.
+ */
+type Twin<
+  Module extends Contract & Record<Exclude<keyof Module, keyof Contract | Extra>, never>,
+  Contract,
+  Extra extends PropertyKey = never,
+> = Module;
+
+/** The web twin's scheduler raises the events the phone's notification service raises itself. */
+type WebNotificationEmitters = 'emitNotificationTap' | 'emitNotificationArrival';
+
+/** Every twin pair, checked in both passes. */
+export type TwinContracts = [
+  Twin<typeof alert, AlertDialogs>,
+  Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
+  Twin<typeof notifications, Notifications>,
+  Twin<typeof share, Share>,
+  Twin<typeof timePicker, TimePickerDialog>,
+];

@@ -7,10 +7,20 @@
  */
 import type * as alert from './alert';
 import type { AlertDialogs } from './alert.types';
+import type * as appState from './appState';
+import type { AppState } from './appState.types';
+import type * as biometrics from './biometrics';
+import type { Biometrics } from './biometrics.types';
+import type * as digitKeys from './digitKeys';
+import type { DigitKeys } from './digitKeys.types';
 import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
 import type { Notifications } from './notifications.types';
+import type * as randomBytes from './randomBytes';
+import type { RandomBytes } from './randomBytes.types';
+import type * as secureStorage from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 import type * as share from './share';
 import type { Share } from './share.types';
 import type * as timePicker from './TimePicker';
@@ -32,8 +42,13 @@ type WebNotificationEmitters = 'emitNotificationTap' | 'emitNotificationArrival'
 /** Every twin pair, checked in both passes. */
 export type TwinContracts = [
   Twin<typeof alert, AlertDialogs>,
+  Twin<typeof appState, AppState>,
+  Twin<typeof biometrics, Biometrics>,
+  Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
+  Twin<typeof randomBytes, RandomBytes>,
+  Twin<typeof secureStorage, SecureStorage>,
   Twin<typeof share, Share>,
   Twin<typeof timePicker, TimePickerDialog>,
 ];

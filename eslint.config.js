@@ -40,6 +40,18 @@ const deviceModules = [
   'expo-store-review',
   'expo-device',
   'expo-sqlite',
+  // The other device services the app uses or has installed for what comes next.
+  'expo-crypto',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-font',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-web-browser',
+  '@react-native-community/datetimepicker',
 ];
 const deviceMessage = 'Device services live behind platform/: import the platform module instead.';
 const deviceBans = {
@@ -49,6 +61,11 @@ const deviceBans = {
       name: 'react-native',
       importNames: ['Alert'],
       message: 'Use showAlert from @/platform/alert: Alert does nothing on web.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['AppState', 'Linking', 'Share', 'Vibration'],
+      message: deviceMessage,
     },
   ],
   patterns: [{ group: deviceModules.map((name) => `${name}/*`), message: deviceMessage }],
@@ -142,6 +159,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e-artifacts/*'],
+    // tsconfig.web.json matches Expo's `*.web.*` pattern, but it is no script.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      'tsconfig.web.json',
+    ],
   },
 ]);

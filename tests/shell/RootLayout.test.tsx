@@ -9,7 +9,7 @@ import type { NotificationTapResponse } from '@/platform/notificationTypes';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { logger } from '@/lib/logger';
 import { captureLogs } from '@/tests/support/logs';
-import type { TestDatabaseModule } from '@/tests/support/testDatabase';
+import { storeFaults } from '@/tests/support/testDatabase';
 import { database, DataService } from '@/store';
 import { setFontState } from '@/tests/shell/support/fakeFonts';
 import {
@@ -26,7 +26,7 @@ import {
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
-const { faults } = jest.requireMock<TestDatabaseModule>('@/store/database');
+const faults = storeFaults();
 
 jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
 jest.mock('@/platform/splashScreen', () => ({

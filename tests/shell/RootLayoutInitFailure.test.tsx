@@ -1,7 +1,7 @@
 import { expect, it, jest } from '@jest/globals';
 
 import { captureLogs } from '@/tests/support/logs';
-import type { TestDatabaseModule } from '@/tests/support/testDatabase';
+import { storeFaults } from '@/tests/support/testDatabase';
 import {
   disclaimerShown,
   HOLD_MS,
@@ -15,7 +15,7 @@ import {
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
-const { faults } = jest.requireMock<TestDatabaseModule>('@/store/database');
+const faults = storeFaults();
 
 jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
 jest.mock('@/platform/splashScreen', () => ({

@@ -88,15 +88,20 @@ describe('rebuilding the content sets', () => {
     expect(screen.getByText('Work through 0 exercises at your own pace')).toBeTruthy();
   });
 
-  it('leaves an empty Compassion set empty, without rebuilding', async () => {
-    await store.execute('DELETE FROM self_compassion');
+  it.each([
+    ['/compassion', 'self_compassion', 'No compassion exercises loaded. Try refreshing the app.'],
+    ['/grounding', 'sensory_anchor', 'No grounding exercises loaded. Try refreshing the app.'],
+    ['/lift', 'mini_mood_boost', 'Boost Your Mood and Energy'],
+    ['/focus', 'cognitive_reframe', 'No focus exercises available'],
+    ['/stories', 'motivation', 'Find Inspiration & Hope'],
+  ])('leaves an empty set of %s empty, without rebuilding', async (path, table, shown) => {
+    await store.execute(`DELETE FROM ${table}`);
 
-    await openPractice('/compassion');
+    await openPractice(path);
 
-    expect(rebuilt('self_compassion')).toBe(false);
-    expect(
-      screen.getByText('No compassion exercises loaded. Try refreshing the app.'),
-    ).toBeTruthy();
+    expect(rebuilt(table)).toBe(false);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/ of \d+$/)).toBeNull();
     await store.recreateContentTables();
   });
 });

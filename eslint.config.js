@@ -6,28 +6,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Floors, top to bottom: app → screens → components → services (and navigation) → store →
-// platform, lib, theme. A zone names the folders a floor must not import from.
+// Floors, top to bottom: app → screens → components → services → store → platform, lib, theme.
+// A zone names the folders a floor must not import from.
 const upward = (floor) =>
   `This floor must not import from ${floor}: move the code down or pass it in.`;
 const floorZones = [
   { target: './screens', from: './app', message: upward('app/') },
   { target: './components', from: ['./app', './screens'], message: upward('app/ or screens/') },
   {
-    target: ['./services', './navigation'],
+    target: './services',
     from: ['./app', './screens', './components'],
     message: upward('app/, screens/ or components/'),
   },
   {
     target: './store',
-    from: ['./screens', './components', './services', './navigation'],
+    from: ['./screens', './components', './services'],
     message: upward('a floor above the store'),
   },
   // The store reads the bundled content documents and nothing else of app/.
   { target: './store', from: './app', except: ['./data'], message: upward('app/ (except data/)') },
   {
     target: ['./platform', './lib', './theme'],
-    from: ['./app', './screens', './components', './services', './navigation', './store'],
+    from: ['./app', './screens', './components', './services', './store'],
     message: upward('a floor above platform/, lib/ and theme/'),
   },
 ];

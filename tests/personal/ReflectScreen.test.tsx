@@ -9,8 +9,8 @@ import type { JournalEntry } from '@/store';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 import { captureLogs } from '@/tests/support/logs';
-import { renderScreen } from './support/renderScreen';
-import { storeFaults } from './support/storeFaults';
+import { storeFaults } from '@/tests/support/testDatabase';
+import { renderScreen } from '@/tests/support/renderScreen';
 
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),

@@ -11,6 +11,7 @@ import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
 
 import {
   EXPORT_TIME,
@@ -20,7 +21,6 @@ import {
   setting,
   startOnWorkingPhone,
 } from './support/settingsScreen';
-import { storeFaults } from './support/storeFaults';
 
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),

@@ -1,18 +1,19 @@
 import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { screen } from 'expo-router/testing-library';
 
-import type { StatementFaults } from '@/tests/support/failingDatabase';
 import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
 
 import { openSaved } from './savedRouter';
 
+// The Saved tab opens practice screens, which read the small fixture sets.
 jest.mock('@/store/database', () =>
-  jest
-    .requireActual<typeof import('@/tests/pager/pagerDatabase')>('@/tests/pager/pagerDatabase')
-    .createPagerDatabaseModule(),
+  require('@/tests/support/testDatabase').createTestDatabaseModule({
+    documents: require('@/tests/pager/fixtureDocuments').fixtureDocuments,
+  }),
 );
 
-const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+const faults = storeFaults();
 let logs: ReturnType<typeof captureLogs>;
 
 beforeAll(() => {

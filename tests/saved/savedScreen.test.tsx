@@ -2,21 +2,22 @@ import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { database, type FavoriteInput } from '@/store';
-import type { StatementFaults } from '@/tests/support/failingDatabase';
 import { settle } from '@/tests/pager/practiceRouter';
 import { expectInOrder } from '@/tests/pager/screenText';
 import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
 
 import { openSaved } from './savedRouter';
 
+// The Saved tab opens practice screens, which read the small fixture sets.
 jest.mock('@/store/database', () =>
-  jest
-    .requireActual<typeof import('@/tests/pager/pagerDatabase')>('@/tests/pager/pagerDatabase')
-    .createPagerDatabaseModule(),
+  require('@/tests/support/testDatabase').createTestDatabaseModule({
+    documents: require('@/tests/pager/fixtureDocuments').fixtureDocuments,
+  }),
 );
 jest.mock('@/platform/haptics', () => ({ playSuccessHaptic: jest.fn(async () => {}) }));
 
-const { faults } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+const faults = storeFaults();
 let logs: ReturnType<typeof captureLogs>;
 
 const favorite = (id: string, category: string, extra: Partial<FavoriteInput> = {}) => ({

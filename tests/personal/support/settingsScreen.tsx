@@ -17,9 +17,9 @@ import { shareDocument } from '@/platform/share';
 import SettingsTab from '@/screens/settings/SettingsTab';
 import { database } from '@/store';
 import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
 
-import { renderScreen } from './renderScreen';
-import { storeFaults } from './storeFaults';
+import { renderScreen } from '@/tests/support/renderScreen';
 
 /** A mocked platform function with its mock methods in view. */
 export const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>

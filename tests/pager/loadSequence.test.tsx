@@ -3,7 +3,7 @@ import { screen } from 'expo-router/testing-library';
 
 import { database } from '@/store';
 import { captureLogs } from '@/tests/support/logs';
-import type { StatementFaults } from '@/tests/support/failingDatabase';
+import { storeFaults } from '@/tests/support/testDatabase';
 
 import { openPractice, settle } from './practiceRouter';
 
@@ -14,7 +14,7 @@ jest.mock('@/store/database', () =>
 );
 jest.mock('@/platform/haptics', () => ({ playSuccessHaptic: jest.fn(async () => {}) }));
 
-const { faults: switches } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+const switches = storeFaults();
 const store = database;
 let logs: ReturnType<typeof captureLogs>;
 

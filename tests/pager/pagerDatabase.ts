@@ -1,22 +1,12 @@
 /**
- * The stand-in for `@/store/database` in practice and Saved screen tests: a real store on an
- * in-memory SQLite database seeded from the small fixture documents, with statement faults.
+ * The stand-in for `@/store/database` in practice and Saved screen tests: the shared test
+ * store (real SQLite in memory, with statement faults) seeded from the small fixture documents.
  */
-import { DatabaseManager } from '@/store/DatabaseManager';
-import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
-import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { createTestDatabaseModule, type TestDatabaseModule } from '@/tests/support/testDatabase';
 
 import { fixtureDocuments } from './fixtureDocuments';
 
 /** Builds the replacement module: the store instance and its fault switches. */
-export function createPagerDatabaseModule(): {
-  database: DatabaseManager;
-  faults: StatementFaults;
-} {
-  const faults = new StatementFaults();
-  const database = new DatabaseManager({
-    openDatabase: async () => withFaults(await openNodeDatabase(':memory:'), faults),
-    documents: fixtureDocuments,
-  });
-  return { database, faults };
+export function createPagerDatabaseModule(): TestDatabaseModule {
+  return createTestDatabaseModule({ documents: fixtureDocuments });
 }

@@ -11,8 +11,8 @@ import {
   type LiftItem,
   type StoryItem,
 } from '@/store';
-import type { StatementFaults } from '@/tests/support/failingDatabase';
 import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
 
 import { openPractice, press } from './practiceRouter';
 
@@ -28,7 +28,7 @@ jest.mock('@/platform/storeReview', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-const { faults: switches } = jest.requireMock<{ faults: StatementFaults }>('@/store/database');
+const switches = storeFaults();
 const store = database;
 let logs: ReturnType<typeof captureLogs>;
 

@@ -122,3 +122,55 @@ export async function writeOldFile(path: string, version = '11'): Promise<void> 
   await store.setSetting('database_version', version);
   await connections.closeAll();
 }
+
+/**
+ * Writes an old file (as `writeOldFile`) whose journal allows a NULL text and holds one such
+ * entry: a row the current schema refuses, so every rebuild of this file rolls back.
+ */
+export async function writeRefusedFile(path: string): Promise<void> {
+  await writeOldFile(path, '11');
+  const connections = new FileConnections(path);
+  const raw = await connections.peek();
+  await raw.execAsync(`
+    ALTER TABLE journal RENAME TO journal_old;
+    CREATE TABLE journal (id TEXT PRIMARY KEY, content TEXT, category TEXT NOT NULL,
+      mood TEXT, tags TEXT, createdAt INTEGER NOT NULL, updatedAt INTEGER NOT NULL);
+    INSERT INTO journal SELECT * FROM journal_old;
+    DROP TABLE journal_old;
+    INSERT INTO journal VALUES ('journal:1', NULL, 'reflect', NULL, '[]', 1, 1);`);
+  await connections.closeAll();
+}
+
+/** The row counts of every content set and steps table, to compare with the documents. */
+export async function contentCounts(connection: SQLiteConnection): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const table of [
+    'quick_calm',
+    'sensory_anchor',
+    'anchor_steps',
+    'cognitive_reframe',
+    'mini_mood_boost',
+    'mood_steps',
+    'motivation',
+    'self_compassion',
+  ]) {
+    const [row] = await connection.getAllAsync<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM ${table}`,
+      [],
+    );
+    counts[table] = row?.n ?? 0;
+  }
+  return counts;
+}
+
+/** What `contentCounts` gives for the fixture documents seeded whole. */
+export const WHOLE_FIXTURE_CONTENT = {
+  quick_calm: 3,
+  sensory_anchor: 2,
+  anchor_steps: 10,
+  cognitive_reframe: 2,
+  mini_mood_boost: 2,
+  mood_steps: 9,
+  motivation: 2,
+  self_compassion: 2,
+};

@@ -10,7 +10,14 @@ import { captureLogs } from '@/tests/support/logs';
 import { copyDatabase, tempDatabasePath } from '@/tests/support/databaseFiles';
 import { FileConnections } from '@/tests/support/testDatabase';
 
-import { fixtureDocuments, personalSnapshot, storedVersion, writeOldFile } from './fixtures';
+import {
+  WHOLE_FIXTURE_CONTENT,
+  contentCounts,
+  fixtureDocuments,
+  personalSnapshot,
+  storedVersion,
+  writeOldFile,
+} from './fixtures';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -60,6 +67,7 @@ async function expectHealthyRestartKeepsEverything(connections: FileConnections)
   await store.init();
   expect(await personalSnapshot(store.db!)).toEqual(before);
   expect(await storedVersion(store.db!)).toBe('12');
+  expect(await contentCounts(store.db!)).toEqual(WHOLE_FIXTURE_CONTENT);
   return store;
 }
 

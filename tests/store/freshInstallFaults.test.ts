@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { DatabaseManager } from '@/store';
+import { tempDatabasePath } from '@/tests/support/databaseFiles';
+import { StatementFaults } from '@/tests/support/failingDatabase';
+import { captureLogs } from '@/tests/support/logs';
+import { FileConnections } from '@/tests/support/testDatabase';
+
+import { WHOLE_FIXTURE_CONTENT, contentCounts, fixtureDocuments, storedVersion } from './fixtures';
+
+beforeEach(() => {
+  captureLogs();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const DEFAULTS = [
+  { key: 'dailyReminder', value: 'false' },
+  { key: 'notifications', value: 'true' },
+  { key: 'reminderTime', value: '09:00' },
+  { key: 'soundEnabled', value: 'true' },
+  { key: 'theme', value: 'auto' },
+];
+
+const settings = (store: DatabaseManager) =>
+  store.query<{ key: string; value: string }>(
+    "SELECT key, value FROM user_settings WHERE key <> 'database_version' ORDER BY key",
+  );
+
+describe('making each statement of a fresh install fail in turn', () => {
+  it('never stores the version over short content, and the next start completes whole', async () => {
+    const counting = new StatementFaults();
+    const probe = new FileConnections(tempDatabasePath());
+    await probe.faultyStore(counting, fixtureDocuments()).init();
+    await probe.closeAll();
+    const total = counting.count;
+    expect(total).toBeGreaterThan(50);
+
+    const outcomes = { failed: 0, completed: 0 };
+    for (let k = 1; k <= total; k++) {
+      const connections = new FileConnections(tempDatabasePath());
+      const store = new DatabaseManager({
+        openDatabase: connections.failingAt(k),
+        documents: fixtureDocuments(),
+      });
+      const failed = await store.init().then(
+        () => false,
+        () => true,
+      );
+      outcomes[failed ? 'failed' : 'completed'] += 1;
+      const raw = await connections.peek();
+      if ((await storedVersion(raw).catch(() => undefined)) === '12') {
+        expect({ k, content: await contentCounts(raw) }).toEqual({
+          k,
+          content: WHOLE_FIXTURE_CONTENT,
+        });
+      }
+
+      const healthy = connections.store(fixtureDocuments());
+      await healthy.init();
+      expect({ k, version: await storedVersion(healthy.db!) }).toEqual({ k, version: '12' });
+      expect({ k, content: await contentCounts(healthy.db!) }).toEqual({
+        k,
+        content: WHOLE_FIXTURE_CONTENT,
+      });
+      expect({ k, settings: await settings(healthy) }).toEqual({ k, settings: DEFAULTS });
+      await connections.closeAll();
+    }
+    expect(outcomes.failed).toBeGreaterThan(0);
+    expect(outcomes.completed).toBeGreaterThan(0);
+  });
+});

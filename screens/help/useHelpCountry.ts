@@ -4,9 +4,10 @@ import { findHelpCountry, type HelpCountry } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
 import { deviceRegion } from '@/platform/localization';
 import { database } from '@/store';
+import { SETTINGS_KEYS } from '@/store/settingsKeys';
 
 /** The setting that keeps the country the user chose on the help page. */
-export const HELP_COUNTRY_KEY = 'help_country';
+export const HELP_COUNTRY_KEY = SETTINGS_KEYS.helpCountry.key;
 
 /** What the setting holds when the user chose a country the table does not list. */
 export const OTHER_COUNTRY = 'other';

@@ -108,7 +108,8 @@ module.exports = defineConfig([
   expoConfig,
   {
     settings: {
-      // `@/…` paths resolve through tsconfig.json (native resolution: `x` is x.ts, not x.web.ts).
+      // `@/…` paths resolve through tsconfig.json (`@/platform/share` is share.ts); relative
+      // paths go to Expo's node resolver first, which prefers a `.web` twin.
       'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
     },
     rules: {

@@ -139,7 +139,8 @@ module.exports = defineConfig([
     rules: { [importBans]: restrictedImports({ device: true }) },
   },
   {
-    files: ['screens/**/*.tsx', 'components/**/*.tsx'],
+    // Route files are thinner still: they show a screen.
+    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
     rules: { [importBans]: restrictedImports({ device: true, icons: true, store: true }) },
   },
   {

@@ -3,7 +3,12 @@
  * with personal rows in it, and a snapshot of those rows. Stores and files come from the one
  * database factory in tests/support/.
  */
+import { jest } from '@jest/globals';
+
+import { DatabaseManager } from '@/store';
 import type { ContentDocuments, SQLiteConnection } from '@/store/types';
+import { type StatementFaults, withFaults } from '@/tests/support/failingDatabase';
+import { openNodeDatabase } from '@/tests/support/nodeSqlite';
 import { FileConnections } from '@/tests/support/testDatabase';
 
 /** Two or three records per set, in the shapes the shipped documents use. */
@@ -174,3 +179,20 @@ export const WHOLE_FIXTURE_CONTENT = {
   motivation: 2,
   self_compassion: 2,
 };
+
+/**
+ * A store on a fresh in-memory database whose statements fail as `faults` says, initialised,
+ * with the calls of every mock (logs, clock) cleared so a test sees only its own.
+ */
+export async function seededStore(
+  faults: StatementFaults,
+  documents: ContentDocuments = fixtureDocuments(),
+): Promise<DatabaseManager> {
+  const store = new DatabaseManager({
+    openDatabase: async () => withFaults(await openNodeDatabase(':memory:'), faults),
+    documents,
+  });
+  await store.init();
+  jest.clearAllMocks();
+  return store;
+}

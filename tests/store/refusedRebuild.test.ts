@@ -19,7 +19,8 @@ afterEach(() => {
 });
 
 const rebuilds = () => logs.infoLines().filter((line) => String(line).startsWith('📦')).length;
-const savedIds = (rows: { id: unknown }[]) => rows.map((row) => row.id).sort();
+const savedIds = (rows: readonly { readonly [column: string]: unknown }[]) =>
+  rows.map((row) => row.id).sort();
 
 async function refusedFile() {
   const path = tempDatabasePath();

@@ -22,12 +22,15 @@ const leadingWholeNumber = (stored: string): number => {
   return digits ? Number(digits[0]) : 0;
 };
 
-const STORED_TIME = /^(\d{2}):(\d{2})$/;
+const STORED_TIME = /^(\d{1,2}):(\d{2})$/;
 
-/** The stored reminder time when it is a valid "HH:MM", else "09:00". */
+/** The stored reminder time as "HH:MM" ("9:05" reads as "09:05"); "09:00" when it is not a time. */
 const reminderTime = (stored: string): string => {
   const match = STORED_TIME.exec(stored.trim());
-  return match && Number(match[1]) <= 23 && Number(match[2]) <= 59 ? stored.trim() : '09:00';
+  const hour = Number(match?.[1]);
+  const minute = Number(match?.[2]);
+  if (!match || hour > 23 || minute > 59) return '09:00';
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 };
 
 const text = (stored: string): string => stored;

@@ -21,15 +21,6 @@ export interface Statements {
   run(sql: string, params?: SQLiteBindValue[]): Promise<void>;
 }
 
-async function logged<T>(phrase: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    logger.error(phrase, error);
-    throw error;
-  }
-}
-
 /** Statements of these kinds may make SQLite abandon the open transaction on its own. */
 const ABANDONING_CODES = /^SQLITE_(FULL|IOERR|BUSY|NOMEM|INTERRUPT)/;
 const ABANDONING_TEXTS =
@@ -62,37 +53,54 @@ class TransactionStatements implements Statements {
     this.ended = true;
   }
 
-  private async guard<T>(run: () => Promise<T>): Promise<T> {
+  /** Refuses a statement once the transaction is over or SQLite has abandoned it. */
+  private check(): void {
     if (this.ended) throw new Error('Transaction has ended');
     if (this.abandonedBy) throw this.abandonedBy.error;
+  }
+
+  /** Logs a failed statement (when a phrase is given), notes an abandoning one, answers it. */
+  private failed(phrase: string | null, error: unknown): unknown {
+    if (phrase) logger.error(phrase, error);
+    if (!this.abandonedBy && mayAbandonTransaction(error)) this.abandonedBy = { error };
+    return error;
+  }
+
+  // Each statement is written out (one turn each); these run hundreds of times in a rebuild.
+  async query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
+    this.check();
     try {
-      return await run();
+      return await this.db.getAllAsync<T>(sql, params);
     } catch (error) {
-      if (!this.abandonedBy && mayAbandonTransaction(error)) this.abandonedBy = { error };
-      throw error;
+      throw this.failed('Query failed:', error);
     }
   }
 
-  query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
-    return this.guard(() => logged('Query failed:', () => this.db.getAllAsync<T>(sql, params)));
-  }
-
-  execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    return this.guard(() =>
-      logged('Execute failed:', async () => {
-        await this.db.runAsync(sql, params);
-      }),
-    );
-  }
-
-  exec(script: string): Promise<void> {
-    return this.guard(() => this.db.execAsync(script));
-  }
-
-  run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    return this.guard(async () => {
+  async execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    this.check();
+    try {
       await this.db.runAsync(sql, params);
-    });
+    } catch (error) {
+      throw this.failed('Execute failed:', error);
+    }
+  }
+
+  async exec(script: string): Promise<void> {
+    this.check();
+    try {
+      await this.db.execAsync(script);
+    } catch (error) {
+      throw this.failed(null, error);
+    }
+  }
+
+  async run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    this.check();
+    try {
+      await this.db.runAsync(sql, params);
+    } catch (error) {
+      throw this.failed(null, error);
+    }
   }
 }
 
@@ -108,37 +116,56 @@ export class Connection implements Statements {
     return this.db;
   }
 
-  private async outside<T>(run: (db: SQLiteConnection) => Promise<T>): Promise<T> {
+  // Each statement waits for its turn only when a transaction is under way or waiting, and is
+  // written out rather than passed through a shared helper: that would cost a turn on each.
+  async query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
     const db = this.requireOpen();
     const turn = this.gate.enterShared();
     if (turn) await turn;
     try {
-      return await run(db);
+      return await db.getAllAsync<T>(sql, params);
+    } catch (error) {
+      logger.error('Query failed:', error);
+      throw error;
     } finally {
       this.gate.leaveShared();
     }
   }
 
-  query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
-    return this.outside((db) => logged('Query failed:', () => db.getAllAsync<T>(sql, params)));
-  }
-
-  execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    return this.outside((db) =>
-      logged('Execute failed:', async () => {
-        await db.runAsync(sql, params);
-      }),
-    );
-  }
-
-  exec(script: string): Promise<void> {
-    return this.outside((db) => db.execAsync(script));
-  }
-
-  run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    return this.outside(async (db) => {
+  async execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    const db = this.requireOpen();
+    const turn = this.gate.enterShared();
+    if (turn) await turn;
+    try {
       await db.runAsync(sql, params);
-    });
+    } catch (error) {
+      logger.error('Execute failed:', error);
+      throw error;
+    } finally {
+      this.gate.leaveShared();
+    }
+  }
+
+  async exec(script: string): Promise<void> {
+    const db = this.requireOpen();
+    const turn = this.gate.enterShared();
+    if (turn) await turn;
+    try {
+      await db.execAsync(script);
+    } finally {
+      this.gate.leaveShared();
+    }
+  }
+
+  async run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    const db = this.requireOpen();
+    const turn = this.gate.enterShared();
+    if (turn) await turn;
+    try {
+      await db.runAsync(sql, params);
+    } finally {
+      this.gate.leaveShared();
+    }
   }
 
   /**
@@ -148,7 +175,8 @@ export class Connection implements Statements {
    * rollback's.
    */
   async runTransaction<T>(failureLog: string, task: (tx: Statements) => Promise<T>): Promise<T> {
-    await this.gate.enterExclusive();
+    const turn = this.gate.enterExclusive();
+    if (turn) await turn;
     let tx: TransactionStatements | null = null;
     try {
       const db = this.requireOpen();

@@ -5,15 +5,15 @@
 import { logger } from '../lib/logger';
 import type { Connection, Statements } from './connection';
 import { findShortSets } from './content/seeding';
+import { DATABASE_VERSION } from './schema';
+import { getSetting, insertDefaultSettings, setSetting } from './settings';
+import { SETTINGS_KEYS } from './settingsKeys';
 import {
   CONTENT_TABLES,
-  DATABASE_VERSION,
   REBUILD_DROPPED_TABLES,
   RESTORED_TABLES,
   USER_DATA_TABLES,
-} from './schema';
-import { getSetting, insertDefaultSettings, setSetting } from './settings';
-import { SETTINGS_KEYS } from './settingsKeys';
+} from './tableLists';
 import {
   createEveryIndex,
   createTables,

@@ -31,11 +31,14 @@ export class StatementGate {
     this.wakeNext();
   }
 
-  /** Waits until the connection is free and nobody who came earlier waits, then holds it. */
-  enterExclusive(): Promise<void> {
+  /**
+   * Holds the connection for a transaction; null when it was free and nobody who came earlier
+   * waits, else a promise that settles when its turn has come.
+   */
+  enterExclusive(): Promise<void> | null {
     if (!this.exclusive && this.shared === 0 && this.waiting.length === 0) {
       this.exclusive = true;
-      return Promise.resolve();
+      return null;
     }
     return new Promise((wake) => this.waiting.push({ exclusive: true, wake }));
   }

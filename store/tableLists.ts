@@ -1,0 +1,57 @@
+/** The groups of tables the rebuild, the content reload and the clearing work through. */
+
+/** The six content tables, in the order they are dropped. */
+export const CONTENT_TABLES = [
+  'quick_calm',
+  'sensory_anchor',
+  'cognitive_reframe',
+  'mini_mood_boost',
+  'motivation',
+  'self_compassion',
+] as const;
+
+/** Every table the rebuild drops, in this order (steps and last viewed stay). */
+export const REBUILD_DROPPED_TABLES = [
+  ...CONTENT_TABLES,
+  'favorites',
+  'journal',
+  'progress',
+  'user_settings',
+  'content_history',
+  'gratitude_entries',
+] as const;
+
+/** The tables `clearUserData` empties, in this order. */
+export const USER_DATA_TABLES = [
+  'journal',
+  'gratitude_entries',
+  'favorites',
+  'progress',
+  'last_viewed',
+  'content_history',
+] as const;
+
+/** The rows a rebuild carries across: table and the columns restored, in order. */
+export const RESTORED_TABLES = [
+  {
+    table: 'favorites',
+    columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
+    restoredLog: 'favorites',
+  },
+  {
+    table: 'journal',
+    columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt'],
+    restoredLog: 'journal entries',
+  },
+  {
+    table: 'progress',
+    columns: ['id', 'sessionType', 'duration', 'completed', 'notes', 'createdAt'],
+    restoredLog: null,
+  },
+  { table: 'user_settings', columns: ['key', 'value', 'updatedAt'], restoredLog: null },
+  {
+    table: 'gratitude_entries',
+    columns: ['id', 'text', 'createdAt', 'updatedAt'],
+    restoredLog: 'gratitude entries',
+  },
+] as const;

@@ -1,4 +1,5 @@
 import { database } from './database';
+import type { Page, PageCursor } from './personal/keysetPage';
 import type { FavoriteRecord } from './types';
 
 let initialized = false;
@@ -30,6 +31,12 @@ export const DataService = {
   async getFavorites(): Promise<FavoriteRecord[]> {
     await ensureInitialized();
     return database.getFavorites();
+  },
+
+  /** One page of the saved items, newest first, starting after `after`. */
+  async getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+    await ensureInitialized();
+    return database.getFavoritesPage(after, limit);
   },
 
   /** Removes a saved item. */

@@ -35,6 +35,12 @@ import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
 import * as journal from './personal/journal';
+import * as journalDays from './personal/journalDays';
+import type { JournalDay, MoodCount } from './personal/journalDays';
+import * as journalQueries from './personal/journalQueries';
+import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
+import type { Page, PageCursor } from './personal/keysetPage';
+import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
 import { DATABASE_NAME } from './schema';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
@@ -336,6 +342,36 @@ export class DatabaseManager {
     return journal.removeJournalEntry(this.connection, id);
   }
 
+  /** One page of the journal entries a filter selects, newest first; failures pass on. */
+  getJournalPage(query: JournalPageQuery): Promise<Page<JournalEntry>> {
+    return journalQueries.readJournalPage(this.connection, query);
+  }
+
+  /** How many journal entries a filter selects; failures pass on. */
+  countJournalEntries(filter: JournalFilter): Promise<number> {
+    return journalQueries.countJournalEntries(this.connection, filter);
+  }
+
+  /** Changes an entry's text and mood, keeping its creation time, and answers the row. */
+  updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
+    return journalQueries.updateJournalEntry(this.connection, edit);
+  }
+
+  /** Each local day of a month (from 0) with its number of entries and latest mood. */
+  getJournalMonth(category: string, year: number, month: number): Promise<JournalDay[]> {
+    return journalDays.readJournalMonth(this.connection, category, year, month);
+  }
+
+  /** The last `days` local days up to today, oldest first, with entries and latest mood. */
+  getRecentJournalDays(category: string, now: number, days: number): Promise<JournalDay[]> {
+    return journalDays.readRecentJournalDays(this.connection, category, now, days);
+  }
+
+  /** How many entries of the last `days` local days carry each stored mood. */
+  getJournalMoodCounts(category: string, now: number, days: number): Promise<MoodCount[]> {
+    return journalDays.readMoodCounts(this.connection, category, now, days);
+  }
+
   /** Saves a gratitude entry with the caller's creation time and answers the row written. */
   addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
     return gratitude.addGratitudeEntry(this.connection, entry);
@@ -349,6 +385,21 @@ export class DatabaseManager {
   /** Removes a gratitude entry. */
   removeGratitudeEntry(id: string): Promise<void> {
     return gratitude.removeGratitudeEntry(this.connection, id);
+  }
+
+  /** One page of the gratitude list, newest first; an empty page on a failure. */
+  getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
+    return personalPages.readGratitudePage(this.connection, after, limit);
+  }
+
+  /** How many gratitude items there are; 0 on a failure. */
+  countGratitudeEntries(): Promise<number> {
+    return personalPages.countGratitudeEntries(this.connection);
+  }
+
+  /** One page of the saved items, newest first; an empty page on a failure. */
+  getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+    return personalPages.readFavoritesPage(this.connection, after, limit);
   }
 
   /** Remembers the item a practice screen shows; a failure is logged and not passed on. */

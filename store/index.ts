@@ -4,3 +4,11 @@ export { DataService } from './DataService';
 export type * from './types';
 export type * from './content/types';
 export type { ExportRows } from './personal/exportRows';
+export type { Page, PageCursor } from './personal/keysetPage';
+export type {
+  JournalEdit,
+  JournalFilter,
+  JournalPageQuery,
+  MoodFilter,
+} from './personal/journalQueries';
+export type { JournalDay, MoodCount } from './personal/journalDays';

@@ -264,7 +264,11 @@ const index = (name: string, table: string, column: string): IndexDefinition => 
   sql: `CREATE INDEX IF NOT EXISTS ${name} ON ${table}(${column})`,
 });
 
-/** The 10 indexes, in the order `createIndexes` creates them. */
+/**
+ * The 13 indexes, in the order `createIndexes` creates them. The last three serve the lists
+ * that read a page at a time, newest first (`createdAt`, then `id`); `createIndexes` runs at
+ * every start, so a file written before them gains them without a change of version.
+ */
 export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_favorites_type', 'favorites', 'type'),
   index('idx_favorites_category', 'favorites', 'category'),
@@ -276,6 +280,9 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_content_history_content', 'content_history', 'contentId'),
   index('idx_content_history_timestamp', 'content_history', 'timestamp'),
   index('idx_last_viewed_page', 'last_viewed', 'page_type'),
+  index('idx_journal_category_created', 'journal', 'category, createdAt, id'),
+  index('idx_gratitude_created', 'gratitude_entries', 'createdAt, id'),
+  index('idx_favorites_created_id', 'favorites', 'createdAt, id'),
 ];
 
 /** Finds a table definition by table name. */

@@ -85,7 +85,10 @@ export function readJournalPage(
 }
 
 /** How many entries the filter selects. Failures pass on. */
-export function countJournalEntries(statements: Statements, filter: JournalFilter): Promise<number> {
+export function countJournalEntries(
+  statements: Statements,
+  filter: JournalFilter,
+): Promise<number> {
   const { filters, params } = journalFilters(filter);
   return countRows(statements, 'journal', filters, params);
 }

@@ -99,7 +99,7 @@ describe('a file from another version', () => {
       expect(await storedVersion(store.db!)).toBe('12');
       expect(await count(store, 'content_history')).toBe(0);
       expect(await count(store, 'quick_calm')).toBe(3);
-      expect(await names(store, 'index')).toHaveLength(10);
+      expect(await names(store, 'index')).toHaveLength(INDEX_DEFINITIONS.length);
       expect(logs.infoLines()).toEqual(
         expect.arrayContaining([
           '📦 Backed up 2 favorites, 2 journal entries, 1 progress entries, 8 user settings, 2 gratitude entries, 2 last viewed entries',
@@ -174,7 +174,7 @@ describe('an up-to-date file with tables missing', () => {
 });
 
 describe('createIndexes', () => {
-  it('skips the last viewed index when that table is missing and runs the other nine', async () => {
+  it('skips the last viewed index when that table is missing and runs every other one', async () => {
     const store = memoryStore(fixtureDocuments());
     await store.init();
     await store.execute('DROP TABLE last_viewed');

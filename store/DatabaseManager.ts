@@ -42,6 +42,7 @@ import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/jo
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
+import { restorePersonalRows, type RestoreCounts } from './personal/restore';
 import { DATABASE_NAME } from './schema';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import * as tables from './tables';
@@ -415,5 +416,13 @@ export class DatabaseManager {
   /** Every journal, gratitude and saved row for the export, newest first; failures pass on. */
   readExportRows(): Promise<ExportRows> {
     return readExportRows(this.connection);
+  }
+
+  /**
+   * Brings back a backup's rows as one transaction: rows whose id is stored are left as they
+   * are, the others are inserted unchanged; a failure at any row changes nothing.
+   */
+  restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
+    return restorePersonalRows(this.connection, rows);
   }
 }

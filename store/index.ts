@@ -4,6 +4,7 @@ export { DataService } from './DataService';
 export type * from './types';
 export type * from './content/types';
 export type { ExportRows } from './personal/exportRows';
+export type { RestoreCounts } from './personal/restore';
 export type { Page, PageCursor } from './personal/keysetPage';
 export type {
   JournalEdit,

@@ -1,4 +1,5 @@
 import { database } from './database';
+import { SETTINGS_KEYS } from './settingsKeys';
 import type { Page, PageCursor } from './personal/keysetPage';
 import type { FavoriteRecord } from './types';
 
@@ -18,13 +19,14 @@ export const DataService = {
   /** True once the user has accepted the disclaimer. */
   async isDisclaimerAccepted(): Promise<boolean> {
     await ensureInitialized();
-    return (await database.getSetting('disclaimer_accepted')) === 'true';
+    const { key, parse } = SETTINGS_KEYS.disclaimerAccepted;
+    return parse(await database.getSetting(key));
   },
 
   /** Records that the user accepted the disclaimer. */
   async acceptDisclaimer(): Promise<void> {
     await ensureInitialized();
-    await database.setSetting('disclaimer_accepted', 'true');
+    await database.setSetting(SETTINGS_KEYS.disclaimerAccepted.key, 'true');
   },
 
   /** Every saved item, newest first. */

@@ -87,6 +87,32 @@ export const SETTINGS_KEYS = {
     defaultValue: null,
     parse: text,
   },
+  // The app lock keeps its records here only in a browser (a phone has secure storage); the
+  // empty text means none.
+  appLockPasscode: {
+    key: 'app_lock_passcode',
+    form: "JSON of the passcode's salted hash, salt, iteration count and length",
+    defaultValue: null,
+    parse: text,
+  },
+  appLockTries: {
+    key: 'app_lock_tries',
+    form: 'JSON of the wrong tries in a row and the wait they started',
+    defaultValue: null,
+    parse: text,
+  },
+  appLockAfter: {
+    key: 'app_lock_after',
+    form: 'when to lock after the app went to the background',
+    defaultValue: null,
+    parse: text,
+  },
+  appLockBiometrics: {
+    key: 'app_lock_biometrics',
+    form: '"true" or "false"',
+    defaultValue: null,
+    parse: flag,
+  },
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The settings written when `user_settings` is first created and after every rebuild. */

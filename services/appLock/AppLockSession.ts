@@ -16,6 +16,8 @@ export type AppLockSnapshot = {
   locked: boolean;
   /** Whether the privacy cover hides the app (lock on, app not in front). */
   covered: boolean;
+  /** Whether the user unlocked with biometrics to choose a new passcode and has not yet. */
+  choosingNewPasscode: boolean;
 };
 
 /** The device services the session listens to and asks. */
@@ -57,12 +59,14 @@ export class AppLockSession {
     biometricKind: null,
     locked: false,
     covered: true,
+    choosingNewPasscode: false,
   };
   private readonly listeners = new Set<() => void>();
   private activitySubscription: ListenerSubscription | null = null;
   private activity: AppActivity = 'active';
   private leftAt: number | null = null;
   private waitingTask: (() => void) | null = null;
+  private started: Promise<void> | null = null;
 
   constructor(
     private readonly lock: PasscodeLock,
@@ -108,6 +112,15 @@ export class AppLockSession {
       this.update({ ready: true, settings: UNKNOWN, biometricKind, locked: true });
       throw error;
     }
+  }
+
+  /** Starts the session once however often it is asked; a failed start is tried again. */
+  ensureStarted(): Promise<void> {
+    this.started ??= this.start().catch((error: unknown) => {
+      this.started = null;
+      throw error;
+    });
+    return this.started;
   }
 
   /** Stops following the app's activity. */
@@ -176,14 +189,27 @@ export class AppLockSession {
     return outcome;
   }
 
-  /** Shows the biometric prompt; passing it unlocks. Answers whether it did. */
-  async unlockWithBiometrics(): Promise<boolean> {
+  /**
+   * Shows the biometric prompt; passing it unlocks. With `thenChoosePasscode` (a forgotten
+   * passcode) the app then asks for a new one. Answers whether the prompt was passed.
+   */
+  async unlockWithBiometrics(thenChoosePasscode = false): Promise<boolean> {
     if (!this.canUseBiometrics()) return false;
     const passed = await this.device.authenticateWithBiometrics(BIOMETRIC_PROMPT);
     if (!passed) return false;
     await this.lock.clearTries();
-    this.update({ locked: false });
+    this.update({ locked: false, choosingNewPasscode: thenChoosePasscode });
     return true;
+  }
+
+  /** Ends the choice of a new passcode after a biometric unlock, chosen or not. */
+  finishChoosingPasscode(): void {
+    this.update({ choosingNewPasscode: false });
+  }
+
+  /** Checks the passcode without changing whether the app is locked (Settings asks first). */
+  checkPasscode(passcode: string): Promise<TryOutcome> {
+    return this.lock.tryPasscode(passcode);
   }
 
   /** How long passcode input stays locked from now, in ms. */
@@ -241,6 +267,6 @@ export class AppLockSession {
   /** "Erase All Data": every personal record and the passcode go; the app opens unlocked. */
   async eraseAllData(): Promise<void> {
     await this.lock.eraseAllData();
-    this.update({ settings: OFF, locked: false });
+    this.update({ settings: OFF, locked: false, choosingNewPasscode: false });
   }
 }

@@ -28,12 +28,12 @@ export const appLock = new PasscodeLock({
   // Measured on this device each time a passcode is set, so a check takes about 100 ms here.
   iterations: (passcode, salt) =>
     measureIterations((count) => hashPasscode(passcode, salt, count), Date.now),
-  now: Date.now,
+  now: () => Date.now(),
 });
 
 /** The app's running lock: what the lock screen, the cover and Settings show. */
 export const appLockSession = new AppLockSession(appLock, {
-  now: Date.now,
+  now: () => Date.now(),
   currentAppActivity,
   addAppActivityListener,
   readBiometricKind,

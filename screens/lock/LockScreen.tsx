@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/Text';
+import { logger } from '@/lib/logger';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { colors, namedColors, spacing } from '@/theme/tokens';
+
+import { forgotMessage, LOCK_TEXTS, unlockWithLabel, waitMessage } from './lockTexts';
+import { PasscodeEntry, type Announcement } from './PasscodeEntry';
+import { useAppLock } from './useAppLock';
+import { useWaitCountdown } from './useWaitCountdown';
+
+/** Props of `LockScreen`. */
+export type LockScreenProps = {
+  /** Runs after "Erase All Data" has deleted everything, e.g. to leave pages showing old rows. */
+  onErased?: () => void;
+};
+
+/**
+ * The lock screen over the whole app: "Wenla is locked", the passcode keypad, the wrong-try
+ * message and the wait, the biometric unlock when it is on (its prompt opens by itself), and
+ * "Forgot passcode?" with the way out of a forgotten passcode.
+ */
+export function LockScreen({ onErased }: LockScreenProps) {
+  const lock = useAppLock();
+  const { waiting, waitText, startWait } = useWaitCountdown();
+  const [message, setMessage] = useState<string | null>(null);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
+  const [checking, setChecking] = useState(false);
+  const announcements = useRef(0);
+  const biometricKind = lock.canUseBiometrics ? lock.biometricKind : null;
+
+  function announce(text: string) {
+    announcements.current += 1;
+    setAnnouncement({ id: announcements.current, text });
+  }
+
+  function showWait(ms: number) {
+    startWait(ms);
+    setMessage(null);
+    announce(waitMessage(ms));
+  }
+
+  useEffect(() => {
+    // A wait started before a restart still holds.
+    async function loadWait() {
+      try {
+        const ms = await lock.readWait();
+        if (ms > 0) showWait(ms);
+      } catch (error) {
+        logger.error('Failed to read the passcode wait:', error);
+      }
+    }
+    void loadWait();
+    if (lock.canUseBiometrics) void handleBiometricUnlock();
+    // Once per showing of the lock screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function handleSubmit(passcode: string) {
+    setChecking(true);
+    try {
+      const outcome = await lock.unlock(passcode);
+      if (outcome.result === 'right') return;
+      if (outcome.waitMs > 0) {
+        showWait(outcome.waitMs);
+      } else {
+        setMessage(LOCK_TEXTS.wrongPasscode);
+        announce(LOCK_TEXTS.wrongPasscode);
+      }
+    } catch (error) {
+      logger.error('Failed to check the passcode:', error);
+      showAlert('Error', LOCK_TEXTS.checkFailed);
+    } finally {
+      setChecking(false);
+    }
+  }
+
+  async function handleBiometricUnlock(thenChoosePasscode = false) {
+    try {
+      await lock.unlockWithBiometrics(thenChoosePasscode);
+    } catch (error) {
+      logger.error('Failed to unlock with biometrics:', error);
+    }
+  }
+
+  async function handleEraseAllData() {
+    try {
+      await lock.eraseAllData();
+      onErased?.();
+      showAlert(LOCK_TEXTS.erasedTitle, LOCK_TEXTS.erasedMessage);
+    } catch (error) {
+      logger.error('Failed to erase all data:', error);
+      showAlert('Error', LOCK_TEXTS.eraseFailed);
+    }
+  }
+
+  function handleConfirmErase() {
+    showAlert(LOCK_TEXTS.eraseConfirmTitle, LOCK_TEXTS.eraseConfirmMessage, [
+      { text: LOCK_TEXTS.cancel, style: 'cancel' },
+      { text: LOCK_TEXTS.eraseAll, style: 'destructive', onPress: () => void handleEraseAllData() },
+    ]);
+  }
+
+  function handleForgot() {
+    const buttons: AlertButton[] = [];
+    if (biometricKind) {
+      buttons.push({
+        text: unlockWithLabel(biometricKind),
+        onPress: () => void handleBiometricUnlock(true),
+      });
+    }
+    buttons.push(
+      { text: LOCK_TEXTS.eraseAll, style: 'destructive', onPress: handleConfirmErase },
+      { text: LOCK_TEXTS.cancel, style: 'cancel' },
+    );
+    showAlert(LOCK_TEXTS.forgot, forgotMessage(biometricKind), buttons);
+  }
+
+  const biometricKey = biometricKind ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={unlockWithLabel(biometricKind)}
+      onPress={() => void handleBiometricUnlock()}
+      style={styles.biometric}
+    >
+      <Text preset="note" style={styles.biometricLabel}>
+        {unlockWithLabel(biometricKind)}
+      </Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} aria-modal accessibilityViewIsModal>
+      <View style={styles.body}>
+        <PasscodeEntry
+          title={LOCK_TEXTS.lockedTitle}
+          prompt={LOCK_TEXTS.enterPasscode}
+          length={lock.settings.digits}
+          submitLabel={LOCK_TEXTS.unlock}
+          message={waiting ? waitText : message}
+          announcement={announcement}
+          disabled={waiting || checking}
+          onSubmit={(passcode) => void handleSubmit(passcode)}
+          extraKey={biometricKey}
+          footer={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LOCK_TEXTS.forgot}
+              onPress={handleForgot}
+              style={styles.forgot}
+            >
+              <Text preset="label" style={styles.forgotLabel}>
+                {LOCK_TEXTS.forgot}
+              </Text>
+            </Pressable>
+          }
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.dark.background, zIndex: 10 },
+  body: { flex: 1, justifyContent: 'center' },
+  biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
+  biometricLabel: { color: namedColors.white, textAlign: 'center' },
+  forgot: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  forgotLabel: { color: namedColors.canvas, textDecorationLine: 'underline' },
+});

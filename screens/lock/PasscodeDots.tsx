@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, namedColors, spacing } from '@/theme/tokens';
+
+/** Props of `PasscodeDots`. */
+export type PasscodeDotsProps = {
+  /** Digits typed so far. */
+  filled: number;
+  /** Dots drawn: the passcode's length, or the most it may have while one is chosen. */
+  total: number;
+  /** Whether `total` is the exact length (unlocking) or only the most (choosing). */
+  exact: boolean;
+};
+
+/** One dot per digit, filled as digits are typed; never shows the digits themselves. */
+export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
+  const spoken = exact
+    ? `${filled} of ${total} digits entered`
+    : `${filled} ${filled === 1 ? 'digit' : 'digits'} entered`;
+  return (
+    <View style={styles.row} accessible accessibilityLabel={spoken} aria-label={spoken}>
+      {Array.from({ length: total }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            styles.dot,
+            index < filled && styles.filled,
+            !exact && index >= Math.max(filled, 4) && styles.optional,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const DOT = 14;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.md, justifyContent: 'center', minHeight: DOT },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: namedColors.white,
+  },
+  filled: { backgroundColor: namedColors.white },
+  optional: { borderColor: colors.dark.textTertiary },
+});

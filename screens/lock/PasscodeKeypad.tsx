@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors, namedColors, pressedOpacity, spacing } from '@/theme/tokens';
+
+import { LOCK_TEXTS } from './lockTexts';
+
+const palette = colors.dark;
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+/** Props of `PasscodeKeypad`. */
+export type PasscodeKeypadProps = {
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+  /** Greys out and refuses every key, e.g. during a wait. */
+  disabled?: boolean;
+  /** Drawn left of 0, e.g. the biometric unlock; an empty space when absent. */
+  extraKey?: ReactNode;
+};
+
+function Key({
+  label,
+  spoken,
+  onPress,
+  disabled,
+  wide,
+}: {
+  label: string;
+  spoken: string;
+  onPress: () => void;
+  disabled?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.key,
+        wide && styles.wideKey,
+        disabled && styles.disabled,
+        pressed && { opacity: pressedOpacity.light },
+      ]}
+    >
+      <Text preset={wide ? 'label' : 'headline'} style={styles.keyLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The ten digit keys and "Delete", each a labelled button, in the phone's usual layout. */
+export function PasscodeKeypad({ onDigit, onDelete, disabled, extraKey }: PasscodeKeypadProps) {
+  return (
+    <View style={styles.pad}>
+      {ROWS.map((row) => (
+        <View key={row.join('')} style={styles.row}>
+          {row.map((digit) => (
+            <Key
+              key={digit}
+              label={digit}
+              spoken={digit}
+              disabled={disabled}
+              onPress={() => onDigit(digit)}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <View style={styles.slot}>{extraKey}</View>
+        <Key label="0" spoken="0" disabled={disabled} onPress={() => onDigit('0')} />
+        <Key
+          label={LOCK_TEXTS.delete}
+          spoken={LOCK_TEXTS.delete}
+          disabled={disabled}
+          onPress={onDelete}
+          wide
+        />
+      </View>
+    </View>
+  );
+}
+
+const KEY_SIZE = 72;
+
+const styles = StyleSheet.create({
+  pad: { gap: spacing.md, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: spacing.xxl },
+  key: {
+    width: KEY_SIZE,
+    height: KEY_SIZE,
+    borderRadius: KEY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.card,
+  },
+  wideKey: { backgroundColor: 'transparent' },
+  slot: { width: KEY_SIZE, height: KEY_SIZE, alignItems: 'center', justifyContent: 'center' },
+  keyLabel: { color: namedColors.white },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,160 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import type { TryOutcome } from '@/services/appLock';
+import { namedColors, spacing } from '@/theme/tokens';
+
+import { LOCK_TEXTS, waitMessage } from './lockTexts';
+import { PasscodeEntry, type Announcement } from './PasscodeEntry';
+import { useAppLock } from './useAppLock';
+import { useWaitCountdown } from './useWaitCountdown';
+
+/**
+ * What the flow is for: switching the lock on, changing the passcode (the current one first),
+ * switching the lock off (the passcode only), or choosing a new one after a biometric unlock.
+ */
+export type PasscodeSetupPurpose = 'turnOn' | 'change' | 'turnOff' | 'replace';
+
+type Step = 'current' | 'choose' | 'confirm';
+
+/** Props of `PasscodeSetup`. */
+export type PasscodeSetupProps = {
+  purpose: PasscodeSetupPurpose;
+  /** Runs once the flow has done its work. */
+  onDone: () => void;
+  /** Runs on "Cancel"; nothing has changed. */
+  onCancel: () => void;
+};
+
+const needsCurrent = (purpose: PasscodeSetupPurpose) =>
+  purpose === 'change' || purpose === 'turnOff';
+
+/**
+ * Asking for a passcode: "Choose a passcode", then "Enter it again" (a mismatch starts over
+ * with "The passcodes did not match."), with the current passcode asked first when changing
+ * or switching off.
+ */
+export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps) {
+  const lock = useAppLock();
+  const { waiting, waitText, startWait } = useWaitCountdown();
+  const [step, setStep] = useState<Step>(needsCurrent(purpose) ? 'current' : 'choose');
+  const [first, setFirst] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
+  const [busy, setBusy] = useState(false);
+  const announcements = useRef(0);
+
+  function tell(text: string | null) {
+    setMessage(text);
+    if (text) {
+      announcements.current += 1;
+      setAnnouncement({ id: announcements.current, text });
+    }
+  }
+
+  function showRefusal(outcome: Exclude<TryOutcome, { result: 'right' }>) {
+    if (outcome.waitMs > 0) {
+      startWait(outcome.waitMs);
+      tell(null);
+      announcements.current += 1;
+      setAnnouncement({ id: announcements.current, text: waitMessage(outcome.waitMs) });
+    } else {
+      tell(LOCK_TEXTS.wrongPasscode);
+    }
+  }
+
+  async function handleCurrent(passcode: string) {
+    const outcome =
+      purpose === 'turnOff' ? await lock.turnOff(passcode) : await lock.checkPasscode(passcode);
+    if (outcome.result !== 'right') {
+      showRefusal(outcome);
+      return;
+    }
+    if (purpose === 'turnOff') {
+      onDone();
+      return;
+    }
+    tell(null);
+    setStep('choose');
+  }
+
+  async function handleConfirm(passcode: string) {
+    if (passcode !== first) {
+      setFirst('');
+      setStep('choose');
+      tell(LOCK_TEXTS.mismatch);
+      return;
+    }
+    if (purpose === 'turnOn') {
+      await lock.turnOn(passcode);
+    } else {
+      await lock.replacePasscode(passcode);
+    }
+    onDone();
+  }
+
+  async function handleSubmit(passcode: string) {
+    if (step === 'choose') {
+      setFirst(passcode);
+      setStep('confirm');
+      tell(null);
+      return;
+    }
+    setBusy(true);
+    try {
+      if (step === 'current') await handleCurrent(passcode);
+      else await handleConfirm(passcode);
+    } catch (error) {
+      if (step === 'current') {
+        logger.error('Failed to check the passcode:', error);
+        showAlert('Error', LOCK_TEXTS.checkFailed);
+      } else {
+        logger.error('Failed to save the passcode:', error);
+        showAlert('Error', LOCK_TEXTS.saveFailed);
+      }
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  const titles: Record<Step, string> = {
+    current: LOCK_TEXTS.enterPasscode,
+    choose: LOCK_TEXTS.choosePasscode,
+    confirm: LOCK_TEXTS.enterAgain,
+  };
+  return (
+    <PasscodeEntry
+      key={step}
+      title={titles[step]}
+      prompt={step === 'current' ? '' : LOCK_TEXTS.choosePasscodeHint}
+      length={
+        step === 'current' ? lock.settings.digits : step === 'confirm' ? first.length : undefined
+      }
+      submitLabel={LOCK_TEXTS.next}
+      message={waiting ? waitText : message}
+      announcement={announcement}
+      disabled={waiting || busy}
+      onSubmit={(passcode) => void handleSubmit(passcode)}
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LOCK_TEXTS.cancel}
+          onPress={onCancel}
+          style={styles.cancel}
+        >
+          <Text preset="label" style={styles.cancelLabel}>
+            {LOCK_TEXTS.cancel}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  cancelLabel: { color: namedColors.canvas },
+});

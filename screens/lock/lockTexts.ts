@@ -1,0 +1,61 @@
+import type { BiometricKind } from '@/platform/biometrics';
+
+import { formatWait } from './formatWait';
+
+/** The lock's fixed texts. */
+export const LOCK_TEXTS = {
+  lockedTitle: 'Wenla is locked',
+  enterPasscode: 'Enter your passcode',
+  choosePasscode: 'Choose a passcode',
+  choosePasscodeHint: 'Use 4 to 6 digits.',
+  enterAgain: 'Enter it again',
+  mismatch: 'The passcodes did not match.',
+  wrongPasscode: 'That passcode is not right.',
+  forgot: 'Forgot passcode?',
+  eraseAll: 'Erase All Data',
+  eraseConfirmTitle: 'Erase All Data?',
+  eraseConfirmMessage:
+    'This permanently deletes your journals, gratitude entries, saved exercises and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
+  erasedTitle: 'Data Erased',
+  erasedMessage:
+    'Your personal data and passcode have been deleted. Exercise content remains available.',
+  eraseFailed: 'Failed to erase data. Please try again.',
+  checkFailed: 'Failed to check the passcode. Please try again.',
+  saveFailed: 'Failed to save the passcode. Please try again.',
+  cancel: 'Cancel',
+  next: 'Next',
+  unlock: 'Unlock',
+  delete: 'Delete',
+  passcodeSaved: 'Passcode Saved',
+  passcodeSavedMessage: 'Use your new passcode to unlock Wenla.',
+} as const;
+
+/** "Too many tries. Try again in 30 seconds." with the wait that is really left. */
+export function waitMessage(ms: number): string {
+  return `Too many tries. Try again in ${formatWait(ms)}.`;
+}
+
+/** The name of the biometric in "Unlock with …". */
+const BIOMETRIC_NAMES: Record<BiometricKind, string> = {
+  faceId: 'Face ID',
+  fingerprint: 'fingerprint',
+  biometrics: 'biometrics',
+};
+
+/** "Unlock with Face ID", "Unlock with fingerprint" or "Unlock with biometrics". */
+export function unlockWithLabel(kind: BiometricKind): string {
+  return `Unlock with ${BIOMETRIC_NAMES[kind]}`;
+}
+
+/**
+ * What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they
+ * can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.
+ */
+export function forgotMessage(kind: BiometricKind | null): string {
+  const never = 'Your passcode never leaves this device and cannot be recovered.';
+  const erase =
+    'erase all data: your journals, gratitude entries, saved exercises, progress and the passcode are deleted. Exercise content stays.';
+  return kind
+    ? `${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`
+    : `${never} To use Wenla again you can ${erase}`;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { waitMessage } from './lockTexts';
+
+/** A running wait as the lock's views show it. */
+export type WaitCountdown = {
+  /** Whether input is locked now. */
+  waiting: boolean;
+  /** "Too many tries. Try again in …" with what is left, or null when there is no wait. */
+  waitText: string | null;
+  /** Starts showing a wait of that many ms from now. */
+  startWait: (ms: number) => void;
+};
+
+/** Counts a passcode wait down once a second, ending by itself. */
+export function useWaitCountdown(): WaitCountdown {
+  const [waitUntil, setWaitUntil] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (waitUntil === 0) return;
+    const timer = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= waitUntil) setWaitUntil(0);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [waitUntil]);
+
+  const left = waitUntil - now;
+  const waiting = waitUntil !== 0 && left > 0;
+  return {
+    waiting,
+    waitText: waiting ? waitMessage(left) : null,
+    startWait: (ms) => {
+      const current = Date.now();
+      setNow(current);
+      setWaitUntil(ms > 0 ? current + ms : 0);
+    },
+  };
+}

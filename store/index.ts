@@ -13,3 +13,4 @@ export type {
   MoodFilter,
 } from './personal/journalQueries';
 export type { JournalDay, MoodCount } from './personal/journalDays';
+export { SETTINGS_KEYS, type SettingsKey } from './settingsKeys';

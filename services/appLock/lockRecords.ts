@@ -1,16 +1,19 @@
+import { SETTINGS_KEYS } from '@/store';
+
 /**
  * The records the app lock keeps, each one text under its own key. On a phone they live in the
- * device's secure storage; in a browser, which has none, in the store's settings.
+ * device's secure storage; in a browser, which has none, in the store's settings, so the keys
+ * are the settings table's (the same names serve in secure storage).
  */
 export const LOCK_RECORD_KEYS = {
   /** The passcode's salted hash, its salt, iteration count and length (JSON). */
-  passcode: 'app_lock_passcode',
+  passcode: SETTINGS_KEYS.appLockPasscode.key,
   /** The wrong tries in a row and the wait they started (JSON). */
-  tries: 'app_lock_tries',
+  tries: SETTINGS_KEYS.appLockTries.key,
   /** When to lock after the app went to the background (a `LockAfter` value). */
-  lockAfter: 'app_lock_after',
+  lockAfter: SETTINGS_KEYS.appLockAfter.key,
   /** Whether biometrics may unlock the app ("true" or "false"). */
-  biometrics: 'app_lock_biometrics',
+  biometrics: SETTINGS_KEYS.appLockBiometrics.key,
 } as const;
 
 /** The name of one lock record. */

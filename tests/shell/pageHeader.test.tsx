@@ -8,13 +8,13 @@ import { PageHeader } from '@/components/PageHeader';
 // A home route and one page that carries the shared header.
 const routes = {
   index: () => <Text>Home page</Text>,
-  page: () => <PageHeader title="Journal" />,
+  reflect: () => <PageHeader title="Journal" />,
 };
 
 describe('the page header', () => {
   it('shows the title as a header and goes back to the page it was opened from', () => {
     const app = renderRouter(routes, { initialUrl: '/' });
-    act(() => router.push('/page'));
+    act(() => router.push('/reflect'));
     expect(screen.getByRole('header', { name: 'Journal' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -23,7 +23,7 @@ describe('the page header', () => {
   });
 
   it('leads home when the page was opened straight from a link', () => {
-    const app = renderRouter(routes, { initialUrl: '/page' });
+    const app = renderRouter(routes, { initialUrl: '/reflect' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('Home page')).toBeTruthy();

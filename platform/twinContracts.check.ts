@@ -13,6 +13,8 @@ import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
 import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
+import type * as documentPicker from './documentPicker';
+import type { DocumentPicker } from './documentPicker.types';
 import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
@@ -45,6 +47,7 @@ export type TwinContracts = [
   Twin<typeof appState, AppState>,
   Twin<typeof biometrics, Biometrics>,
   Twin<typeof digitKeys, DigitKeys>,
+  Twin<typeof documentPicker, DocumentPicker>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
   Twin<typeof randomBytes, RandomBytes>,

@@ -61,6 +61,13 @@ export default function SettingsScreen() {
             onPress={() => void data.handleExportData()}
           />
           <ActionCard
+            icon="📥"
+            title="Restore from Backup"
+            subtitle="Bring back journals, gratitude entries and saved exercises from an export file"
+            disabled={data.busy}
+            onPress={() => void data.handleRestoreData()}
+          />
+          <ActionCard
             icon="🗑️"
             title="Delete My Data"
             subtitle="Remove your journals, gratitude entries, and saved exercises"

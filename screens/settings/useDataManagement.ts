@@ -2,10 +2,21 @@ import { useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
-import { describeExport, readExportDocument, shareExportDocument } from '@/services/backup';
+import {
+  describeExport,
+  readExportDocument,
+  shareExportDocument,
+} from '@/services/backup/exportDocument';
+import type { Backup, BackupReading } from '@/services/backup/parseBackup';
+import {
+  chooseBackup,
+  describeBackup,
+  describeRestore,
+  restoreBackup,
+} from '@/services/backup/restoreBackup';
 import { database } from '@/store';
 
-/** Export and deletion of the personal data, kept from overlapping by one busy flag. */
+/** Export, restore and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {
   const [busy, setBusy] = useState(false);
   // The ref closes the gap between a tap and the re-render that disables the buttons.
@@ -59,5 +70,44 @@ export function useDataManagement() {
     );
   };
 
-  return { busy, handleExportData, handleDeleteUserData };
+  const restore = async (backup: Backup) => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    try {
+      showAlert('Restore Complete', describeRestore(await restoreBackup(backup)));
+    } catch (error) {
+      logger.error('Failed to restore backup:', error);
+      showAlert('Error', 'Failed to restore your backup. Nothing was changed.');
+    } finally {
+      setBusyFlag(false);
+    }
+  };
+
+  const handleRestoreData = async () => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    let reading: BackupReading | null;
+    try {
+      reading = await chooseBackup();
+    } catch (error) {
+      logger.error('Failed to read backup file:', error);
+      showAlert('Error', 'Failed to read the backup file. Please try again.');
+      return;
+    } finally {
+      // Free while the question is open: dismissing it on Android presses no button.
+      setBusyFlag(false);
+    }
+    if (!reading) return;
+    if ('problem' in reading) {
+      showAlert('Error', reading.problem);
+      return;
+    }
+    const { backup } = reading;
+    showAlert('Restore from Backup', describeBackup(backup), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Restore', onPress: () => void restore(backup) },
+    ]);
+  };
+
+  return { busy, handleExportData, handleRestoreData, handleDeleteUserData };
 }

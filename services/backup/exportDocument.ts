@@ -1,6 +1,7 @@
 /**
  * The export of everything the user has written or saved: read as one document, written as
- * pretty-printed JSON and handed to the share sheet. No React.
+ * pretty-printed JSON and handed to the share sheet as a file. The restore (./restoreBackup.ts)
+ * reads the same document back. No React.
  */
 import { formatLocalDay, formatTimestamp } from '@/lib/dates';
 import { shareDocument } from '@/platform/share';
@@ -46,7 +47,10 @@ export function exportFileName(document: ExportDocument): string {
   return `wenla-export-${formatLocalDay(new Date(document.exportDate))}.json`;
 }
 
-/** Opens the share sheet with the document; resolves once the sheet has closed, failures pass on. */
+/**
+ * Hands the document to the share sheet as a JSON file (its text where files cannot be shared);
+ * resolves once the sheet has closed, failures pass on.
+ */
 export async function shareExportDocument(document: ExportDocument): Promise<void> {
   await shareDocument({
     message: serialiseExportDocument(document),

@@ -1,0 +1,116 @@
+/**
+ * The rows of a backup file, checked one by one against the form the export writes them in.
+ * Each row is rebuilt as a fresh object from the file's own members only, so a member such as
+ * `__proto__` or `constructor` is never read through an object's prototype and never reaches
+ * one; members the export does not write are left behind.
+ */
+import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
+
+/** How a member of a row must look. */
+type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
+
+/** One member of a row: its name, its form and how a message names it. */
+type Field = { name: string; kind: FieldKind; label: string };
+
+/** One kind of row: how messages name it, and its members in table order. */
+export type RowKind = { label: string; fields: readonly Field[] };
+
+const field = (name: string, kind: FieldKind, label = name): Field => ({ name, kind, label });
+const TIMES = [
+  field('createdAt', 'time', 'creation time'),
+  field('updatedAt', 'time', 'update time'),
+];
+
+/** Journal rows, as `journals` holds them. */
+export const JOURNAL_ROW: RowKind = {
+  label: 'Journal entry',
+  fields: [
+    field('id', 'id'),
+    field('content', 'text'),
+    field('category', 'text'),
+    field('mood', 'nullableText'),
+    field('tags', 'nullableText'),
+    ...TIMES,
+  ],
+};
+
+/** Gratitude rows, as `gratitudeEntries` holds them. */
+export const GRATITUDE_ROW: RowKind = {
+  label: 'Gratitude entry',
+  fields: [field('id', 'id'), field('text', 'text'), ...TIMES],
+};
+
+/** Saved rows, as `savedExercises` holds them. */
+export const FAVORITE_ROW: RowKind = {
+  label: 'Saved exercise',
+  fields: [
+    field('id', 'id'),
+    field('type', 'text'),
+    field('title', 'text'),
+    field('content', 'text'),
+    field('category', 'text'),
+    field('metadata', 'nullableText'),
+    ...TIMES,
+  ],
+};
+
+/** Whether the value carries a member of that name itself, not through its prototype. */
+export function hasOwnMember(value: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(value, name);
+}
+
+/** The member's value when the object carries it itself; otherwise none. */
+export function ownMember(value: object, name: string): unknown {
+  return hasOwnMember(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** A plain JSON object (not null, not an array). */
+export function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Times are whole milliseconds since the epoch, none before it. */
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** What is wrong with one member, as the end of a sentence; none when it is sound. */
+function fieldProblem({ kind, label }: Field, present: boolean, value: unknown): string | null {
+  switch (kind) {
+    case 'id':
+      return typeof value === 'string' && value !== '' ? null : `has no ${label}.`;
+    case 'text':
+      return typeof value === 'string' ? null : `has no ${label}.`;
+    case 'nullableText':
+      return !present || value === null || typeof value === 'string'
+        ? null
+        : `has an invalid ${label}.`;
+    case 'time':
+      if (!present) return `has no ${label}.`;
+      return isTime(value) ? null : `has an invalid ${label}.`;
+  }
+}
+
+/** A checked row, or the sentence that says what is wrong with it. */
+export type RowResult<T> = { row: T } | { problem: string };
+
+/**
+ * Checks the row at 1-based `number` against its kind and rebuilds it in table order; an absent
+ * nullable member is written as null.
+ */
+export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
+  kind: RowKind,
+  value: unknown,
+  number: number,
+): RowResult<T> {
+  const name = `${kind.label} ${number}`;
+  if (!isObject(value)) return { problem: `${name} is not in the expected form.` };
+  const row: Record<string, unknown> = {};
+  for (const member of kind.fields) {
+    const present = hasOwnMember(value, member.name);
+    const memberValue = present ? ownMember(value, member.name) : undefined;
+    const problem = fieldProblem(member, present, memberValue);
+    if (problem) return { problem: `${name} ${problem}` };
+    row[member.name] = memberValue ?? null;
+  }
+  return { row: row as T };
+}

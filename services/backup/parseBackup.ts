@@ -1,0 +1,101 @@
+/**
+ * Reading an export file back: the text must be an export document this app wrote, with its
+ * three lists and every row in the form the export writes. The first fault found is named in
+ * one sentence for the user; nothing is restored from a file with a fault.
+ */
+import type { ExportRows, FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store';
+
+import {
+  FAVORITE_ROW,
+  GRATITUDE_ROW,
+  JOURNAL_ROW,
+  isObject,
+  ownMember,
+  readRow,
+  type RowKind,
+} from './backupRows';
+
+/** Past this many bytes a file is no plausible export (years of daily journaling are far less). */
+export const MAX_BACKUP_BYTES = 100 * 1024 * 1024;
+
+/** What the user is told about a file that is no export. */
+export const NOT_AN_EXPORT = 'This file is not a Wenla export.';
+
+/** What the user is told about a file too large to be an export. */
+export const TOO_LARGE = 'This file is too large to be a Wenla export.';
+
+/** A backup read from a file: the moment it was exported and its rows, in the file's order. */
+export type Backup = { exportDate: string; rows: ExportRows };
+
+/** A backup ready to restore, or the sentence that says why the file is none. */
+export type BackupReading = { backup: Backup } | { problem: string };
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const isExportDate = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/** Checks the rows of one list of the document in order; ids must not repeat within it. */
+function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
+  document: object,
+  member: string,
+  kind: RowKind,
+  listLabel: string,
+): { rows: T[] } | { problem: string } {
+  const values = ownMember(document, member);
+  if (!Array.isArray(values)) return { problem: `This file has no list of ${listLabel}.` };
+  const rows: T[] = [];
+  const seen = new Map<string, number>();
+  for (let index = 0; index < values.length; index++) {
+    const result = readRow<T>(kind, values[index], index + 1);
+    if ('problem' in result) return result;
+    const earlier = seen.get(result.row.id);
+    if (earlier !== undefined) {
+      return {
+        problem: `${kind.label} ${index + 1} has the same id as ${kind.label.toLowerCase()} ${earlier}.`,
+      };
+    }
+    seen.set(result.row.id, index + 1);
+    rows.push(result.row);
+  }
+  return { rows };
+}
+
+/** Reads the text of an export file into a backup, or names the first fault it finds. */
+export function parseBackup(text: string): BackupReading {
+  // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
+  if (text.length > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
+  const document = parseJson(text);
+  if (!isObject(document)) return { problem: NOT_AN_EXPORT };
+  const exportDate = ownMember(document, 'exportDate');
+  if (!isExportDate(exportDate)) return { problem: NOT_AN_EXPORT };
+
+  const journal = readList<JournalEntry>(document, 'journals', JOURNAL_ROW, 'journal entries');
+  if ('problem' in journal) return journal;
+  const gratitude = readList<GratitudeEntry>(
+    document,
+    'gratitudeEntries',
+    GRATITUDE_ROW,
+    'gratitude entries',
+  );
+  if ('problem' in gratitude) return gratitude;
+  const favorites = readList<FavoriteRecord>(
+    document,
+    'savedExercises',
+    FAVORITE_ROW,
+    'saved exercises',
+  );
+  if ('problem' in favorites) return favorites;
+  const rows: ExportRows = {
+    journal: journal.rows,
+    gratitude: gratitude.rows,
+    favorites: favorites.rows,
+  };
+  return { backup: { exportDate, rows } };
+}

@@ -1,0 +1,45 @@
+/**
+ * The restore of an export file: choosing and reading the file, the sentence that names what
+ * it holds, the merge into the store and the sentence that reports it. No React.
+ */
+import { formatDate } from '@/lib/dates';
+import { pickJsonFile } from '@/platform/documentPicker';
+import { database, type RestoreCounts } from '@/store';
+
+import {
+  MAX_BACKUP_BYTES,
+  TOO_LARGE,
+  parseBackup,
+  type Backup,
+  type BackupReading,
+} from './parseBackup';
+
+/** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
+export async function chooseBackup(): Promise<BackupReading | null> {
+  const file = await pickJsonFile();
+  if (!file) return null;
+  try {
+    // A file known to be too large is never read into memory.
+    if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
+    return parseBackup(await file.readText());
+  } finally {
+    file.release();
+  }
+}
+
+/** The question asked before a restore: the export's day and how many rows of each kind it holds. */
+export function describeBackup({ exportDate, rows }: Backup): string {
+  return `This backup from ${formatDate(Date.parse(exportDate))} holds ${rows.journal.length} journal entries, ${rows.gratitude.length} gratitude entries and ${rows.favorites.length} saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`;
+}
+
+/** Adds the backup's rows the store does not hold yet, as one transaction; failures pass on. */
+export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
+  return database.restorePersonalRows(backup.rows);
+}
+
+/** The "Restore Complete" message: what was added of each kind, and what was already there. */
+export function describeRestore({ added, skipped }: RestoreCounts): string {
+  const total = added.journal + added.gratitude + added.favorites;
+  const kept = skipped.journal + skipped.gratitude + skipped.favorites;
+  return `Added ${total} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${kept} items you already have.`;
+}

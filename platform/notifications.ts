@@ -1,9 +1,27 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DailyTime, NotificationContent } from './notifications.types';
+import type {
+  DailyTime,
+  NotificationContent,
+  NotificationSettingsPlace,
+} from './notifications.types';
 
-export type { DailyTime, NotificationContent } from './notifications.types';
+export type {
+  DailyTime,
+  NotificationContent,
+  NotificationSettingsPlace,
+} from './notifications.types';
+
+/** The Android channel the daily reminder is posted on. */
+const REMINDER_CHANNEL_ID = 'daily-reminder';
+
+/** Where the user allows or blocks the app's notifications on this platform. */
+export const notificationSettingsPlace: NotificationSettingsPlace =
+  Platform.OS === 'android' ? 'android' : 'ios';
+
+/** The phone's notification service keeps and fires the schedule while the app is closed. */
+export const remindersNeedOpenApp = false;
 
 /** The current notification permission: "granted", "denied" or "undetermined". */
 export async function getNotificationPermissionStatus(): Promise<string> {
@@ -17,12 +35,28 @@ export async function requestNotificationPermission(): Promise<string> {
   return status;
 }
 
+/**
+ * Creates (or keeps) the reminder's channel on Android, where notifications need one and the
+ * system asks for permission only once a channel exists. Other platforms have no channels.
+ */
+export async function ensureReminderChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+    name: 'Daily reminder',
+    importance: Notifications.AndroidImportance.DEFAULT,
+    sound: 'default',
+  });
+}
+
 /** Cancels every notification the app has scheduled. */
 export async function cancelAllScheduledNotifications(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
 }
 
-/** Schedules a notification with sound that repeats every day at the given local time. */
+/**
+ * Schedules a notification with sound that repeats every day at the given local time, on the
+ * reminder channel on Android.
+ */
 export async function scheduleDailyNotificationAt(
   content: NotificationContent,
   time: DailyTime,
@@ -39,6 +73,7 @@ export async function scheduleDailyNotificationAt(
         }
       : {
           type: Notifications.SchedulableTriggerInputTypes.DAILY,
+          channelId: REMINDER_CHANNEL_ID,
           hour: time.hour,
           minute: time.minute,
         };

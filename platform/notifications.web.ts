@@ -1,8 +1,16 @@
 import { emitNotificationArrival, emitNotificationTap } from './notificationListeners.web';
 import type { AppNotification } from './notificationTypes';
-import type { DailyTime, NotificationContent } from './notifications.types';
+import type {
+  DailyTime,
+  NotificationContent,
+  NotificationSettingsPlace,
+} from './notifications.types';
 
-export type { DailyTime, NotificationContent } from './notifications.types';
+export type {
+  DailyTime,
+  NotificationContent,
+  NotificationSettingsPlace,
+} from './notifications.types';
 
 // The browser has no scheduled local notifications, so the page keeps the one daily schedule
 // itself: persisted in local storage (it survives a reload) and armed as a timer while the
@@ -12,6 +20,12 @@ const SCHEDULE_KEY = 'wenla.dailyNotification';
 type DailySchedule = { content: NotificationContent; time: DailyTime };
 
 let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** The browser keeps each site's notification permission in its own site settings. */
+export const notificationSettingsPlace: NotificationSettingsPlace = 'web';
+
+/** The page itself fires the reminder, so it fires only while a Wenla tab is open. */
+export const remindersNeedOpenApp = true;
 
 /** The current notification permission: "granted", "denied" or "undetermined". */
 export async function getNotificationPermissionStatus(): Promise<string> {
@@ -24,6 +38,9 @@ export async function requestNotificationPermission(): Promise<string> {
   if (typeof Notification === 'undefined') return 'denied';
   return toStatus(await Notification.requestPermission());
 }
+
+/** Browsers have no notification channels. */
+export async function ensureReminderChannel(): Promise<void> {}
 
 /** Cancels every notification the app has scheduled. */
 export async function cancelAllScheduledNotifications(): Promise<void> {

@@ -8,6 +8,7 @@ import { colors, lineHeight, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import PrivacyCard from './PrivacyCard';
+import ReminderNotes from './ReminderNotes';
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
 import SettingSwitchRow from './SettingSwitchRow';
@@ -34,14 +35,19 @@ export default function SettingsScreen() {
             title="Enable Notifications"
             subtitle="Receive reminders and updates"
             value={reminders.notificationsOn}
-            onValueChange={(on) => void reminders.handleToggleNotifications(on)}
+            onValueChange={reminders.handleToggleNotifications}
           />
           <SettingSwitchRow
             title="Daily Reminder"
             subtitle="Get a daily reminder to practice mindfulness"
             value={reminders.dailyReminderOn}
             disabled={!reminders.notificationsOn}
-            onValueChange={(on) => void reminders.handleToggleDailyReminder(on)}
+            onValueChange={reminders.handleToggleDailyReminder}
+          />
+          <ReminderNotes
+            blocked={reminders.reminderBlocked}
+            needsOpenApp={reminders.needsOpenApp}
+            onAllow={() => void reminders.handleAllowNotifications()}
           />
           {reminders.dailyReminderOn ? (
             <SettingLinkRow

@@ -1,8 +1,17 @@
-import { useEffect, useState } from 'react';
+/**
+ * The notification switches, the reminder time and its picker. Every change runs through one
+ * queue, one after another, so the switches, the stored settings and what is scheduled always
+ * agree however quickly the user taps; a switch shows the position asked for at once and falls
+ * back when its work is refused or fails.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { formatTimeOfDay } from '@/lib/dates';
 import { logger } from '@/lib/logger';
+import { createTaskQueue } from '@/lib/taskQueue';
 import { showAlert } from '@/platform/alert';
+import { remindersNeedOpenApp } from '@/platform/notifications';
 import {
   cancelDailyNotification,
   parseReminderTime,
@@ -13,13 +22,17 @@ import {
 import { database } from '@/store';
 import { SETTINGS_KEYS } from '@/store/settingsKeys';
 
+import { useNotificationPermission } from './useNotificationPermission';
+
 const {
   dailyReminder: DAILY_REMINDER,
   notifications: NOTIFICATIONS,
   reminderTime: REMINDER_TIME,
 } = SETTINGS_KEYS;
 
-const flagText = (on: boolean) => (on ? 'true' : 'false');
+/** The two switches of the Notifications section. */
+type SwitchName = 'notifications' | 'dailyReminder';
+type Flags = Record<SwitchName, boolean>;
 
 function todayAt(hour: number, minute: number): Date {
   const time = new Date();
@@ -27,100 +40,207 @@ function todayAt(hour: number, minute: number): Date {
   return time;
 }
 
+const showReminderSet = (time: Date) =>
+  showAlert(
+    'Daily Reminder Set!',
+    `You'll receive a daily reminder at ${formatTimeOfDay(time)} to practice mindfulness.`,
+  );
+
 /** The notification switches, the reminder time and its picker, loaded from the settings keys. */
 export function useReminderSettings() {
-  const [notificationsOn, setNotificationsOn] = useState(false);
-  const [dailyReminderOn, setDailyReminderOn] = useState(false);
+  const [shown, setShown] = useState<Flags>({ notifications: false, dailyReminder: false });
   const [reminderTime, setReminderTime] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
+  const permission = useNotificationPermission();
+  const allowing = useOneAtATime();
+
+  // What is stored and in force, the latest position asked for on each switch while its work
+  // is pending, and a count of the asks, so that only the latest ask settles its switch.
+  const settled = useRef<Flags>({ notifications: false, dailyReminder: false });
+  const requested = useRef<Partial<Flags>>({});
+  const asks = useRef<Record<SwitchName, number>>({ notifications: 0, dailyReminder: 0 });
+  const reminderTimeRef = useRef(reminderTime);
+  const pickerOpenRef = useRef(false);
+  const [queue] = useState(createTaskQueue);
+
+  const showFlags = useCallback(() => {
+    setShown({
+      notifications: requested.current.notifications ?? settled.current.notifications,
+      dailyReminder: requested.current.dailyReminder ?? settled.current.dailyReminder,
+    });
+  }, []);
+
+  const settle = useCallback(
+    async (name: SwitchName, on: boolean) => {
+      const key = name === 'notifications' ? NOTIFICATIONS.key : DAILY_REMINDER.key;
+      await database.setSetting(key, on ? 'true' : 'false');
+      settled.current[name] = on;
+      showFlags();
+    },
+    [showFlags],
+  );
+
+  const showTime = (time: Date) => {
+    reminderTimeRef.current = time;
+    setReminderTime(time);
+  };
 
   useEffect(() => {
-    async function loadSettings() {
+    void queue(async function loadSettings() {
       try {
         const notifications = await database.getSetting(NOTIFICATIONS.key);
         const dailyReminder = await database.getSetting(DAILY_REMINDER.key);
         const time = parseReminderTime(await database.getSetting(REMINDER_TIME.key));
-        setNotificationsOn(NOTIFICATIONS.parse(notifications));
-        setDailyReminderOn(DAILY_REMINDER.parse(dailyReminder));
-        setReminderTime(todayAt(time.hour, time.minute));
+        settled.current = {
+          notifications: NOTIFICATIONS.parse(notifications),
+          dailyReminder: DAILY_REMINDER.parse(dailyReminder),
+        };
+        showFlags();
+        showTime(todayAt(time.hour, time.minute));
       } catch (error) {
         logger.error('Failed to load settings:', error);
       }
-    }
-    void loadSettings();
-  }, []);
+    });
+  }, [queue, showFlags]);
 
-  const handleToggleNotifications = async (on: boolean) => {
-    try {
-      if (on && !(await requestNotificationPermissions())) return;
-      setNotificationsOn(on);
-      await database.setSetting(NOTIFICATIONS.key, flagText(on));
-      if (!on) {
-        setDailyReminderOn(false);
-        await database.setSetting(DAILY_REMINDER.key, 'false');
-        await cancelDailyNotification();
+  /**
+   * Shows the switch at the asked position and queues its work. A tap asking for the position
+   * already asked for is a repeat and does nothing; a superseded ask that has not started is
+   * skipped, as the later one decides.
+   */
+  const ask = (name: SwitchName, on: boolean, work: (isLatest: () => boolean) => Promise<void>) => {
+    if (on === (requested.current[name] ?? settled.current[name])) return;
+    requested.current[name] = on;
+    const mine = ++asks.current[name];
+    const isLatest = () => asks.current[name] === mine;
+    showFlags();
+    void queue(async () => {
+      try {
+        if (isLatest() && on !== settled.current[name]) await work(isLatest);
+      } finally {
+        if (isLatest()) delete requested.current[name];
+        showFlags();
       }
-    } catch (error) {
-      logger.error('Failed to update notifications setting:', error);
-      showAlert('Error', 'Failed to update notification settings.');
-    }
+    });
   };
 
-  const handleToggleDailyReminder = async (on: boolean) => {
-    if (on && !notificationsOn) {
-      showAlert(
-        'Notifications Required',
-        'Please enable notifications first to use daily reminders.',
-      );
-      return;
-    }
-    try {
-      setDailyReminderOn(on);
-      await database.setSetting(DAILY_REMINDER.key, flagText(on));
-      if (on) {
-        await scheduleDailyNotification();
+  const handleToggleNotifications = (on: boolean) =>
+    ask('notifications', on, async () => {
+      try {
+        if (on) {
+          if (!(await requestNotificationPermissions())) return;
+          await settle('notifications', true);
+        } else {
+          // Cancelled first: should that fail, both switches stay as they are, still true.
+          await cancelDailyNotification();
+          await settle('dailyReminder', false);
+          await settle('notifications', false);
+        }
+      } catch (error) {
+        logger.error('Failed to update notifications setting:', error);
+        showAlert('Error', 'Failed to update notification settings.');
+      } finally {
+        void permission.refresh();
+      }
+    });
+
+  const handleToggleDailyReminder = (on: boolean) =>
+    ask('dailyReminder', on, async (isLatest) => {
+      // Decided when its turn comes, after any change of the notifications switch before it.
+      if (on && !settled.current.notifications) {
         showAlert(
-          'Daily Reminder Set!',
-          `You'll receive a daily reminder at ${formatTimeOfDay(reminderTime)} to practice mindfulness.`,
+          'Notifications Required',
+          'Please enable notifications first to use daily reminders.',
         );
-      } else {
-        await cancelDailyNotification();
+        return;
       }
-    } catch (error) {
-      logger.error('Failed to update daily reminder setting:', error);
-      showAlert('Error', 'Failed to update daily reminder setting.');
-    }
-  };
+      try {
+        if (on) {
+          if (!(await requestNotificationPermissions())) return;
+          await scheduleDailyNotification();
+          await settle('dailyReminder', true);
+          // Confirmed only when the switch is still on: a later tap may have turned it off.
+          if (isLatest()) showReminderSet(reminderTimeRef.current);
+        } else {
+          await cancelDailyNotification();
+          await settle('dailyReminder', false);
+        }
+      } catch (error) {
+        logger.error('Failed to update daily reminder setting:', error);
+        showAlert('Error', 'Failed to update daily reminder setting.');
+      } finally {
+        void permission.refresh();
+      }
+    });
 
   const saveTimeSelection = async (picked: Date) => {
-    setReminderTime(picked);
+    showTime(picked);
     await database.setSetting(
       REMINDER_TIME.key,
       toReminderTimeText(picked.getHours(), picked.getMinutes()),
     );
-    if (!dailyReminderOn) return;
+    if (!settled.current.dailyReminder) return;
+    try {
+      if (!(await requestNotificationPermissions())) return;
+    } catch (error) {
+      logger.error('Failed to schedule notification:', error);
+      return;
+    }
     try {
       await scheduleDailyNotification();
     } catch {
-      // Already logged by the scheduler; the new time stays stored.
+      // Logged by the scheduler; the new time stays stored.
       return;
+    } finally {
+      void permission.refresh();
     }
     showAlert('Time Updated', `Daily reminder updated to ${formatTimeOfDay(picked)}`);
   };
 
   const handleTimeChange = (picked: Date | undefined) => {
+    // The picker answers once per opening; a second answer is a repeated tap.
+    if (!pickerOpenRef.current) return;
+    pickerOpenRef.current = false;
     setPickerOpen(false);
-    if (picked) void saveTimeSelection(picked);
+    if (picked) void queue(() => saveTimeSelection(picked));
   };
 
+  const openPicker = () => {
+    pickerOpenRef.current = true;
+    setPickerOpen(true);
+  };
+
+  /** Asks again for the permission a stored reminder needs, then schedules it once allowed. */
+  const handleAllowNotifications = () =>
+    allowing.run(() =>
+      queue(async () => {
+        try {
+          if (!(await requestNotificationPermissions())) return;
+          if (!settled.current.dailyReminder) return;
+          await scheduleDailyNotification();
+          showReminderSet(reminderTimeRef.current);
+        } catch (error) {
+          logger.error('Failed to update daily reminder setting:', error);
+          showAlert('Error', 'Failed to update daily reminder setting.');
+        } finally {
+          await permission.refresh();
+        }
+      }),
+    );
+
   return {
-    notificationsOn,
-    dailyReminderOn,
+    notificationsOn: shown.notifications,
+    dailyReminderOn: shown.dailyReminder,
+    /** A stored reminder that cannot appear, because the app may not notify. */
+    reminderBlocked: shown.dailyReminder && permission.granted === false,
+    /** Reminders fire only while the app is open (a browser tab). */
+    needsOpenApp: remindersNeedOpenApp,
     reminderTime,
     pickerOpen,
-    openPicker: () => setPickerOpen(true),
+    openPicker,
     handleToggleNotifications,
     handleToggleDailyReminder,
     handleTimeChange,
+    handleAllowNotifications,
   };
 }

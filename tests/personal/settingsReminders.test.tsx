@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { isPhysicalDevice } from '@/platform/device';
 import {
   cancelAllScheduledNotifications,
@@ -29,12 +30,10 @@ jest.mock('@/store/database', () =>
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
 jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
-jest.mock('@/platform/notifications', () => ({
-  getNotificationPermissionStatus: jest.fn(async () => 'granted'),
-  requestNotificationPermission: jest.fn(async () => 'granted'),
-  cancelAllScheduledNotifications: jest.fn(async () => undefined),
-  scheduleDailyNotificationAt: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/notifications', () =>
+  require('./support/fakeNotificationService').mockNotificationsModule(),
+);
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 // The time dialog is the platform's own; the test holds its props to pick or dismiss.
 const mockPicker: { props?: TimePickerProps } = {};
 jest.mock('@/platform/TimePicker', () => ({
@@ -149,9 +148,9 @@ describe('the notifications switch', () => {
       'Requesting notification permissions...',
       'Permission request result:',
     ]);
-    // "Open Settings" can only point the way; it opens nothing and stores nothing.
+    // "Open Settings" opens the app's page in the system settings and stores nothing.
     await pressAlertButton('Permission Required', 'Open Settings');
-    expect(logs.infoLines().at(-1)).toBe('User needs to manually open iOS Settings');
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(await setting('notifications')).toBe('false');
   });
 
@@ -163,7 +162,8 @@ describe('the notifications switch', () => {
       title: 'Note',
       message: 'Notifications only work on physical devices, not simulators.',
     });
-    expect(getNotificationPermissionStatus).not.toHaveBeenCalled();
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+    expect(logs.infoLines()).not.toContain('Existing notification permission status:');
     expect(await setting('notifications')).toBe('false');
   });
 
@@ -199,7 +199,7 @@ describe('switching notifications off', () => {
     expect(scheduleDailyNotificationAt).not.toHaveBeenCalled();
   });
 
-  it('shows an error when cancelling fails', async () => {
+  it('shows an error and keeps both switches on when cancelling fails', async () => {
     mocked(cancelAllScheduledNotifications).mockRejectedValue(new Error('service down'));
     await openSettings();
     await toggle('Enable Notifications', false);
@@ -207,7 +207,11 @@ describe('switching notifications off', () => {
       title: 'Error',
       message: 'Failed to update notification settings.',
     });
-    expect(await setting('dailyReminder')).toBe('false');
+    // The reminder is still pending, so the switches and the stored flags say so.
+    expect(switchNamed('Enable Notifications').props.value).toBe(true);
+    expect(switchNamed('Daily Reminder').props.value).toBe(true);
+    expect(await setting('notifications')).toBe('true');
+    expect(await setting('dailyReminder')).toBe('true');
   });
 });
 
@@ -247,7 +251,7 @@ describe('the daily reminder switch', () => {
     expect(screen.queryByText('Reminder Time')).toBeNull();
   });
 
-  it('keeps the new position and shows an error when scheduling fails', async () => {
+  it('stays off, stores nothing and shows an error when scheduling fails', async () => {
     mocked(scheduleDailyNotificationAt).mockRejectedValue(new Error('service down'));
     await openSettings();
     await toggle('Daily Reminder', true);
@@ -261,8 +265,9 @@ describe('the daily reminder switch', () => {
         'Failed to update daily reminder setting:',
       ]),
     );
-    expect(switchNamed('Daily Reminder').props.value).toBe(true);
-    expect(await setting('dailyReminder')).toBe('true');
+    expect(switchNamed('Daily Reminder').props.value).toBe(false);
+    expect(await setting('dailyReminder')).toBe('false');
+    expect(shownAlerts().map(([title]) => title)).not.toContain('Daily Reminder Set!');
   });
 });
 

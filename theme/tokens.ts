@@ -1,7 +1,8 @@
 /**
  * The app's design tokens: every colour, space, type size, weight, line height and corner radius a
  * view uses, in one fixed table each. Views take their values from here (or from `Palette`,
- * which stays the source of the fifteen colour roles) instead of writing literals.
+ * which stays the source of the fifteen colour roles) instead of writing literals. Texts reach
+ * at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
  */
 import { Palette, type PaletteScheme } from './Palette';
 
@@ -24,17 +25,17 @@ export const namedColors = {
   /** Muted body text: list-page leads and tip texts. */
   textMuted: '#5B6661',
   /** Faint secondary text: journal dates and empty-card texts. */
-  textFaint: '#7A8580',
+  textFaint: '#656E6A',
   /** Faint date text of gratitude items. */
-  textFaintAlt: '#8A938F',
+  textFaintAlt: '#656E6A',
   /** Placeholder text of the form fields. */
-  placeholder: '#9AA49F',
+  placeholder: '#6B7771',
   /** Subtitle text on a filled primary button. */
   onPrimaryMuted: '#E8EFEA',
   /** Muted grey-green surface: the cancel button and journal mood badges. */
   surfaceMuted: '#EEF0EC',
   /** Leaf green accent: a selected mood chip's border and the gratitude tip's rule. */
-  leaf: '#4CAF50',
+  leaf: '#449D48',
   /** Leaf green tint: a selected mood chip's fill. */
   leafTint: '#E8F5E9',
   /** Dimming layer behind a sheet. */
@@ -45,8 +46,18 @@ export const namedColors = {
   disabledText: '#7A7A7A',
   /** Thin rule above a footer. */
   rule: '#E0E0E0',
-  /** Link text of the not-found screen. */
-  link: '#2e78b7',
+  /** Link text of the not-found screen, light scheme. */
+  link: '#2A6DA7',
+  /** Link text of the not-found screen, dark scheme. */
+  linkDark: '#589BD5',
+  /** Boundary of a control (text field, chip, switch track off): 3:1 on white. */
+  controlBorder: '#799563',
+  /** Labels and icons of the tabs not selected, light scheme. */
+  tabInactive: '#6F6F70',
+  /** Primary green text on the pale violet accent (duration badges). */
+  primaryOnAccent: '#415F52',
+  /** Ring drawn around the control that has keyboard focus (web). */
+  focusRing: '#1D2A26',
   /** Separator line of the starter modal, light scheme. */
   separatorLight: '#eee',
   /** Separator line of the starter modal, dark scheme. */

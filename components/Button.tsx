@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -8,16 +9,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { installFocusRing } from '@/platform/webPage';
 import { colors, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { Text, type TextPreset } from './Text';
 
 const palette = colors.light;
+const WEB = Platform.OS === 'web';
+
+// Every control shows a ring while it has keyboard focus (the web's page-wide rule).
+installFocusRing();
+
+/** The smallest box a finger can hit reliably, reached by layout rather than a hit slop. */
+export const MIN_TOUCH = 44;
 
 /** The look of one button preset: its box, its label and its pressed opacity. */
 type ButtonLook = { box: ViewStyle; label: TextStyle; labelPreset: TextPreset; pressed: number };
 
 const base: ViewStyle = {
+  minHeight: MIN_TOUCH,
+  minWidth: MIN_TOUCH,
   borderRadius: radius.sm,
   paddingVertical: spacing.smd,
   paddingHorizontal: spacing.lg,
@@ -100,6 +111,16 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibi
   labelStyle?: StyleProp<TextStyle>;
 };
 
+/**
+ * The state props of a button. A disabled button stays in the web's Tab order (marked
+ * aria-disabled, its presses ignored), so focus never drops to the page when it turns disabled
+ * under the keyboard; `selected` is a toggle's pressed state there (aria-pressed).
+ */
+function stateProps(disabled: boolean, selected: boolean | undefined): object {
+  if (!WEB) return { accessibilityState: { disabled, selected }, disabled };
+  return { accessibilityDisabled: disabled, 'aria-pressed': selected, disabled: false };
+}
+
 /** A pressable text button in one of the app's presets; disabled buttons grey out. */
 export function Button({
   label,
@@ -110,6 +131,7 @@ export function Button({
   leading,
   style,
   labelStyle,
+  onPress,
   ...rest
 }: ButtonProps) {
   const look: ButtonLook = buttonPresets[preset];
@@ -118,8 +140,8 @@ export function Button({
       accessibilityRole="button"
       {...rest}
       accessibilityLabel={labelDetail ? `${label} ${labelDetail}` : label}
-      accessibilityState={{ disabled, selected }}
-      disabled={disabled}
+      {...stateProps(disabled, selected)}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         look.box,
         disabled && styles.disabled,
@@ -130,7 +152,7 @@ export function Button({
       {leading}
       <Text
         preset={look.labelPreset}
-        style={[look.label, disabled && styles.disabledLabel, labelStyle]}
+        style={[look.label, styles.label, disabled && styles.disabledLabel, labelStyle]}
       >
         {label}
       </Text>
@@ -145,6 +167,8 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   disabledLabel: { color: namedColors.disabledText },
+  // Large text wraps between words inside the button instead of running out of it.
+  label: { flexShrink: 1, textAlign: 'center' },
 });
 
 export default Button;

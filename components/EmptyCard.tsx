@@ -16,7 +16,12 @@ export type EmptyCardProps = {
 export function EmptyCard({ icon, title, text }: EmptyCardProps) {
   return (
     <View style={styles.card}>
-      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+      {icon ? (
+        // The emoji is decoration: screen readers skip it and read the title and text.
+        <Text style={styles.icon} aria-hidden importantForAccessibility="no">
+          {icon}
+        </Text>
+      ) : null}
       <Text preset="cardHeading" style={styles.title}>
         {title}
       </Text>

@@ -4,49 +4,69 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontWeight, spacing } from '@/theme/tokens';
 
+import { MIN_TOUCH } from './Button';
+import { headingProps } from './headingProps';
 import { Text } from './Text';
+import { useFontScale } from './useFontScale';
 
 /** Props of the header row of a page of the root stack. */
 export type PageHeaderProps = {
-  /** The centred page title. */
+  /** The centred page title, the screen's one level-one heading. */
   title: string;
 };
+
+/** Above this text scale the back button and the title no longer share one row. */
+const STACK_SCALE = 1.3;
 
 /** "← Back" at the left, the title centred, clear of the status bar. */
 export function PageHeader({ title }: PageHeaderProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const stacked = useFontScale() > STACK_SCALE;
   const handleBack = () => {
     // A page opened straight from a link has nothing to go back to but home.
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };
   return (
-    <View style={[styles.row, { paddingTop: Math.max(insets.top, spacing.lg) }]}>
+    <View
+      style={[
+        styles.row,
+        stacked && styles.stacked,
+        { paddingTop: Math.max(insets.top, spacing.lg) },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={handleBack}
-        hitSlop={spacing.sm}
-        style={styles.side}
+        style={[styles.side, styles.back]}
       >
-        <Text preset="body" style={styles.back}>
+        <Text preset="body" style={styles.backText}>
           ← Back
         </Text>
       </Pressable>
-      <Text preset="title" accessibilityRole="header" style={styles.title}>
+      <Text
+        preset="title"
+        {...headingProps(1)}
+        style={[styles.title, stacked && styles.titleStacked]}
+      >
         {title}
       </Text>
-      <View style={styles.side} />
+      {stacked ? null : <View style={styles.side} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
-  side: { width: 72 },
-  back: { color: colors.light.primary, fontWeight: fontWeight.medium },
+  // Large text: Back on its own line, the title under it across the whole width.
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  side: { minWidth: 72, flexShrink: 0 },
+  back: { minHeight: MIN_TOUCH, justifyContent: 'center', alignSelf: 'flex-start' },
+  backText: { color: colors.light.primary, fontWeight: fontWeight.medium },
   title: { flex: 1, textAlign: 'center', color: colors.light.text },
+  titleStacked: { flex: 0 },
 });
 
 export default PageHeader;

@@ -1,9 +1,12 @@
 import {
   Text as NativeText,
+  StyleSheet,
   type TextProps as NativeTextProps,
+  type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { pageTextScale } from '@/platform/webPage';
 import { fontSize, fontWeight } from '@/theme/tokens';
 
 /** The fixed type styles a `Text` can take: size and weight only, colour comes from `style`. */
@@ -55,9 +58,23 @@ export type TextProps = NativeTextProps & {
   preset?: TextPreset;
 };
 
+/**
+ * The style scaled for a page whose root font size was raised (the web's large text); the phone
+ * scales text itself, so there the scale is 1 and the style passes unchanged.
+ */
+function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const grown: TextStyle = { ...flat, fontSize: (flat.fontSize ?? fontSize.sm) * scale };
+  if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * scale;
+  if (typeof flat.letterSpacing === 'number') grown.letterSpacing = flat.letterSpacing * scale;
+  return grown;
+}
+
 /** A text in one of the app's type presets; every other text prop passes through unchanged. */
 export function Text({ preset, style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={preset ? [textPresets[preset], style] : style} />;
+  const own = preset ? [textPresets[preset], style] : style;
+  return <NativeText {...rest} style={scaled(own, pageTextScale())} />;
 }
 
 export default Text;

@@ -7,10 +7,14 @@
  */
 import type * as alert from './alert';
 import type { AlertDialogs } from './alert.types';
+import type * as announce from './announce';
+import type { Announcer } from './announce.types';
 import type * as appState from './appState';
 import type { AppState } from './appState.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
+import type * as dialogFocus from './dialogFocus';
+import type { DialogFocus } from './dialogFocus.types';
 import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
 import type * as documentPicker from './documentPicker';
@@ -21,12 +25,16 @@ import type * as notifications from './notifications';
 import type { Notifications } from './notifications.types';
 import type * as randomBytes from './randomBytes';
 import type { RandomBytes } from './randomBytes.types';
+import type * as reduceMotion from './reduceMotion';
+import type { ReduceMotion } from './reduceMotion.types';
 import type * as secureStorage from './secureStorage';
 import type { SecureStorage } from './secureStorage.types';
 import type * as share from './share';
 import type { Share } from './share.types';
 import type * as timePicker from './TimePicker';
 import type { TimePickerDialog } from './TimePicker.types';
+import type * as webPage from './webPage';
+import type { WebPage } from './webPage.types';
 
 /**
  * Compiles only when `Module` gives every name of `Contract` with a fitting type and exports no
@@ -44,14 +52,18 @@ type WebNotificationEmitters = 'emitNotificationTap' | 'emitNotificationArrival'
 /** Every twin pair, checked in both passes. */
 export type TwinContracts = [
   Twin<typeof alert, AlertDialogs>,
+  Twin<typeof announce, Announcer>,
   Twin<typeof appState, AppState>,
   Twin<typeof biometrics, Biometrics>,
+  Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
   Twin<typeof randomBytes, RandomBytes>,
+  Twin<typeof reduceMotion, ReduceMotion>,
   Twin<typeof secureStorage, SecureStorage>,
   Twin<typeof share, Share>,
   Twin<typeof timePicker, TimePickerDialog>,
+  Twin<typeof webPage, WebPage>,
 ];

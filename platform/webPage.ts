@@ -1,0 +1,15 @@
+import type { WebPage } from './webPage.types';
+
+export type { WebPage } from './webPage.types';
+
+/** No page title on the phone. */
+export const setPageTitle: WebPage['setPageTitle'] = () => {};
+
+/** The phone draws its own focus indicators. */
+export const installFocusRing: WebPage['installFocusRing'] = () => {};
+
+/** The phone scales text itself, so the app adds nothing. */
+export const pageTextScale: WebPage['pageTextScale'] = () => 1;
+
+/** Screens the phone's navigator hides are already out of reach. */
+export const setInert: WebPage['setInert'] = () => {};

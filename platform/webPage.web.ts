@@ -1,0 +1,41 @@
+import { namedColors } from '@/theme/tokens';
+
+import type { WebPage } from './webPage.types';
+
+export type { WebPage } from './webPage.types';
+
+/** Sets `document.title`. */
+export const setPageTitle: WebPage['setPageTitle'] = (title) => {
+  if (typeof document !== 'undefined' && document.title !== title) document.title = title;
+};
+
+const RING_ID = 'wenla-focus-ring';
+const RING_CSS = `
+:focus-visible { outline: 3px solid ${namedColors.focusRing}; outline-offset: 2px; }
+input:focus-visible, textarea:focus-visible { outline-offset: 0; }
+`;
+
+/** Adds one style sheet with a 3 px ring on whatever has keyboard focus. */
+export const installFocusRing: WebPage['installFocusRing'] = () => {
+  if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = RING_ID;
+  sheet.textContent = RING_CSS;
+  document.head.appendChild(sheet);
+};
+
+let scale: number | undefined;
+
+/** The root font size over 16, read once the page has its styles. */
+export const pageTextScale: WebPage['pageTextScale'] = () => {
+  if (scale !== undefined) return scale;
+  if (typeof document === 'undefined' || !document.documentElement) return 1;
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  scale = Number.isFinite(size) && size > 0 ? Math.max(1, size / 16) : 1;
+  return scale;
+};
+
+/** Sets or clears the DOM `inert` flag of the element behind a view. */
+export const setInert: WebPage['setInert'] = (view, inert) => {
+  if (typeof HTMLElement !== 'undefined' && view instanceof HTMLElement) view.inert = inert;
+};

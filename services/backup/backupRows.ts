@@ -9,13 +9,21 @@ import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types
 /** How a member of a row must look. */
 type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
 
-/** One member of a row: its name, its form and how a message names it. */
-type Field = { name: string; kind: FieldKind; label: string };
+/**
+ * One member of a row: its name, its form, and the ends of the sentences that name a member
+ * that is missing or of the wrong form.
+ */
+type Field = { name: string; kind: FieldKind; missing: string; invalid: string };
 
 /** One kind of row: how messages name it, and its members in table order. */
 export type RowKind = { label: string; fields: readonly Field[] };
 
-const field = (name: string, kind: FieldKind, label = name): Field => ({ name, kind, label });
+const field = (name: string, kind: FieldKind, noun = name, invalid = `an invalid ${noun}`) => ({
+  name,
+  kind,
+  missing: `no ${noun}`,
+  invalid,
+});
 const TIMES = [
   field('createdAt', 'time', 'creation time'),
   field('updatedAt', 'time', 'update time'),
@@ -29,7 +37,7 @@ export const JOURNAL_ROW: RowKind = {
     field('content', 'text'),
     field('category', 'text'),
     field('mood', 'nullableText'),
-    field('tags', 'nullableText'),
+    field('tags', 'nullableText', 'tag list'),
     ...TIMES,
   ],
 };
@@ -49,7 +57,7 @@ export const FAVORITE_ROW: RowKind = {
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText'),
+    field('metadata', 'nullableText', 'metadata', 'invalid metadata'),
     ...TIMES,
   ],
 };
@@ -74,20 +82,17 @@ const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /** What is wrong with one member, as the end of a sentence; none when it is sound. */
-function fieldProblem({ kind, label }: Field, present: boolean, value: unknown): string | null {
-  switch (kind) {
-    case 'id':
-      return typeof value === 'string' && value !== '' ? null : `has no ${label}.`;
-    case 'text':
-      return typeof value === 'string' ? null : `has no ${label}.`;
-    case 'nullableText':
-      return !present || value === null || typeof value === 'string'
-        ? null
-        : `has an invalid ${label}.`;
-    case 'time':
-      if (!present) return `has no ${label}.`;
-      return isTime(value) ? null : `has an invalid ${label}.`;
-  }
+function fieldProblem(member: Field, present: boolean, value: unknown): string | null {
+  const sound = {
+    id: typeof value === 'string' && value !== '',
+    text: typeof value === 'string',
+    nullableText: !present || value === null || typeof value === 'string',
+    time: isTime(value),
+  }[member.kind];
+  if (sound) return null;
+  return present && member.kind !== 'id' && member.kind !== 'text'
+    ? `has ${member.invalid}.`
+    : `has ${member.missing}.`;
 }
 
 /** A checked row, or the sentence that says what is wrong with it. */

@@ -14,26 +14,46 @@ export type JournalEntryCardProps = {
   entry: JournalEntry;
   /** Starts deleting the entry with this id. */
   onDelete: (id: string) => void;
+  /** Opens the form on this entry. */
+  onEdit: (entry: JournalEntry) => void;
 };
 
-/** One journal entry: its mood and date, the full text, and its delete button. */
-function JournalEntryCard({ entry, onDelete }: JournalEntryCardProps) {
+/**
+ * One journal entry: its mood and date ("Edited" beside it once changed), the full text, and its
+ * delete button. Tapping the entry opens it in the form; the delete button sits outside that
+ * pressable area, so the two never nest.
+ */
+function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
   const date = formatDateTime(entry.createdAt);
+  const edited = entry.updatedAt !== entry.createdAt;
   return (
     <View style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.badge}>
-          <Text preset="note" style={styles.badgeText}>
-            {getMoodLabel(entry.mood)}
-          </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit entry from ${date}${edited ? ', edited' : ''}`}
+        onPress={() => onEdit(entry)}
+      >
+        <View style={styles.top}>
+          <View style={styles.badge}>
+            <Text preset="note" style={styles.badgeText}>
+              {getMoodLabel(entry.mood)}
+            </Text>
+          </View>
+          <View style={styles.when}>
+            <Text preset="small" style={styles.date}>
+              {date}
+            </Text>
+            {edited ? (
+              <Text preset="badge" style={styles.edited}>
+                Edited
+              </Text>
+            ) : null}
+          </View>
         </View>
-        <Text preset="small" style={styles.date}>
-          {date}
+        <Text preset="reading" style={styles.text}>
+          {entry.content}
         </Text>
-      </View>
-      <Text preset="reading" style={styles.text}>
-        {entry.content}
-      </Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete entry from ${date}`}
@@ -74,7 +94,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   badgeText: { color: colors.light.text },
+  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   date: { color: namedColors.textFaint, flexShrink: 1, textAlign: 'right' },
+  edited: { color: colors.light.primary },
   text: { lineHeight: lineHeight.lg, color: colors.light.text },
   delete: { alignSelf: 'flex-end', marginTop: spacing.smd },
   deleteText: { color: colors.light.error },

@@ -6,8 +6,10 @@ import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/th
 
 import MoodChips from './MoodChips';
 
-/** Props of the new-entry form. */
+/** Props of the entry form. */
 export type JournalFormProps = {
+  /** Whether the form changes a stored entry ("Save Changes") rather than writing a new one. */
+  editing?: boolean;
   text: string;
   mood: string;
   onChangeText: (text: string) => void;
@@ -16,7 +18,7 @@ export type JournalFormProps = {
   onSave: () => void;
 };
 
-/** The new-entry card, centred over the journal page on a dimmed backdrop. */
+/** The entry card (new or being edited), centred over the journal page on a dimmed backdrop. */
 export default function JournalForm(props: JournalFormProps) {
   return (
     // The backdrop swallows taps so the page under it stays out of reach.
@@ -24,7 +26,7 @@ export default function JournalForm(props: JournalFormProps) {
       <View style={styles.card} accessibilityViewIsModal>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text preset="title" accessibilityRole="header" style={styles.heading}>
-            New Journal Entry
+            {props.editing ? 'Edit Journal Entry' : 'New Journal Entry'}
           </Text>
           <Text preset="label" style={styles.label}>
             How are you feeling?
@@ -45,7 +47,7 @@ export default function JournalForm(props: JournalFormProps) {
             onChangeText={props.onChangeText}
           />
           <FormButtons
-            confirmLabel="Save Entry"
+            confirmLabel={props.editing ? 'Save Changes' : 'Save Entry'}
             onCancel={props.onCancel}
             onConfirm={props.onSave}
           />

@@ -5,29 +5,43 @@ import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
 
-/** Props of the mood choice. */
+/** Props of the mood chips. */
 export type MoodChipsProps = {
-  /** The selected mood value. */
-  selected: string;
+  /** The selected mood value; none for a filter that lets everything through. */
+  selected: string | null;
   onSelect: (mood: string) => void;
+  /**
+   * "choice" (the form's one mood, radio buttons) or "filter" (the list's mood filter, toggle
+   * buttons named "Only … entries").
+   */
+  variant?: 'choice' | 'filter';
 };
 
 /** The six moods as wrapping chips; the selected one is highlighted. */
-export default function MoodChips({ selected, onSelect }: MoodChipsProps) {
+export default function MoodChips({ selected, onSelect, variant = 'choice' }: MoodChipsProps) {
+  const filter = variant === 'filter';
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole={filter ? 'toolbar' : 'radiogroup'}>
       {MOODS.map((mood) => {
         const isSelected = mood.value === selected;
         return (
           <Pressable
             key={mood.value}
-            accessibilityRole="radio"
-            accessibilityLabel={mood.label}
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            accessibilityRole={filter ? 'button' : 'radio'}
+            accessibilityLabel={filter ? `Only ${mood.label} entries` : mood.label}
+            accessibilityState={
+              filter ? { selected: isSelected } : { selected: isSelected, checked: isSelected }
+            }
             onPress={() => onSelect(mood.value)}
             style={[styles.chip, isSelected && styles.selected]}
           >
-            <Text preset="caption" style={styles.text}>
+            {/* A filter's own label names it; its text is not read a second time. */}
+            <Text
+              preset="caption"
+              style={styles.text}
+              accessibilityElementsHidden={filter}
+              importantForAccessibility={filter ? 'no-hide-descendants' : 'auto'}
+            >
               {mood.label}
             </Text>
           </Pressable>

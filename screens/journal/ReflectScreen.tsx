@@ -1,47 +1,63 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { EmptyCard } from '@/components/EmptyCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
-import { EmptyCard } from '@/components/EmptyCard';
 import { showAlert } from '@/platform/alert';
-import type { JournalEntry } from '@/store/types';
+import type { JournalDay, JournalEntry } from '@/store';
 
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';
+import JournalSearchBar from './JournalSearchBar';
 import { listPageStyles as styles } from './listPageStyles';
-import { DEFAULT_MOOD, useJournal } from './useJournal';
+import MoodLookBack from './MoodLookBack';
+import { useEntryForm } from './useEntryForm';
+import { useJournal } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
 
 const keyOf = (entry: JournalEntry) => entry.id;
 
-/** The private journal: entries with a mood, newest first, written in an overlay form. */
-export default function ReflectScreen() {
-  const { entries, saveJournalEntry, handleDeleteEntry } = useJournal();
-  const [formOpen, setFormOpen] = useState(false);
-  const [draft, setDraft] = useState('');
-  const [mood, setMood] = useState(DEFAULT_MOOD);
+/** The list title while searching: "3 entries match", "1 entry matches". */
+const matchTitle = (count: number) => (count === 1 ? '1 entry matches' : `${count} entries match`);
 
-  const closeForm = () => {
-    setFormOpen(false);
-    setDraft('');
-    setMood(DEFAULT_MOOD);
-  };
+/**
+ * The private journal: "Your Moods" to look back on, a search, and the entries with their
+ * moods, newest first, read a page at a time as the person scrolls; written and edited in an
+ * overlay form.
+ */
+export default function ReflectScreen() {
+  const journal = useJournal();
+  const { entries, search, setSearch, saveJournalEntry, saveJournalEdit, handleDeleteEntry } =
+    journal;
+  const form = useEntryForm();
+  const { openEdit } = form;
 
   const handleSaveJournal = async () => {
-    const text = draft.trim();
+    const text = form.text.trim();
     if (!text) {
       showAlert('Error', 'Please write something before saving.');
       return;
     }
-    if (!(await saveJournalEntry(text, mood))) return;
-    closeForm();
+    if (form.editing) {
+      if (!(await saveJournalEdit(form.editing.id, text, form.mood))) return;
+      form.close();
+      showAlert('Success', 'Your changes have been saved.', [{ text: 'OK' }]);
+      return;
+    }
+    if (!(await saveJournalEntry(text, form.mood))) return;
+    form.close();
     showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
   };
 
+  const handleSelectDay = useCallback(
+    (day: JournalDay) => setSearch({ day: { from: day.from, to: day.to } }),
+    [setSearch],
+  );
+
   const renderEntry: ListRenderItem<JournalEntry> = useCallback(
-    ({ item }) => <JournalEntryCard entry={item} onDelete={handleDeleteEntry} />,
-    [handleDeleteEntry],
+    ({ item }) => <JournalEntryCard entry={item} onDelete={handleDeleteEntry} onEdit={openEdit} />,
+    [handleDeleteEntry, openEdit],
   );
 
   const header = (
@@ -55,9 +71,18 @@ export default function ReflectScreen() {
         write about what&apos;s on your mind, how you&apos;re feeling, or what you&apos;ve learned
         today. There&apos;s no right or wrong way to journal - just write what feels true to you.
       </Text>
-      <WriteEntryButton onPress={() => setFormOpen(true)} />
+      <WriteEntryButton onPress={form.openNew} />
+      <MoodLookBack
+        lookBack={journal.lookBack}
+        selectedFrom={search.day?.from ?? null}
+        onShowMonth={journal.showMonth}
+        onSelectDay={handleSelectDay}
+      />
+      <JournalSearchBar search={search} onChange={setSearch} />
       <Text preset="section" accessibilityRole="header" style={styles.section}>
-        {`Your Journal Entries (${entries.length})`}
+        {journal.searching
+          ? matchTitle(journal.matches)
+          : `Your Journal Entries (${journal.total})`}
       </Text>
     </View>
   );
@@ -65,17 +90,27 @@ export default function ReflectScreen() {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="journal-list"
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderEntry}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyCard
-            icon="📝"
-            title="No journal entries yet"
-            text="Start your journaling journey by writing your first entry"
-          />
+          journal.searching ? (
+            <EmptyCard
+              title="No entries match your search."
+              text="Try other words, another mood or another day."
+            />
+          ) : (
+            <EmptyCard
+              icon="📝"
+              title="No journal entries yet"
+              text="Start your journaling journey by writing your first entry"
+            />
+          )
         }
+        onEndReached={() => void journal.loadNextPage()}
+        onEndReachedThreshold={1}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -83,13 +118,14 @@ export default function ReflectScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
       />
-      {formOpen ? (
+      {form.open ? (
         <JournalForm
-          text={draft}
-          mood={mood}
-          onChangeText={setDraft}
-          onSelectMood={setMood}
-          onCancel={closeForm}
+          editing={form.editing !== null}
+          text={form.text}
+          mood={form.mood}
+          onChangeText={form.setText}
+          onSelectMood={form.setMood}
+          onCancel={form.cancel}
           onSave={() => void handleSaveJournal()}
         />
       ) : null}

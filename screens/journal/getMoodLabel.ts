@@ -1,6 +1,6 @@
-import { MOODS } from './moods';
+import { moodOf } from './moods';
 
 /** The label shown for a stored mood value; anything unknown reads as neutral. */
 export function getMoodLabel(mood: string | null | undefined): string {
-  return MOODS.find((entry) => entry.value === mood)?.label ?? '😐 Neutral';
+  return moodOf(mood).label;
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
-import { database } from '@/store';
-import type { JournalEntry } from '@/store/types';
+import { database, type JournalDay, type JournalEntry, type JournalFilter } from '@/store';
 
 import { confirmRemoval } from './confirmRemoval';
+import { RHYTHM_DAYS, SUMMARY_DAYS, tallyMoods, type MoodTally } from './lookBack';
+import { FALLBACK_MOOD, MOODS } from './moods';
+import { usePagedList, type PageReader } from './usePagedList';
 
 /** The journal section the Reflect page writes and lists. */
 const CATEGORY = 'reflect';
@@ -13,65 +15,231 @@ const CATEGORY = 'reflect';
 /** The mood a new entry starts with. */
 export const DEFAULT_MOOD = 'neutral';
 
-/** The journal page's entries and the operations on them; the page's only door to the store. */
+const KNOWN_MOODS = MOODS.map((mood) => mood.value);
+
+/** What the list is narrowed to: words in the text, one mood, one day; none of them by default. */
+export type JournalSearch = {
+  words: string;
+  mood: string | null;
+  day: { from: number; to: number } | null;
+};
+
+/** A month on the calendar (month from 0). */
+export type CalendarMonth = { year: number; month: number };
+
+/** "Your Moods": the month on the calendar, the 30-day tally and the last 7 days. */
+export type MoodLookBack = {
+  month: CalendarMonth;
+  days: JournalDay[];
+  tallies: MoodTally[];
+  recentDays: JournalDay[];
+  /** The moment "today" was read at, for marking it on the calendar. */
+  now: number;
+};
+
+/** The journal page's entries, its look back and the operations on them; its only door to the store. */
 export type JournalState = {
-  /** The reflect entries as stored, newest first. */
+  /** The entries held so far, newest first; more come with `loadNextPage`. */
   entries: JournalEntry[];
-  /**
-   * Stores a new entry and puts the stored row at the top; answers false, having told the user,
-   * on a failure.
-   */
+  hasMore: boolean;
+  loadNextPage: () => Promise<void>;
+  /** Every reflect entry, whatever the search. */
+  total: number;
+  /** The entries the search selects; `total` when there is no search. */
+  matches: number;
+  search: JournalSearch;
+  /** Whether the list is narrowed by words, a mood or a day. */
+  searching: boolean;
+  setSearch: (change: Partial<JournalSearch>) => void;
+  lookBack: MoodLookBack;
+  /** Moves the calendar by whole months. */
+  showMonth: (step: number) => void;
+  /** Stores a new entry; answers false, having told the user, on a failure. */
   saveJournalEntry: (text: string, mood: string) => Promise<boolean>;
+  /** Stores a changed text and mood; answers false, having told the user, on a failure. */
+  saveJournalEdit: (id: string, text: string, mood: string) => Promise<boolean>;
   /** Asks, then removes the entry with this id from the store and the list. */
   handleDeleteEntry: (id: string) => void;
 };
 
-/** Loads the reflect entries once when the page opens and keeps the list after each write. */
+const thisMonth = (now: number): CalendarMonth => {
+  const date = new Date(now);
+  return { year: date.getFullYear(), month: date.getMonth() };
+};
+
+/** Loads the first page and the look back when the page opens, and keeps both after each write. */
 export function useJournal(): JournalState {
-  const [entries, setEntries] = useState<JournalEntry[]>([]);
+  const [search, setSearchState] = useState<JournalSearch>({ words: '', mood: null, day: null });
+  const [total, setTotal] = useState(0);
+  const [matches, setMatches] = useState(0);
+  const [lookBack, setLookBack] = useState<MoodLookBack>(() => {
+    const now = Date.now();
+    return { month: thisMonth(now), days: [], tallies: tallyMoods([]), recentDays: [], now };
+  });
+  const searching = Boolean(search.words.trim() || search.mood || search.day);
 
-  useEffect(() => {
-    async function loadJournalEntries() {
-      try {
-        setEntries(await database.getJournalEntries(CATEGORY));
-      } catch (error) {
-        logger.error('Failed to load journal entries:', error);
-      }
-    }
-    void loadJournalEntries();
-  }, []);
+  const filter = useMemo<JournalFilter>(
+    () => ({
+      category: CATEGORY,
+      words: search.words,
+      mood: search.mood ? { mood: search.mood, known: KNOWN_MOODS, fallback: FALLBACK_MOOD } : null,
+      from: search.day?.from,
+      to: search.day?.to,
+    }),
+    [search],
+  );
+  const readPage = useCallback<PageReader<JournalEntry>>(
+    (after, limit) => database.getJournalPage({ ...filter, after, limit }),
+    [filter],
+  );
+  const list = usePagedList(readPage);
+  const { loadFirstPage, prependRow, replaceRow, dropRow } = list;
 
-  const saveJournalEntry = useCallback(async (text: string, mood: string) => {
-    let entry: JournalEntry;
+  const loadJournalEntries = useCallback(async () => {
     try {
-      // The id carries the moment of saving; the store dates the row itself.
-      entry = await database.addJournalEntry({
-        id: `journal:${Date.now()}`,
-        content: text,
-        category: CATEGORY,
-        mood,
-        tags: [],
-      });
+      const [all, selected] = await Promise.all([
+        database.countJournalEntries({ category: CATEGORY }),
+        searching ? database.countJournalEntries(filter) : null,
+        loadFirstPage(),
+      ]);
+      setTotal(all);
+      setMatches(selected ?? all);
     } catch (error) {
-      logger.error('Failed to save journal entry:', error);
-      showAlert('Error', 'Failed to save your journal entry. Please try again.');
-      return false;
+      logger.error('Failed to load journal entries:', error);
     }
-    setEntries((current) => [entry, ...current]);
-    return true;
+  }, [filter, searching, loadFirstPage]);
+
+  const loadLookBack = useCallback(async (month: CalendarMonth) => {
+    const now = Date.now();
+    try {
+      const [days, counts, recentDays] = await Promise.all([
+        database.getJournalMonth(CATEGORY, month.year, month.month),
+        database.getJournalMoodCounts(CATEGORY, now, SUMMARY_DAYS),
+        database.getRecentJournalDays(CATEGORY, now, RHYTHM_DAYS),
+      ]);
+      setLookBack({ month, days, tallies: tallyMoods(counts), recentDays, now });
+    } catch (error) {
+      logger.error('Failed to load your moods:', error);
+    }
   }, []);
 
-  const handleDeleteEntry = useCallback((id: string) => {
-    confirmRemoval({
-      title: 'Delete Entry',
-      message: 'Are you sure you want to delete this journal entry?',
-      confirmText: 'Delete',
-      remove: () => database.removeJournalEntry(id),
-      onRemoved: () => setEntries((current) => current.filter((entry) => entry.id !== id)),
-      failureLog: 'Failed to delete journal entry:',
-      failureMessage: 'Failed to delete entry.',
+  // The list reads again whenever the search changes (and so the loader with it).
+  useEffect(() => {
+    const loadOnOpen = async () => {
+      await loadJournalEntries();
+    };
+    void loadOnOpen();
+  }, [loadJournalEntries]);
+
+  // The month object changes only when the person moves the calendar.
+  const month = lookBack.month;
+  useEffect(() => {
+    const loadMonth = async () => {
+      await loadLookBack(month);
+    };
+    void loadMonth();
+  }, [loadLookBack, month]);
+
+  const showMonth = useCallback((step: number) => {
+    setLookBack((current) => {
+      const moved = new Date(current.month.year, current.month.month + step, 1);
+      return { ...current, month: { year: moved.getFullYear(), month: moved.getMonth() } };
     });
   }, []);
 
-  return { entries, saveJournalEntry, handleDeleteEntry };
+  const setSearch = useCallback((change: Partial<JournalSearch>) => {
+    setSearchState((current) => ({ ...current, ...change }));
+  }, []);
+
+  const saveJournalEntry = useCallback(
+    async (text: string, mood: string) => {
+      let entry: JournalEntry;
+      try {
+        // The id carries the moment of saving; the store dates the row itself.
+        entry = await database.addJournalEntry({
+          id: `journal:${Date.now()}`,
+          content: text,
+          category: CATEGORY,
+          mood,
+          tags: [],
+        });
+      } catch (error) {
+        logger.error('Failed to save journal entry:', error);
+        showAlert('Error', 'Failed to save your journal entry. Please try again.');
+        return false;
+      }
+      if (searching) {
+        void loadJournalEntries();
+      } else {
+        prependRow(entry);
+        setTotal((n) => n + 1);
+        setMatches((n) => n + 1);
+      }
+      void loadLookBack(month);
+      return true;
+    },
+    [searching, loadJournalEntries, prependRow, loadLookBack, month],
+  );
+
+  const saveJournalEdit = useCallback(
+    async (id: string, text: string, mood: string) => {
+      let entry: JournalEntry;
+      try {
+        entry = await database.updateJournalEntry({ id, content: text, mood });
+      } catch (error) {
+        logger.error('Failed to save journal entry:', error);
+        showAlert('Error', 'Failed to save your changes. Please try again.');
+        return false;
+      }
+      replaceRow(entry);
+      void loadLookBack(month);
+      return true;
+    },
+    [replaceRow, loadLookBack, month],
+  );
+
+  const handleDeleteEntry = useCallback(
+    (id: string) => {
+      confirmRemoval({
+        title: 'Delete Entry',
+        message: 'Are you sure you want to delete this journal entry?',
+        confirmText: 'Delete',
+        remove: () => database.removeJournalEntry(id),
+        onRemoved: () => {
+          dropRow(id);
+          setTotal((n) => Math.max(0, n - 1));
+          setMatches((n) => Math.max(0, n - 1));
+          void loadLookBack(month);
+        },
+        failureLog: 'Failed to delete journal entry:',
+        failureMessage: 'Failed to delete entry.',
+      });
+    },
+    [dropRow, loadLookBack, month],
+  );
+
+  const { loadNextPage: readNextPage } = list;
+  const loadNextPage = useCallback(async () => {
+    try {
+      await readNextPage();
+    } catch (error) {
+      logger.error('Failed to load journal entries:', error);
+    }
+  }, [readNextPage]);
+
+  return {
+    entries: list.rows,
+    hasMore: list.hasMore,
+    loadNextPage,
+    total,
+    matches,
+    search,
+    searching,
+    setSearch,
+    lookBack,
+    showMonth,
+    saveJournalEntry,
+    saveJournalEdit,
+    handleDeleteEntry,
+  };
 }

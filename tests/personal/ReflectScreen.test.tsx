@@ -173,12 +173,13 @@ describe('saving an entry', () => {
     expect(screen.getByText('Your Journal Entries (0)')).toBeTruthy();
   });
 
-  it('clears the text and mood when the form is cancelled', async () => {
+  it('clears the text and mood when the form is cancelled and the writing discarded', async () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
     fireEvent.press(screen.getByRole('radio', { name: '😊 Happy' }));
     fireEvent.changeText(screen.getByLabelText("What's on your mind?"), 'never mind');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await pressAlertButton('Discard this entry?', 'Discard');
     expect(screen.queryByText('New Journal Entry')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));

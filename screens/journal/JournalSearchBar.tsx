@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { formatDate } from '@/lib/dates';
+import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
+
+import MoodChips from './MoodChips';
+import type { JournalSearch } from './useJournal';
+
+/** Props of the search above the list. */
+export type JournalSearchBarProps = {
+  search: JournalSearch;
+  onChange: (change: Partial<JournalSearch>) => void;
+};
+
+/**
+ * "Search your journal": words to find, the six moods as filters (a second tap on the chosen
+ * one lets it go), and the day picked on the calendar with a way back to every day.
+ */
+export default function JournalSearchBar({ search, onChange }: JournalSearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        accessibilityLabel="Search your journal"
+        placeholder="Search your journal"
+        placeholderTextColor={namedColors.placeholder}
+        style={styles.input}
+        value={search.words}
+        onChangeText={(words) => onChange({ words })}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+      <MoodChips
+        variant="filter"
+        selected={search.mood}
+        onSelect={(mood) => onChange({ mood: mood === search.mood ? null : mood })}
+      />
+      {search.day ? (
+        <View style={styles.day}>
+          <Text preset="caption" style={styles.dayText}>
+            {`Entries of ${formatDate(search.day.from)}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Show all days"
+            onPress={() => onChange({ day: null })}
+            hitSlop={spacing.sm}
+          >
+            <Text preset="captionStrong" style={styles.allDays}>
+              Show all days
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginBottom: spacing.sm },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.light.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smd,
+    fontSize: fontSize.md,
+    color: colors.light.text,
+    backgroundColor: namedColors.white,
+    marginBottom: spacing.md,
+  },
+  day: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
+  dayText: { color: colors.light.text },
+  allDays: { color: colors.light.primary },
+});

@@ -1,0 +1,162 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronLeft, ChevronRight } from '@/components/icons';
+import { Text } from '@/components/Text';
+import type { JournalDay } from '@/store';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+
+import { moodOf } from './moods';
+
+/** Props of the month calendar. */
+export type MoodCalendarProps = {
+  year: number;
+  /** The month shown, from 0. */
+  month: number;
+  /** Every day of that month, first to last, with its entries and latest mood. */
+  days: JournalDay[];
+  /** The moment that counts as now, to mark today. */
+  now: number;
+  /** The day whose entries the list shows, if one was tapped. */
+  selectedFrom: number | null;
+  onShowMonth: (step: number) => void;
+  onSelectDay: (day: JournalDay) => void;
+};
+
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+const monthTitle = (year: number, month: number) =>
+  new Date(year, month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+
+const dayName = (from: number) =>
+  new Date(from).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+/** What a screen reader says for a day: its date, its entries and the latest mood. */
+export function dayLabel(day: JournalDay, isToday: boolean): string {
+  const date = `${isToday ? 'Today, ' : ''}${dayName(day.from)}`;
+  if (day.entries === 0) return `${date}: no entries`;
+  const entries = day.entries === 1 ? '1 entry' : `${day.entries} entries`;
+  return `${date}: ${entries}, latest ${moodOf(day.mood).label}`;
+}
+
+/**
+ * A month of days in weeks from Sunday. A day with entries shows the mood of its latest entry as
+ * its colour and emoji; days without stay plain; today has a ring. Tapping a day with entries
+ * shows its entries in the list.
+ */
+export default function MoodCalendar(props: MoodCalendarProps) {
+  const { year, month, days, now } = props;
+  const lead = new Date(year, month, 1).getDay();
+  const cells: (JournalDay | null)[] = [...Array.from({ length: lead }, () => null), ...days];
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => props.onShowMonth(-1)}
+          hitSlop={spacing.sm}
+          style={styles.arrow}
+        >
+          <ChevronLeft size={20} color={colors.light.text} />
+        </Pressable>
+        <Text preset="cardHeading" accessibilityRole="header" style={styles.title}>
+          {monthTitle(year, month)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => props.onShowMonth(1)}
+          hitSlop={spacing.sm}
+          style={styles.arrow}
+        >
+          <ChevronRight size={20} color={colors.light.text} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((letter, index) => (
+          <View
+            key={WEEKDAY_NAMES[index]}
+            style={styles.cell}
+            accessibilityLabel={WEEKDAY_NAMES[index]}
+          >
+            <Text preset="small" style={styles.weekday}>
+              {letter}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => {
+            if (!day) return <View key={`empty-${d}`} style={styles.cell} />;
+            const isToday = now >= day.from && now < day.to;
+            const mood = day.entries > 0 ? moodOf(day.mood) : null;
+            const selected = props.selectedFrom === day.from;
+            return (
+              <View key={day.from} style={styles.cell}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={dayLabel(day, isToday)}
+                  accessibilityState={{ selected, disabled: day.entries === 0 }}
+                  disabled={day.entries === 0}
+                  onPress={() => props.onSelectDay(day)}
+                  style={[
+                    styles.day,
+                    mood && { backgroundColor: mood.color },
+                    isToday && styles.today,
+                    selected && styles.selected,
+                  ]}
+                >
+                  <Text preset="small" style={styles.dayNumber}>
+                    {new Date(day.from).getDate()}
+                  </Text>
+                  {mood ? <Text preset="small">{mood.emoji}</Text> : null}
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { marginBottom: spacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.sm,
+  },
+  arrow: { padding: spacing.xs },
+  title: { color: colors.light.text },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxxs },
+  weekday: { color: namedColors.textFaint },
+  day: {
+    width: '92%',
+    aspectRatio: 0.8,
+    maxWidth: 48,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  today: { borderColor: colors.light.primary },
+  selected: { borderColor: colors.light.text },
+  dayNumber: { color: colors.light.text },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { JournalDay } from '@/store';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+
+import { rhythmLine } from './lookBack';
+import MoodCalendar from './MoodCalendar';
+import MoodSummaryChart from './MoodSummaryChart';
+import type { MoodLookBack as LookBack } from './useJournal';
+
+/** Props of "Your Moods". */
+export type MoodLookBackProps = {
+  lookBack: LookBack;
+  selectedFrom: number | null;
+  onShowMonth: (step: number) => void;
+  onSelectDay: (day: JournalDay) => void;
+};
+
+/** "Your Moods": the month calendar, the 30-day summary and one gentle line about rhythm. */
+export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) {
+  return (
+    <View style={styles.card}>
+      <Text preset="section" accessibilityRole="header" style={styles.heading}>
+        Your Moods
+      </Text>
+      <MoodCalendar
+        year={lookBack.month.year}
+        month={lookBack.month.month}
+        days={lookBack.days}
+        now={lookBack.now}
+        selectedFrom={props.selectedFrom}
+        onShowMonth={props.onShowMonth}
+        onSelectDay={props.onSelectDay}
+      />
+      <MoodSummaryChart tallies={lookBack.tallies} />
+      <Text preset="reading" style={styles.rhythm}>
+        {rhythmLine(lookBack.recentDays)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.light.border,
+    padding: spacing.lg,
+    marginBottom: spacing.xxl,
+  },
+  heading: { color: colors.light.text, marginBottom: spacing.md },
+  rhythm: { color: namedColors.textMuted },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Page, PageCursor } from '@/store';
+
+/** A row a paged list can hold: keyed by `id`, ordered by `createdAt` then `id`. */
+export type PagedRow = { id: string; createdAt: number };
+
+/** Reads the page after `after` (the first page when none), of about `limit` rows. */
+export type PageReader<T> = (after: PageCursor | null, limit?: number) => Promise<Page<T>>;
+
+/** A list read a page at a time, and the edits a screen makes to it after its own writes. */
+export type PagedList<T> = {
+  rows: T[];
+  /** Whether rows beyond those held remain to be read. */
+  hasMore: boolean;
+  /** Reads the first page again, replacing the rows; a failure passes on and keeps them. */
+  loadFirstPage: () => Promise<void>;
+  /** Reads the next page and adds it below; does nothing while a read runs or at the end. */
+  loadNextPage: () => Promise<void>;
+  /**
+   * Reads again as many rows as are held (at least one page), so a list that came back into
+   * view is fresh and stays where it was.
+   */
+  reloadHeldRows: () => Promise<void>;
+  /** Puts a row the screen just wrote at the top. */
+  prependRow: (row: T) => void;
+  /** Puts an edited row in place of the one with its id. */
+  replaceRow: (row: T) => void;
+  /** Drops every row with this id. */
+  dropRow: (id: string) => void;
+};
+
+/** The rows to read when none is said: one page. */
+const FIRST_PAGE = 50;
+
+/**
+ * Holds a newest-first list that reads one page at a time as the person scrolls. A read started
+ * before a newer first-page read is dropped when it lands, so a changed search never shows an
+ * older answer. Rows already held are never read twice: the next page starts after the last.
+ */
+export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [next, setNext] = useState<PageCursor | null>(null);
+  const generation = useRef(0);
+  const reading = useRef(false);
+  const held = useRef(0);
+  useEffect(() => {
+    held.current = rows.length;
+  }, [rows.length]);
+
+  const loadFirstPage = useCallback(async () => {
+    const mine = ++generation.current;
+    const page = await readPage(null);
+    if (mine !== generation.current) return;
+    setRows(page.rows);
+    setNext(page.next);
+  }, [readPage]);
+
+  const reloadHeldRows = useCallback(async () => {
+    const mine = ++generation.current;
+    const page = await readPage(null, Math.max(FIRST_PAGE, held.current));
+    if (mine !== generation.current) return;
+    setRows(page.rows);
+    setNext(page.next);
+  }, [readPage]);
+
+  const loadNextPage = useCallback(async () => {
+    if (!next || reading.current) return;
+    const mine = generation.current;
+    reading.current = true;
+    try {
+      const page = await readPage(next);
+      if (mine !== generation.current) return;
+      setRows((current) => {
+        const known = new Set(current.map((row) => row.id));
+        return [...current, ...page.rows.filter((row) => !known.has(row.id))];
+      });
+      setNext(page.next);
+    } finally {
+      reading.current = false;
+    }
+  }, [next, readPage]);
+
+  const prependRow = useCallback((row: T) => {
+    setRows((current) => [row, ...current.filter((held) => held.id !== row.id)]);
+  }, []);
+
+  const replaceRow = useCallback((row: T) => {
+    setRows((current) => current.map((held) => (held.id === row.id ? row : held)));
+  }, []);
+
+  const dropRow = useCallback((id: string) => {
+    setRows((current) => current.filter((row) => row.id !== id));
+  }, []);
+
+  return {
+    rows,
+    hasMore: next !== null,
+    loadFirstPage,
+    loadNextPage,
+    reloadHeldRows,
+    prependRow,
+    replaceRow,
+    dropRow,
+  };
+}

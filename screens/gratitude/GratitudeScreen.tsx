@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
 import { listPageStyles as styles } from '@/screens/journal/listPageStyles';
 import type { GratitudeEntry } from '@/store/types';
@@ -18,7 +19,7 @@ const keyOf = (item: GratitudeEntry) => item.id;
 
 /** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
-  const { items, saveGratitudeItem, removeGratitudeItem } = useGratitude();
+  const { items, total, loadNextPage, saveGratitudeItem, removeGratitudeItem } = useGratitude();
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState('');
 
@@ -27,14 +28,18 @@ export default function GratitudeScreen() {
     setDraft('');
   };
 
-  const addGratitudeItem = async () => {
-    const text = draft.trim();
-    if (!text) {
-      showAlert('Empty Entry', 'Please enter something you are grateful for.');
-      return;
-    }
-    if (await saveGratitudeItem(text)) closeForm();
-  };
+  const adding = useOneAtATime();
+
+  // A second tap on "Add to List" while the first is saving adds nothing.
+  const addGratitudeItem = () =>
+    adding.run(async () => {
+      const text = draft.trim();
+      if (!text) {
+        showAlert('Empty Entry', 'Please enter something you are grateful for.');
+        return;
+      }
+      if (await saveGratitudeItem(text)) closeForm();
+    });
 
   const renderGratitudeItem: ListRenderItem<GratitudeEntry> = useCallback(
     ({ item }) => <GratitudeItemCard item={item} onRemove={removeGratitudeItem} />,
@@ -61,7 +66,7 @@ export default function GratitudeScreen() {
         />
       ) : null}
       <Text preset="section" accessibilityRole="header" style={styles.section}>
-        {`Your Gratitude Items (${items.length})`}
+        {`Your Gratitude Items (${total})`}
       </Text>
     </View>
   );
@@ -80,6 +85,8 @@ export default function GratitudeScreen() {
           />
         }
         ListFooterComponent={<GratitudeTipCard />}
+        onEndReached={() => void loadNextPage()}
+        onEndReachedThreshold={1}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

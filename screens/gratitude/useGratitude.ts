@@ -5,13 +5,18 @@ import { showAlert } from '@/platform/alert';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { confirmRemoval } from '@/screens/journal/confirmRemoval';
+import { usePagedList, type PageReader } from '@/screens/journal/usePagedList';
 import { database } from '@/store';
 import type { GratitudeEntry } from '@/store/types';
 
 /** The gratitude page's items and the operations on them; the page's only door to the store. */
 export type GratitudeState = {
-  /** Every gratitude item as stored, newest first. */
+  /** The gratitude items read so far, newest first; more come with `loadNextPage`. */
   items: GratitudeEntry[];
+  /** How many items there are in all. */
+  total: number;
+  /** Reads the next page of items, as the list scrolls near its end. */
+  loadNextPage: () => Promise<void>;
   /**
    * Stores a new item, puts the stored row at the top and celebrates it; answers false, having
    * told the user, on a failure.
@@ -21,46 +26,71 @@ export type GratitudeState = {
   removeGratitudeItem: (id: string) => void;
 };
 
-/** Loads the gratitude list once when the page opens and keeps it after each write. */
+const readGratitudePage: PageReader<GratitudeEntry> = (after, limit) =>
+  database.getGratitudePage(after, limit);
+
+/**
+ * Loads the first page of the gratitude list when the page opens, the next ones as it scrolls,
+ * and keeps the list after each write.
+ */
 export function useGratitude(): GratitudeState {
-  const [items, setItems] = useState<GratitudeEntry[]>([]);
+  const list = usePagedList(readGratitudePage);
+  const { loadFirstPage, loadNextPage, prependRow, dropRow } = list;
+  const [total, setTotal] = useState(0);
 
   useEffect(() => {
     async function loadGratitudeEntries() {
-      // The store answers an empty list when its read fails.
-      setItems(await database.getGratitudeEntries());
+      // The store answers an empty page and 0 when its reads fail.
+      const [, count] = await Promise.all([loadFirstPage(), database.countGratitudeEntries()]);
+      setTotal(count);
     }
     void loadGratitudeEntries();
-  }, []);
+  }, [loadFirstPage]);
 
-  const saveGratitudeItem = useCallback(async (text: string) => {
-    // One clock reading names the item and dates it.
-    const now = Date.now();
-    let item: GratitudeEntry;
-    try {
-      item = await database.addGratitudeEntry({ id: String(now), text, createdAt: now });
-    } catch (error) {
-      logger.error('❌ Failed to save gratitude entry:', error);
-      showAlert('Error', 'Failed to save your gratitude entry. Please try again.');
-      return false;
-    }
-    setItems((current) => [item, ...current]);
-    void playSuccessHaptic();
-    void ReviewPrompt.trackPositiveAction();
-    return true;
-  }, []);
+  const saveGratitudeItem = useCallback(
+    async (text: string) => {
+      // One clock reading names the item and dates it.
+      const now = Date.now();
+      let item: GratitudeEntry;
+      try {
+        item = await database.addGratitudeEntry({ id: String(now), text, createdAt: now });
+      } catch (error) {
+        logger.error('❌ Failed to save gratitude entry:', error);
+        showAlert('Error', 'Failed to save your gratitude entry. Please try again.');
+        return false;
+      }
+      prependRow(item);
+      setTotal((n) => n + 1);
+      void playSuccessHaptic();
+      void ReviewPrompt.trackPositiveAction();
+      return true;
+    },
+    [prependRow],
+  );
 
-  const removeGratitudeItem = useCallback((id: string) => {
-    confirmRemoval({
-      title: 'Remove Item',
-      message: 'Are you sure you want to remove this gratitude item?',
-      confirmText: 'Remove',
-      remove: () => database.removeGratitudeEntry(id),
-      onRemoved: () => setItems((current) => current.filter((item) => item.id !== id)),
-      failureLog: 'Failed to remove gratitude entry:',
-      failureMessage: 'Failed to remove the entry. Please try again.',
-    });
-  }, []);
+  const removeGratitudeItem = useCallback(
+    (id: string) => {
+      confirmRemoval({
+        title: 'Remove Item',
+        message: 'Are you sure you want to remove this gratitude item?',
+        confirmText: 'Remove',
+        remove: () => database.removeGratitudeEntry(id),
+        onRemoved: () => {
+          dropRow(id);
+          setTotal((n) => Math.max(0, n - 1));
+        },
+        failureLog: 'Failed to remove gratitude entry:',
+        failureMessage: 'Failed to remove the entry. Please try again.',
+      });
+    },
+    [dropRow],
+  );
 
-  return { items, saveGratitudeItem, removeGratitudeItem };
+  return {
+    items: list.rows,
+    total,
+    loadNextPage,
+    saveGratitudeItem,
+    removeGratitudeItem,
+  };
 }

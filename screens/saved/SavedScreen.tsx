@@ -28,7 +28,7 @@ const keyOf = (item: FavoriteRecord) => item.id;
 export default function SavedScreen() {
   const router = useRouter();
   const navigation = useNavigation();
-  const { savedItems, loading, loadSavedItems, handleRemoveItem } = useSavedItems();
+  const { savedItems, loading, loadSavedItems, loadNextPage, handleRemoveItem } = useSavedItems();
 
   useEffect(() => {
     void loadSavedItems();
@@ -84,6 +84,8 @@ export default function SavedScreen() {
       ListHeaderComponent={SavedHeader}
       ListEmptyComponent={SavedEmptyState}
       ListFooterComponent={SavedFooter}
+      onEndReached={() => void loadNextPage()}
+      onEndReachedThreshold={1}
       showsVerticalScrollIndicator={false}
     />
   );

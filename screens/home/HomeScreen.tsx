@@ -2,21 +2,25 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/headingProps';
 import { HOME_TILES } from '@/components/homeTiles';
 import { Text } from '@/components/Text';
-import { TileButton } from '@/components/TileButton';
+import { TileButton, tilesFitTwoAcross } from '@/components/TileButton';
+import { useFontScale } from '@/components/useFontScale';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
 /** The Home tab: the app's name over the grid of the eight practices. */
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
+  // Large text: one tile per row once two no longer fit side by side.
+  const wide = !tilesFitTwoAcross(useFontScale());
   return (
     // The tab bar below takes care of the bottom inset.
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: Math.max(insets.top, spacing.xl) }]}>
-          <Text preset="heading" role="heading" style={styles.title}>
+          <Text preset="heading" {...headingProps(1)} style={styles.title}>
             Wenla
           </Text>
         </View>
@@ -29,6 +33,7 @@ export default function HomeScreen() {
               iconName={tile.iconName}
               route={tile.route}
               color={tile.color}
+              wide={wide}
             />
           ))}
         </View>

@@ -1,6 +1,8 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
+import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { namedColors, spacing } from '@/theme/tokens';
@@ -11,11 +13,15 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <ThemedView style={styles.container}>
-        <ThemedText preset="title" role="heading">
+        <ThemedText preset="title" {...headingProps(1)}>
           This screen doesn&apos;t exist.
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
-          <ThemedText preset="caption" style={styles.linkText}>
+          <ThemedText
+            preset="caption"
+            lightColor={namedColors.link}
+            darkColor={namedColors.linkDark}
+          >
             Go to home screen!
           </ThemedText>
         </Link>
@@ -31,6 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { color: namedColors.link },
+  link: { marginTop: 15, paddingVertical: 15, minHeight: MIN_TOUCH },
 });

@@ -1,23 +1,50 @@
 import { Tabs } from 'expo-router';
-import { useColorScheme } from 'react-native';
+import { useColorScheme, type ColorValue } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { TabBarIcon } from '@/components/TabBarIcon';
-import { colors, spacing } from '@/theme/tokens';
+import { Text } from '@/components/Text';
+import { useFontScale } from '@/components/useFontScale';
+import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
+
+import { screenLayout } from './ScreenLayout';
+
+/** The bar's height at normal text size: the icons and labels, and the space below them. */
+const BAR_HEIGHT = 75;
+/** The space below the tab items, above the home indicator. */
+const BAR_BOTTOM = 21;
+
+/** A tab's title under its icon, in the tab bar's colour for it. */
+function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  return (
+    <Text preset="small" style={{ color, lineHeight: lineHeight.xs }}>
+      {children}
+    </Text>
+  );
+}
 
 /** The tab group: Home, Saved and Settings. */
 export function TabLayout() {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  // Large text: the bar grows by as much as its labels do.
+  const growth = Math.ceil(lineHeight.xs * (useFontScale() - 1));
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors[scheme].tint,
+        // The navigation theme's grey is too faint on the light bar; the dark bar keeps its own.
+        tabBarInactiveTintColor: scheme === 'light' ? namedColors.tabInactive : undefined,
         tabBarHideOnKeyboard: false,
-        tabBarStyle: { height: 75, paddingBottom: 35, paddingTop: spacing.smd },
+        tabBarStyle: {
+          height: BAR_HEIGHT + growth,
+          paddingBottom: BAR_BOTTOM,
+          paddingTop: spacing.smd,
+        },
+        tabBarItemStyle: { minHeight: MIN_TOUCH + growth },
         tabBarIconStyle: { width: 26, height: 26 },
-        // The bar's fixed metrics leave the labels no height of their own, so they keep
-        // their natural size and draw into the space below the icons.
-        tabBarLabelStyle: { flexShrink: 0 },
+        tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
       }}
     >
       <Tabs.Screen

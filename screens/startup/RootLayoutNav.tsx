@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
+import { screenLayout } from '@/screens/shell/ScreenLayout';
 import { colors, namedColors } from '@/theme/tokens';
 
 /** The root stack's screens that hide the header and draw their own back control, in order. */
@@ -26,6 +27,7 @@ export function RootLayoutNav() {
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack
         initialRouteName="(tabs)"
+        screenLayout={screenLayout}
         screenOptions={{
           headerTintColor: colors.light.primary,
           headerStyle: { backgroundColor: namedColors.canvas },

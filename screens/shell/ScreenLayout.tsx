@@ -1,0 +1,56 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { setInert, setPageTitle } from '@/platform/webPage';
+
+import { pageTitleOf } from './pageTitles';
+
+const WEB = Platform.OS === 'web';
+
+/** Props of the frame a navigator draws around each of its screens. */
+export type ScreenLayoutProps = {
+  route: { name: string };
+  children: ReactElement;
+};
+
+/**
+ * The frame around every screen of the root stack and the tab group. A screen is the page's one
+ * main landmark while it is in front; on the web a screen underneath (a tab not shown, the
+ * page a practice covers) is inert, so Tab and screen readers reach only the screen in front,
+ * and the screen in front names the browser tab.
+ */
+export function ScreenLayout({ route, children }: ScreenLayoutProps) {
+  const focused = useIsFocused();
+  const [node, setNode] = useState<View | null>(null);
+  const title = pageTitleOf(route.name);
+  // A group (the tab group) holds screens of its own, each with its own frame.
+  const group = title === undefined;
+
+  useEffect(() => {
+    setInert(node, !focused);
+  }, [node, focused]);
+  useEffect(() => {
+    if (focused && title) setPageTitle(title);
+  }, [focused, title]);
+
+  return (
+    <View
+      ref={setNode}
+      role={group ? undefined : 'main'}
+      aria-hidden={WEB && !focused ? true : undefined}
+      style={styles.frame}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The frame for a navigator's `screenLayout`. */
+export function screenLayout(props: ScreenLayoutProps) {
+  return <ScreenLayout {...props} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+/** The browser tab's title of each route, by route name; "Calm" shows as "Calm · Wenla". */
+export const PAGE_TITLES: Readonly<Record<string, string>> = {
+  index: 'Home',
+  saved: 'Saved',
+  settings: 'Settings',
+  calm: 'Calm',
+  grounding: 'Grounding',
+  lift: 'Lift',
+  reflect: 'Reflect',
+  focus: 'Focus',
+  compassion: 'Compassion',
+  stories: 'Stories',
+  gratitude: 'Gratitude',
+  help: 'Get Help Now',
+  lock: 'Locked',
+  modal: 'Modal',
+  '+not-found': 'Page Not Found',
+};
+
+/** The page title of a route: "<title> · Wenla", or undefined for a group such as the tabs. */
+export function pageTitleOf(routeName: string): string | undefined {
+  const title = PAGE_TITLES[routeName];
+  return title === undefined ? undefined : `${title} · Wenla`;
+}

@@ -1,6 +1,6 @@
 /**
  * An item's duration as the cards show it: whole minutes in the badge ("{n} min") and in the
- * "Duration:" field ("{n} minutes").
+ * "Duration:" field ("{n} minutes", "1 minute").
  */
 import type { CardField } from './cardFields';
 
@@ -19,8 +19,13 @@ export function durationBadge(seconds: unknown, fallback: string): string {
   return minutes === null ? fallback : `${minutes} min`;
 }
 
-/** The "Duration:" field: "{n} minutes", empty (so not shown) without a duration. */
+/** A whole number of minutes in words: "1 minute", "0 minutes", "3 minutes". */
+function minutesText(minutes: number): string {
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+/** The "Duration:" field: "{n} minutes" ("1 minute"), empty (so not shown) without a duration. */
 export function durationField(seconds: unknown): CardField {
   const minutes = durationMinutes(seconds);
-  return { label: 'Duration:', text: minutes === null ? '' : `${minutes} minutes` };
+  return { label: 'Duration:', text: minutes === null ? '' : minutesText(minutes) };
 }

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { practices, type PracticeName } from '@/lib/practices';
 import {
   celebrate,
@@ -62,6 +63,10 @@ export function usePractice<N extends PracticeName>(
   const itemsRef = useRef<T[]>([]);
   const indexRef = useRef(0);
   const loadStarted = useRef(false);
+  // One tap, one effect: Complete marks an item once per visit, and a Save tap while the last
+  // one is still being written is ignored.
+  const completedRef = useRef<Set<string>>(new Set());
+  const saving = useOneAtATime();
 
   const showItems = useCallback((list: T[]) => {
     itemsRef.current = list;
@@ -119,12 +124,13 @@ export function usePractice<N extends PracticeName>(
   const handleComplete = useCallback(() => {
     if (config.complete === 'none') return;
     const item = itemsRef.current[indexRef.current];
-    if (!item) return;
+    if (!item || completedRef.current.has(item.id)) return;
+    completedRef.current.add(item.id);
     setCompletedIds((previous) => new Set(previous).add(item.id));
     if (config.complete === 'celebrate') celebrate();
   }, [config]);
 
-  const handleSave = useCallback(async () => {
+  const saveShownItem = useCallback(async () => {
     const list = itemsRef.current;
     const shown = list[indexRef.current];
     if (!shown) return;
@@ -145,6 +151,11 @@ export function usePractice<N extends PracticeName>(
     );
     if (saved) setSavedIds((previous) => new Set(previous).add(id));
   }, [config, name]);
+
+  const { run: runSave } = saving;
+  const handleSave = useCallback(async () => {
+    await runSave(saveShownItem);
+  }, [runSave, saveShownItem]);
 
   // Closing the screen, however it happens, stores the item shown at that moment.
   useEffect(

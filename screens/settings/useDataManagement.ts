@@ -59,13 +59,28 @@ export function useDataManagement() {
     }
   };
 
+  // One question at a time: a second tap while the deletion question is open asks nothing more.
+  const askingRef = useRef(false);
+
   const handleDeleteUserData = () => {
+    if (busyRef.current || askingRef.current) return;
+    askingRef.current = true;
+    const answered = () => {
+      askingRef.current = false;
+    };
     showAlert(
       'Delete My Data',
       'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete My Data', style: 'destructive', onPress: () => void deleteUserData() },
+        { text: 'Cancel', style: 'cancel', onPress: answered },
+        {
+          text: 'Delete My Data',
+          style: 'destructive',
+          onPress: () => {
+            answered();
+            void deleteUserData();
+          },
+        },
       ],
     );
   };

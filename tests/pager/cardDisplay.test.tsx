@@ -119,7 +119,7 @@ describe('the card of each screen', () => {
         'Origin:',
         'indoors',
         'Duration:',
-        '1 minutes',
+        '1 minute',
       ],
       hidden: ['bright', 'a small smile'],
     },
@@ -149,7 +149,7 @@ describe('the card of each screen', () => {
     },
     {
       path: at('/focus', 'cognitive-reframe-1'),
-      texts: ['One hard day is not every day.', 'Duration:', '1 minutes'],
+      texts: ['One hard day is not every day.', 'Duration:', '1 minute'],
       hidden: ['Trigger Thought:', 'Reflection Question:', 'Small Action:', 'Why This Helps:'],
     },
     {
@@ -163,7 +163,7 @@ describe('the card of each screen', () => {
         'Optional Action:',
         'Write one kind word.',
         'Duration:',
-        '1 minutes',
+        '1 minute',
       ],
       hidden: ['warm chest', 'gentle'],
     },
@@ -200,7 +200,7 @@ describe('the card of each screen', () => {
 
 describe('duration badge and field', () => {
   it.each([
-    [40, '1 min', '1 minutes'],
+    [40, '1 min', '1 minute'],
     [90, '2 min', '2 minutes'],
     [150, '3 min', '3 minutes'],
     [29, '0 min', '0 minutes'],

@@ -31,7 +31,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
 jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
 jest.mock('@/platform/notifications', () =>
-  require('./support/fakeNotificationService').mockNotificationsModule(),
+  require('./support/notificationsMock').mockNotificationsModule(),
 );
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 // The time dialog is the platform's own; the test holds its props to pick or dismiss.

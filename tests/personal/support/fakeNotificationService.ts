@@ -49,16 +49,3 @@ export class FakeNotificationService {
     return this;
   }
 }
-
-/** The mocked `@/platform/notifications` module (a phone's, unless a test replaces the place). */
-export function mockNotificationsModule() {
-  return {
-    notificationSettingsPlace: 'ios',
-    remindersNeedOpenApp: false,
-    getNotificationPermissionStatus: jest.fn(async () => 'granted'),
-    requestNotificationPermission: jest.fn(async () => 'granted'),
-    ensureReminderChannel: jest.fn(async () => undefined),
-    cancelAllScheduledNotifications: jest.fn(async () => undefined),
-    scheduleDailyNotificationAt: jest.fn(async () => undefined),
-  };
-}

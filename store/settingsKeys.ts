@@ -87,6 +87,12 @@ export const SETTINGS_KEYS = {
     defaultValue: null,
     parse: text,
   },
+  snapshotMark: {
+    key: 'snapshot_mark',
+    form: 'the name of the latest snapshot taken of this database file',
+    defaultValue: null,
+    parse: text,
+  },
   // The app lock keeps its records here only in a browser (a phone has secure storage); the
   // empty text means none.
   appLockPasscode: {

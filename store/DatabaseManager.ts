@@ -43,8 +43,10 @@ import type { Page, PageCursor } from './personal/keysetPage';
 import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
 import { restorePersonalRows, type RestoreCounts } from './personal/restore';
+import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
+import { checkStoreHealth, type StoreHealth } from './storeHealth';
 import * as tables from './tables';
 import type {
   ContentDocuments,
@@ -97,6 +99,7 @@ const SEEDERS: Record<DocumentName, Seeder> = {
  */
 export class DatabaseManager {
   private readonly connection = new Connection();
+  private readonly rewrites = new RewriteGuard();
   private readonly lifecycle: Lifecycle;
   private readonly openConnection: OpenDatabase;
   private readonly documents: ContentDocuments;
@@ -198,7 +201,7 @@ export class DatabaseManager {
 
   /** Rebuilds the schema and reloads the content as one transaction, keeping personal rows. */
   forceRecreateDatabase(): Promise<void> {
-    return this.lifecycle.forceRecreateDatabase();
+    return this.rewrites.around('rebuild', () => this.lifecycle.forceRecreateDatabase());
   }
 
   /** Reloads the six content sets, as one transaction, leaving personal rows untouched. */
@@ -208,7 +211,17 @@ export class DatabaseManager {
 
   /** Deletes every personal record, all or nothing; settings and content stay. */
   clearUserData(): Promise<void> {
-    return this.lifecycle.clearUserData();
+    return this.rewrites.clear(() => this.lifecycle.clearUserData());
+  }
+
+  /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */
+  setRewriteHooks(hooks: RewriteHooks): void {
+    this.rewrites.install(hooks);
+  }
+
+  /** SQLite's quick check, the personal row count and the snapshot mark of the open file. */
+  checkHealth(): Promise<StoreHealth> {
+    return checkStoreHealth(this.connection);
   }
 
   // ---- Settings ----
@@ -423,6 +436,6 @@ export class DatabaseManager {
    * are, the others are inserted unchanged; a failure at any row changes nothing.
    */
   restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
-    return restorePersonalRows(this.connection, rows);
+    return this.rewrites.around('restore', () => restorePersonalRows(this.connection, rows));
   }
 }

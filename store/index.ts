@@ -5,6 +5,8 @@ export type * from './types';
 export type * from './content/types';
 export type { ExportRows } from './personal/exportRows';
 export type { RestoreCounts } from './personal/restore';
+export type { RewriteHooks, RewriteReason } from './rewriteHooks';
+export type { StoreHealth } from './storeHealth';
 export type { Page, PageCursor } from './personal/keysetPage';
 export type {
   JournalEdit,

@@ -150,6 +150,27 @@ describe('the busy flag', () => {
     await waitFor(() => dataButtons().forEach((button) => expect(button).toBeEnabled()));
   });
 
+  it('holds "Restore from Backup" while a deletion runs', async () => {
+    const clear = database.clearUserData.bind(database);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(database, 'clearUserData').mockImplementationOnce(async () => {
+      await held;
+      return clear();
+    });
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete My Data' }));
+    await pressAlertButton('Delete My Data', 'Delete My Data');
+
+    dataButtons().forEach((button) => expect(button).toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Restore from Backup' }));
+    expect(pickJsonFile).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    dataButtons().forEach((button) => expect(button).toBeEnabled());
+  });
+
   it('holds all three buttons until the merge has ended', async () => {
     const restore = database.restorePersonalRows.bind(database);
     let release: () => void = () => undefined;

@@ -122,7 +122,7 @@ describe('exporting the data', () => {
     expect(shownAlerts().map(([title]) => title)).not.toContain('Export Complete');
   });
 
-  it('disables both buttons until the share sheet closes', async () => {
+  it('disables the data buttons until the share sheet closes', async () => {
     let closeSheet: () => void = () => undefined;
     mocked(shareDocument).mockImplementation(
       () => new Promise<void>((resolve) => (closeSheet = resolve)),
@@ -132,6 +132,7 @@ describe('exporting the data', () => {
     await waitFor(() => expect(shareDocument).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Export My Data' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Delete My Data' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeDisabled();
     pressExport();
     expect(shareDocument).toHaveBeenCalledTimes(1);
 
@@ -140,6 +141,7 @@ describe('exporting the data', () => {
       expect(screen.getByRole('button', { name: 'Export My Data' })).toBeEnabled(),
     );
     expect(screen.getByRole('button', { name: 'Delete My Data' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeEnabled();
     expect(lastAlert().title).toBe('Export Complete');
   });
 });

@@ -21,6 +21,10 @@ export interface Statements {
   run(sql: string, params?: SQLiteBindValue[]): Promise<void>;
 }
 
+const nothing = (): void => undefined;
+
+const notInitialized = (): Promise<never> => Promise.reject(new Error('Database not initialized'));
+
 /** Statements of these kinds may make SQLite abandon the open transaction on its own. */
 const ABANDONING_CODES = /^SQLITE_(FULL|IOERR|BUSY|NOMEM|INTERRUPT)/;
 const ABANDONING_TEXTS =
@@ -53,55 +57,59 @@ class TransactionStatements implements Statements {
     this.ended = true;
   }
 
-  /** Refuses a statement once the transaction is over or SQLite has abandoned it. */
-  private check(): void {
-    if (this.ended) throw new Error('Transaction has ended');
-    if (this.abandonedBy) throw this.abandonedBy.error;
-  }
-
   /** Logs a failed statement (when a phrase is given), notes an abandoning one, answers it. */
   private failed(phrase: string | null, error: unknown): unknown {
     if (phrase) logger.error(phrase, error);
-    if (!this.abandonedBy && mayAbandonTransaction(error)) this.abandonedBy = { error };
+    this.noteAbsorbed(error);
     return error;
   }
 
-  // Each statement is written out (one turn each); these run hundreds of times in a rebuild.
-  async query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
-    this.check();
-    try {
-      return await this.db.getAllAsync<T>(sql, params);
-    } catch (error) {
-      throw this.failed('Query failed:', error);
-    }
+  /** Notes a failure a caller absorbed: one that may have ended the transaction ends it here. */
+  noteAbsorbed(error: unknown): void {
+    if (!this.abandonedBy && mayAbandonTransaction(error)) this.abandonedBy = { error };
   }
 
-  async execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    this.check();
-    try {
-      await this.db.runAsync(sql, params);
-    } catch (error) {
-      throw this.failed('Execute failed:', error);
-    }
+  // Creation scripts and default settings are handed straight to the driver, as before the
+  // transaction had a handle: the callers that absorb their failures report them through
+  // `absorbedFailure`. These run many times in a rebuild; a wrapper would cost a turn on each.
+  private readonly queryFailed = (error: unknown): never => {
+    throw this.failed('Query failed:', error);
+  };
+  private readonly executeFailed = (error: unknown): never => {
+    throw this.failed('Execute failed:', error);
+  };
+
+  /** A refusal when the transaction is over or SQLite has abandoned it; else null. */
+  private refusal(): Promise<never> | null {
+    if (this.ended) return Promise.reject(new Error('Transaction has ended'));
+    if (this.abandonedBy) return Promise.reject(this.abandonedBy.error);
+    return null;
   }
 
-  async exec(script: string): Promise<void> {
-    this.check();
-    try {
-      await this.db.execAsync(script);
-    } catch (error) {
-      throw this.failed(null, error);
-    }
+  query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
+    return this.refusal() ?? this.db.getAllAsync<T>(sql, params).catch(this.queryFailed);
   }
 
-  async run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    this.check();
-    try {
-      await this.db.runAsync(sql, params);
-    } catch (error) {
-      throw this.failed(null, error);
-    }
+  execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    return this.refusal() ?? this.db.runAsync(sql, params).then(nothing, this.executeFailed);
   }
+
+  exec(script: string): Promise<void> {
+    return this.refusal() ?? this.db.execAsync(script);
+  }
+
+  /** Runs one statement unlogged; what it resolves with is of no use. */
+  run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    return this.refusal() ?? (this.db.runAsync(sql, params) as Promise<unknown> as Promise<void>);
+  }
+}
+
+/**
+ * Tells the transaction (when the statements are one's) about a failure its caller absorbed,
+ * so one that may have made SQLite abandon the transaction still rolls all of it back.
+ */
+export function absorbedFailure(statements: Statements, error: unknown): void {
+  if (statements instanceof TransactionStatements) statements.noteAbsorbed(error);
 }
 
 /** The open connection, its statements and its transactions. */
@@ -116,56 +124,71 @@ export class Connection implements Statements {
     return this.db;
   }
 
-  // Each statement waits for its turn only when a transaction is under way or waiting, and is
-  // written out rather than passed through a shared helper: that would cost a turn on each.
-  async query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
-    const db = this.requireOpen();
+  // Each statement waits for its turn only when a transaction is under way or waiting. Where
+  // its value will do, the driver's own promise is handed back and watched on the side (a
+  // handler made once, registered before the caller's, so it runs first) to give the turn
+  // back and log a failure: nearly every call issues these, and a wrapper would cost a turn.
+  private readonly leave = (): void => {
+    this.gate.leaveShared();
+  };
+  private readonly leaveAfterFailedQuery = (error: unknown): void => {
+    this.gate.leaveShared();
+    logger.error('Query failed:', error);
+  };
+  private readonly leaveAfterFailedExecute = (error: unknown): never => {
+    this.gate.leaveShared();
+    logger.error('Execute failed:', error);
+    throw error;
+  };
+
+  /** Runs the statement now when nothing waits, else once its turn has come. */
+  private inTurn<T>(run: () => Promise<T>): Promise<T> {
     const turn = this.gate.enterShared();
-    if (turn) await turn;
-    try {
-      return await db.getAllAsync<T>(sql, params);
-    } catch (error) {
-      logger.error('Query failed:', error);
-      throw error;
-    } finally {
-      this.gate.leaveShared();
-    }
+    return turn ? turn.then(run) : run();
   }
 
-  async execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    const db = this.requireOpen();
-    const turn = this.gate.enterShared();
-    if (turn) await turn;
-    try {
-      await db.runAsync(sql, params);
-    } catch (error) {
-      logger.error('Execute failed:', error);
-      throw error;
-    } finally {
-      this.gate.leaveShared();
-    }
+  private watched<T>(statement: Promise<T>, onFailure: (error: unknown) => void): Promise<T> {
+    statement.then(this.leave, onFailure);
+    return statement;
   }
 
-  async exec(script: string): Promise<void> {
-    const db = this.requireOpen();
+  query<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
+    const db = this.db;
+    if (!db) return notInitialized();
     const turn = this.gate.enterShared();
-    if (turn) await turn;
-    try {
-      await db.execAsync(script);
-    } finally {
-      this.gate.leaveShared();
-    }
+    const statement = turn
+      ? turn.then(() => db.getAllAsync<T>(sql, params))
+      : db.getAllAsync<T>(sql, params);
+    statement.then(this.leave, this.leaveAfterFailedQuery);
+    return statement;
   }
 
-  async run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
-    const db = this.requireOpen();
-    const turn = this.gate.enterShared();
-    if (turn) await turn;
-    try {
-      await db.runAsync(sql, params);
-    } finally {
-      this.gate.leaveShared();
-    }
+  execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    const db = this.db;
+    if (!db) return notInitialized();
+    return this.inTurn(() => db.runAsync(sql, params)).then(
+      this.leave,
+      this.leaveAfterFailedExecute,
+    );
+  }
+
+  exec(script: string): Promise<void> {
+    const db = this.db;
+    if (!db) return notInitialized();
+    return this.watched(
+      this.inTurn(() => db.execAsync(script)),
+      this.leave,
+    );
+  }
+
+  /** Runs one statement unlogged; what it resolves with is of no use. */
+  run(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
+    const db = this.db;
+    if (!db) return notInitialized();
+    return this.watched(
+      this.inTurn(() => db.runAsync(sql, params)),
+      this.leave,
+    ) as Promise<unknown> as Promise<void>;
   }
 
   /**

@@ -3,7 +3,7 @@
  * to the current schema, the content reload and the clearing of personal data.
  */
 import { logger } from '../lib/logger';
-import type { Connection, Statements } from './connection';
+import { absorbedFailure, type Connection, type Statements } from './connection';
 import { findShortSets } from './content/seeding';
 import { DATABASE_VERSION } from './schema';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
@@ -132,6 +132,7 @@ export class Lifecycle {
         try {
           await createUserTables(tx);
         } catch (error) {
+          absorbedFailure(tx, error);
           logger.error(failureLog, error);
         }
       })

@@ -1,6 +1,6 @@
 /** The key/value settings: read, write and the defaults. */
 import { logger } from '../lib/logger';
-import type { Statements } from './connection';
+import { absorbedFailure, type Statements } from './connection';
 import { DEFAULT_SETTINGS } from './settingsKeys';
 
 /** The stored text of a setting; the empty text when absent or unreadable. */
@@ -12,6 +12,7 @@ export async function getSetting(statements: Statements, key: string): Promise<s
     );
     return rows[0]?.value ?? '';
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error('Error getting setting:', error);
     return '';
   }
@@ -29,6 +30,7 @@ export async function setSetting(
       [key, value, Date.now()],
     );
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error('Error setting setting:', error);
   }
 }
@@ -42,6 +44,7 @@ export async function insertDefaultSettings(statements: Statements): Promise<voi
         [key, value, Date.now()],
       );
     } catch (error) {
+      absorbedFailure(statements, error);
       logger.error('Failed to insert default setting:', error);
     }
   }

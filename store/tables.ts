@@ -4,7 +4,7 @@
  * the same inside a transaction and outside.
  */
 import { logger } from '../lib/logger';
-import type { Statements } from './connection';
+import { absorbedFailure, type Statements } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS, indexDefinition, tableDefinition } from './schema';
 import { insertDefaultSettings } from './settings';
 
@@ -22,6 +22,7 @@ export async function tableExists(statements: Statements, name: string): Promise
   try {
     return await tableExistsOrFail(statements, name);
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error(`Error checking if table ${name} exists:`, error);
     return false;
   }
@@ -45,6 +46,7 @@ export async function ensureGratitudeTableExists(statements: Statements): Promis
       await statements.exec(tableDefinition('gratitude_entries').sql);
     }
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error('❌ Failed to ensure gratitude_entries table exists:', error);
   }
 }
@@ -55,12 +57,14 @@ export async function ensureLastViewedTableExists(statements: Statements): Promi
     if (await tableExists(statements, 'last_viewed')) return;
     await statements.exec(tableDefinition('last_viewed').sql);
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error('❌ Failed to ensure last_viewed table exists:', error);
     return;
   }
   try {
     await statements.exec(indexDefinition('idx_last_viewed_page').sql);
   } catch (error) {
+    absorbedFailure(statements, error);
     logger.error('❌ Failed to create last_viewed index:', error);
   }
 }
@@ -93,6 +97,7 @@ export async function createEveryIndex(statements: Statements): Promise<void> {
       }
       await statements.exec(definition.sql);
     } catch (error) {
+      absorbedFailure(statements, error);
       logger.error('Failed to create index:', error);
     }
   }

@@ -3,7 +3,7 @@
  * set arrived whole.
  */
 import { logger } from '../../lib/logger';
-import type { Statements } from '../connection';
+import { absorbedFailure, type Statements } from '../connection';
 import type { ContentDocuments, DocumentName, SQLiteBindValue } from '../types';
 import { mapContentRecord } from './mapping';
 import { CONTENT_SETS, type ContentSet } from './sets';
@@ -53,6 +53,7 @@ export async function seedSet(
   } catch (error) {
     logger.error(set.failureLog, error);
     if (set.required) throw error;
+    absorbedFailure(statements, error);
   }
 }
 
@@ -97,7 +98,8 @@ export async function findShortSets(
       if (!expected || counted?.rows !== expected.rows || counted.steps !== expected.steps) {
         short.push(set.document);
       }
-    } catch {
+    } catch (error) {
+      absorbedFailure(statements, error);
       short.push(set.document);
     }
   }

@@ -16,6 +16,7 @@ import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlit
 
 import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
+import { benchRestore } from './restore';
 
 const folder = mkdtempSync(join(tmpdir(), 'wenla-bench-'));
 let fileNumber = 0;
@@ -179,6 +180,7 @@ async function main(): Promise<void> {
     await benchInit();
     await benchReaders();
     await benchPersonalReads();
+    await benchRestore(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

@@ -31,6 +31,10 @@ import type * as secureStorage from './secureStorage';
 import type { SecureStorage } from './secureStorage.types';
 import type * as share from './share';
 import type { Share } from './share.types';
+import type * as snapshotStore from './snapshotStore';
+import type { SnapshotStore } from './snapshotStore.types';
+import type * as storageClaim from './storageClaim';
+import type { StorageClaims } from './storageClaim.types';
 import type * as timePicker from './TimePicker';
 import type { TimePickerDialog } from './TimePicker.types';
 import type * as webPage from './webPage';
@@ -64,6 +68,8 @@ export type TwinContracts = [
   Twin<typeof reduceMotion, ReduceMotion>,
   Twin<typeof secureStorage, SecureStorage>,
   Twin<typeof share, Share>,
+  Twin<typeof snapshotStore, SnapshotStore>,
+  Twin<typeof storageClaim, StorageClaims>,
   Twin<typeof timePicker, TimePickerDialog>,
   Twin<typeof webPage, WebPage>,
 ];

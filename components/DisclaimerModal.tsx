@@ -1,9 +1,12 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '@/platform/dialogFocus';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
+import { headingProps } from './headingProps';
 import { Shield, TriangleAlert } from './icons';
 import { Text } from './Text';
 
@@ -18,32 +21,46 @@ export type DisclaimerModalProps = {
 /** Does nothing: the system back action must not close the disclaimer. */
 function ignoreBack() {}
 
+// The web's modal view takes a name for its dialog role; React Native's types do not list it.
+const NAMED = { 'aria-label': 'Welcome to Wenla' } as Partial<ModalProps>;
+
 /**
  * The first-run medical disclaimer and terms of use. It has no way out but accepting, and it
  * does not close itself: its owner hides it once the acceptance is stored.
  */
 export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
+  // Focus moves into the disclaimer and stays there; Escape does nothing, as back does not.
+  const holdFocus = useDialogFocus(visible);
+  const reduceMotion = useReduceMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={ignoreBack}
+      {...NAMED}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
         <View
+          ref={holdFocus}
           role="dialog"
           aria-modal
           accessibilityViewIsModal
           aria-label="Welcome to Wenla"
           style={styles.screen}
         >
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {/* Focusable, so the keyboard can scroll the terms too. */}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            focusable
+            aria-label="Disclaimer and terms of use"
+          >
             <View style={styles.header}>
               <View style={styles.badge}>
                 <Shield size={32} color={palette.primary} />
               </View>
-              <Text preset="heading" role="heading" style={styles.title}>
+              <Text preset="heading" {...headingProps(1)} style={styles.title}>
                 Welcome to Wenla
               </Text>
               <Text preset="body" style={styles.subtitle}>
@@ -54,7 +71,7 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
                 <TriangleAlert size={20} color={palette.error} />
-                <Text preset="subtitle" role="heading" style={styles.sectionTitle}>
+                <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
                   Medical Disclaimer
                 </Text>
               </View>
@@ -74,7 +91,7 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
                 <Shield size={20} color={palette.primary} />
-                <Text preset="subtitle" role="heading" style={styles.sectionTitle}>
+                <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
                   Terms of Use & Liability
                 </Text>
               </View>

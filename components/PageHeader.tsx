@@ -48,7 +48,7 @@ export function PageHeader({ title }: PageHeaderProps) {
       </Pressable>
       <Text
         preset="title"
-        {...headingProps(1)}
+        {...headingProps(1, 'accessibilityRole')}
         style={[styles.title, stacked && styles.titleStacked]}
       >
         {title}

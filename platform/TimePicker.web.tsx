@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
+import { colors, fontSize, fontWeight, namedColors, radius } from '@/theme/tokens';
+
+import { useDialogFocus } from './dialogFocus';
+import { useReduceMotion } from './reduceMotion';
 import type { TimePickerProps } from './TimePicker.types';
+import { pageTextScale } from './webPage';
 
 export type { TimePickerProps } from './TimePicker.types';
 
@@ -24,14 +29,42 @@ function fromInputValue(text: string, base: Date): Date | undefined {
   return picked;
 }
 
+// The web's modal view takes a name for its dialog role; React Native's types do not list it.
+const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps>;
+
+/** Marks a pressable disabled for assistive technology while keeping it in the Tab order. */
+const ariaDisabled = (disabled: boolean) => ({ accessibilityDisabled: disabled }) as object;
+
+/** A type size grown with the page's root font size (large text). */
+const sized = (size: number) => ({ fontSize: size * pageTextScale() });
+
 function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(toInputValue(value));
+  const holdFocus = useDialogFocus(true);
+  const reduceMotion = useReduceMotion();
   const picked = fromInputValue(draft, value);
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(undefined)}>
+    <Modal
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={() => onClose(undefined)}
+      {...named('Reminder time')}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Reminder time">
-          <Text style={styles.title}>Reminder Time</Text>
+        <View
+          ref={holdFocus}
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-labelledby="time-picker-title"
+        >
+          <Text
+            nativeID="time-picker-title"
+            role="heading"
+            style={[styles.title, sized(fontSize.xl)]}
+          >
+            Reminder Time
+          </Text>
           <input
             type="time"
             aria-label="Reminder time"
@@ -46,17 +79,17 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
               onPress={() => onClose(undefined)}
               style={styles.button}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={[styles.cancelText, sized(fontSize.base)]}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Done"
-              accessibilityState={{ disabled: !picked }}
-              disabled={!picked}
-              onPress={() => onClose(picked)}
+              // Stays focusable while no time is typed, so focus does not drop to the page.
+              {...ariaDisabled(!picked)}
+              onPress={() => picked && onClose(picked)}
               style={[styles.button, styles.done, !picked && styles.disabled]}
             >
-              <Text style={styles.doneText}>Done</Text>
+              <Text style={[styles.doneText, sized(fontSize.base)]}>Done</Text>
             </Pressable>
           </View>
         </View>
@@ -66,11 +99,12 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
 }
 
 const inputStyle = {
-  fontSize: 20,
+  fontSize: 20 * pageTextScale(),
   padding: 10,
   borderRadius: 8,
-  border: '1px solid #E8EDE4',
+  border: `1px solid ${namedColors.controlBorder}`,
   margin: '16px 0',
+  minHeight: 44,
 } as const;
 
 const styles = StyleSheet.create({
@@ -78,14 +112,27 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: namedColors.scrim,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, width: 300, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1D2A26' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 8 },
-  done: { backgroundColor: '#4A6D5E' },
+  card: {
+    backgroundColor: namedColors.white,
+    borderRadius: radius.lg,
+    padding: 24,
+    width: 300,
+    maxWidth: '90%',
+  },
+  title: { fontWeight: fontWeight.semibold, color: colors.light.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 8,
+  },
+  done: { backgroundColor: colors.light.primary },
   disabled: { opacity: 0.5 },
-  cancelText: { color: '#4A6D5E', fontSize: 16 },
-  doneText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: colors.light.primary },
+  doneText: { color: namedColors.white, fontWeight: fontWeight.semibold },
 });

@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+
+import { colors, fontSize, fontWeight, lineHeight, namedColors, radius } from '@/theme/tokens';
 
 import type { AlertButton } from './alert.types';
+import { useDialogFocus } from './dialogFocus';
+import { useReduceMotion } from './reduceMotion';
+import { pageTextScale } from './webPage';
 
 export type { AlertButton } from './alert.types';
 
@@ -38,6 +43,20 @@ function answer(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/** The button Escape presses: the cancel button, or the only button of a one-button alert. */
+function escapeButton(alert: PendingAlert): AlertButton | undefined {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  return cancel ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+}
+
+/** Type sizes grown with the page's root font size (large text). */
+function sized(size: number, height?: number) {
+  const scale = pageTextScale();
+  return height === undefined
+    ? { fontSize: size * scale }
+    : { fontSize: size * scale, lineHeight: height * scale };
+}
+
 /** Draws the current alert over everything else; mount it once at the root of the app. */
 export function AlertHost() {
   const current = useSyncExternalStore(
@@ -46,28 +65,47 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  return <AlertDialog key={current.id} alert={current} />;
+}
+
+// The web's modal view takes a name for its dialog role; React Native's types do not list it.
+const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps>;
+
+/** One alert: focus moves to its first button, stays inside, and returns to the opener. */
+function AlertDialog({ alert: current }: { alert: PendingAlert }) {
+  const holdFocus = useDialogFocus(true);
+  const reduceMotion = useReduceMotion();
+  const onEscape = escapeButton(current);
   const stacked = current.buttons.length > 2;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
-      onRequestClose={() => cancel && answer(current, cancel)}
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={() => onEscape && answer(current, onEscape)}
+      {...named(current.title)}
     >
       <View style={styles.backdrop}>
         <View
+          ref={holdFocus}
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${current.id}`}
           aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
           style={styles.dialog}
         >
-          <Text nativeID={`alert-title-${current.id}`} role="heading" style={styles.title}>
+          <Text
+            nativeID={`alert-title-${current.id}`}
+            role="heading"
+            style={[styles.title, sized(fontSize.lg)]}
+          >
             {current.title}
           </Text>
           {current.message ? (
-            <Text nativeID={`alert-message-${current.id}`} style={styles.message}>
+            <Text
+              nativeID={`alert-message-${current.id}`}
+              style={[styles.message, sized(fontSize.md, lineHeight.md)]}
+            >
               {current.message}
             </Text>
           ) : null}
@@ -83,6 +121,7 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
+                    sized(fontSize.base),
                     button.style === 'cancel' && styles.cancelText,
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
@@ -109,23 +148,31 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radius.mdl,
+    backgroundColor: namedColors.white,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: namedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1D2A26', textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 21, color: '#22332C', textAlign: 'center', marginTop: 8 },
+  title: { fontWeight: fontWeight.semibold, color: colors.light.text, textAlign: 'center' },
+  message: { color: namedColors.inkSoft, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '500', color: '#4A6D5E' },
-  cancelText: { fontWeight: '700' },
-  destructiveText: { color: '#C17767' },
+  buttonText: { fontWeight: fontWeight.medium, color: colors.light.primary },
+  cancelText: { fontWeight: fontWeight.bold },
+  destructiveText: { color: colors.light.error },
 });

@@ -1,6 +1,8 @@
 /**
  * Hostile and odd backup files, restored through the settings screen on a real store: each
  * faulty file gets its own sentence and changes nothing; a sound one restores exactly its rows.
+ *
+ * Longer than most test files on purpose: the table holds one short row per hostile file.
  */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 

@@ -14,6 +14,7 @@ import { BUILT_IN_DOCUMENTS } from '@/store/content/builtInDocuments';
 import type { SQLiteConnection } from '@/store/types';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
+import { benchJournal } from './journalBench';
 import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRestore } from './restore';
@@ -180,6 +181,7 @@ async function main(): Promise<void> {
     await benchInit();
     await benchReaders();
     await benchPersonalReads();
+    await benchJournal(report);
     await benchRestore(folder, report);
   } finally {
     await closeAll();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
 
 import { LoadingDots } from './LoadingDots';
@@ -21,15 +22,25 @@ function timing(value: Animated.Value, toValue: number, duration: number, easing
 /**
  * The view shown from the first display until the app is ready: the icon, the name and the
  * tagline fade in and rise, the icon then pulses slowly, and three dots mark the wait. The
- * animation engine drives every value, so the view never re-renders per frame.
+ * animation engine drives every value, so the view never re-renders per frame. With reduced
+ * motion asked for, everything stands in its final place from the start: no fading, rising,
+ * scaling or pulsing.
  */
 export function BrandedLoadingScreen() {
+  const reduceMotion = useReduceMotion();
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [logoScale] = useState(() => new Animated.Value(0.8));
   const [textOpacity] = useState(() => new Animated.Value(0));
   const [textOffset] = useState(() => new Animated.Value(20));
 
   useEffect(() => {
+    if (reduceMotion) {
+      logoOpacity.setValue(1);
+      logoScale.setValue(1);
+      textOpacity.setValue(1);
+      textOffset.setValue(0);
+      return;
+    }
     const entrance = Animated.parallel([
       timing(logoOpacity, 1, 800),
       Animated.sequence([
@@ -51,15 +62,14 @@ export function BrandedLoadingScreen() {
     ]);
     entrance.start();
     return () => entrance.stop();
-  }, [logoOpacity, logoScale, textOpacity, textOffset]);
+  }, [reduceMotion, logoOpacity, logoScale, textOpacity, textOffset]);
 
   const rise = { opacity: textOpacity, transform: [{ translateY: textOffset }] };
   return (
     <Animated.View
       testID="branded-loading"
-      role="progressbar"
+      role="main"
       aria-busy
-      aria-label="Loading Wenla"
       style={[styles.screen, { width: WINDOW.width, height: WINDOW.height }]}
     >
       <Animated.View
@@ -74,11 +84,18 @@ export function BrandedLoadingScreen() {
         />
       </Animated.View>
       <Animated.View testID="loading-text" style={rise}>
-        <Animated.Text style={[textPresets.display, styles.name]}>Wenla</Animated.Text>
+        <Animated.Text role="heading" style={[textPresets.display, styles.name]}>
+          Wenla
+        </Animated.Text>
         <Animated.Text style={[textPresets.body, styles.tagline]}>Mindful Moments</Animated.Text>
       </Animated.View>
-      <Animated.View testID="loading-dots" style={[styles.dots, rise]}>
-        <LoadingDots color={colors.secondary} />
+      <Animated.View
+        testID="loading-dots"
+        role="progressbar"
+        aria-label="Loading Wenla"
+        style={[styles.dots, rise]}
+      >
+        <LoadingDots color={colors.secondary} still={reduceMotion} />
       </Animated.View>
     </Animated.View>
   );
@@ -110,8 +127,8 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     textAlign: 'center',
     textTransform: 'uppercase',
+    // Full strength: dimmed, the tagline fell below 4.5:1 on the dark background.
     color: colors.textSecondary,
-    opacity: 0.7,
   },
   dots: { marginTop: spacing.giant },
 });

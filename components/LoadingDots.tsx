@@ -8,15 +8,21 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 /** Props of `LoadingDots`: the colour of the three dots. */
 export type LoadingDotsProps = {
   color: string;
+  /** Reduced motion: the dots stand at full strength instead of brightening in turn. */
+  still?: boolean;
 };
 
 const DOT_DELAYS = [0, 200, 400];
 
 /** Three dots that brighten one after another, 200 ms apart, without end. */
-export function LoadingDots({ color }: LoadingDotsProps) {
+export function LoadingDots({ color, still = false }: LoadingDotsProps) {
   const [opacities] = useState(() => DOT_DELAYS.map(() => new Animated.Value(0.3)));
 
   useEffect(() => {
+    if (still) {
+      opacities.forEach((opacity) => opacity.setValue(1));
+      return;
+    }
     const animations = opacities.map((opacity, index) =>
       Animated.sequence([
         Animated.delay(DOT_DELAYS[index] ?? 0),
@@ -38,7 +44,7 @@ export function LoadingDots({ color }: LoadingDotsProps) {
     );
     animations.forEach((animation) => animation.start());
     return () => animations.forEach((animation) => animation.stop());
-  }, [opacities]);
+  }, [still, opacities]);
 
   return (
     <View style={styles.row}>

@@ -11,6 +11,6 @@ export type HeadingLevel = 1 | 2 | 3;
  */
 export function headingProps(level: HeadingLevel, via: 'role' | 'accessibilityRole' = 'role') {
   // React Native's types lack aria-level; the web reads it and the phone ignores it.
-  const role = via === 'role' ? { role: 'heading' } : { accessibilityRole: 'header' };
+  const role: TextProps = via === 'role' ? { role: 'heading' } : { accessibilityRole: 'header' };
   return { ...role, 'aria-level': level } as TextProps;
 }

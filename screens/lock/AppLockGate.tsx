@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +13,19 @@ import { useAppLock } from './useAppLock';
 export type AppLockGateProps = {
   /** The whole app: the root stack with its tab bar and the disclaimer. */
   children: ReactNode;
-  /** Runs after "Erase All Data", e.g. to go back to Home from pages showing old rows. */
+  /** Runs after "Erase All Data"; by default the app goes back to Home. */
   onErased?: () => void;
 };
+
+// Pages under the lock still hold the rows they read before the erase: leave them for Home.
+function returnHome() {
+  try {
+    if (router.canDismiss()) router.dismissAll();
+    router.navigate('/');
+  } catch (error) {
+    logger.error('Failed to return to Home after erasing:', error);
+  }
+}
 
 /**
  * Lays the lock over the whole app: the lock screen while locked (the pages stay mounted
@@ -22,20 +33,21 @@ export type AppLockGateProps = {
  * biometric unlock for a forgotten passcode, and the privacy cover while the app is not in
  * front. It starts the lock when it first shows.
  */
-export function AppLockGate({ children, onErased }: AppLockGateProps) {
+export function AppLockGate({ children, onErased = returnHome }: AppLockGateProps) {
   const lock = useAppLock();
+  const { start } = lock;
   const hidden = !lock.ready || lock.locked;
 
   useEffect(() => {
     async function startLock() {
       try {
-        await lock.start();
+        await start();
       } catch (error) {
         logger.error('Failed to load the app lock:', error);
       }
     }
     void startLock();
-  }, [lock]);
+  }, [start]);
 
   return (
     <View style={styles.root}>

@@ -65,7 +65,7 @@ export class PasscodeLock {
 
   private async readPasscode(): Promise<PasscodeHash | null> {
     const text = await (await this.records()).read('passcode');
-    return text === null ? null : parsePasscodeHash(text);
+    return text === null || text === undefined ? null : parsePasscodeHash(text);
   }
 
   /** The stored choices. */

@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { EmptyCard } from '@/components/EmptyCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
 import type { JournalDay, JournalEntry } from '@/store';
 
@@ -33,22 +34,26 @@ export default function ReflectScreen() {
   const form = useEntryForm();
   const { openEdit } = form;
 
-  const handleSaveJournal = async () => {
-    const text = form.text.trim();
-    if (!text) {
-      showAlert('Error', 'Please write something before saving.');
-      return;
-    }
-    if (form.editing) {
-      if (!(await saveJournalEdit(form.editing.id, text, form.mood))) return;
+  const saving = useOneAtATime();
+
+  // A second tap on "Save Entry" while the first is saving stores nothing more.
+  const handleSaveJournal = () =>
+    saving.run(async () => {
+      const text = form.text.trim();
+      if (!text) {
+        showAlert('Error', 'Please write something before saving.');
+        return;
+      }
+      if (form.editing) {
+        if (!(await saveJournalEdit(form.editing.id, text, form.mood))) return;
+        form.close();
+        showAlert('Success', 'Your changes have been saved.', [{ text: 'OK' }]);
+        return;
+      }
+      if (!(await saveJournalEntry(text, form.mood))) return;
       form.close();
-      showAlert('Success', 'Your changes have been saved.', [{ text: 'OK' }]);
-      return;
-    }
-    if (!(await saveJournalEntry(text, form.mood))) return;
-    form.close();
-    showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
-  };
+      showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
+    });
 
   const handleSelectDay = useCallback(
     (day: JournalDay) => setSearch({ day: { from: day.from, to: day.to } }),

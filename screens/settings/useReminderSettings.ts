@@ -159,8 +159,10 @@ export function useReminderSettings() {
           if (!(await requestNotificationPermissions())) return;
           await scheduleDailyNotification();
           await settle('dailyReminder', true);
-          // Confirmed only when the switch is still on: a later tap may have turned it off.
-          if (isLatest()) showReminderSet(reminderTimeRef.current);
+          // Confirmed only while it stays on: a later tap on either switch may turn it off.
+          if (isLatest() && requested.current.notifications !== false) {
+            showReminderSet(reminderTimeRef.current);
+          }
         } else {
           await cancelDailyNotification();
           await settle('dailyReminder', false);

@@ -1,0 +1,41 @@
+/**
+ * A snapshot's file name carries what a list of snapshots shows, so listing them never reads
+ * one: the moment it was taken and how many rows of each kind it holds.
+ */
+import { formatDateTime } from '@/lib/dates';
+
+/** How many rows of each kind a snapshot holds. */
+export type SnapshotCounts = { journal: number; gratitude: number; favorites: number };
+
+/** One kept snapshot: its file name, when it was taken and what it holds. */
+export type SnapshotInfo = { name: string; takenAt: number; counts: SnapshotCounts };
+
+const NAME = /^wenla-snapshot-(\d{1,15})-(\d{1,9})-(\d{1,9})-(\d{1,9})\.json$/;
+
+/** The file name of a snapshot taken at that moment with those counts. */
+export function snapshotName(takenAt: number, counts: SnapshotCounts): string {
+  return `wenla-snapshot-${takenAt}-${counts.journal}-${counts.gratitude}-${counts.favorites}.json`;
+}
+
+/** The snapshot a file name stands for; none for any other file. */
+export function parseSnapshotName(name: string): SnapshotInfo | null {
+  const match = NAME.exec(name);
+  if (!match) return null;
+  const [takenAt, journal, gratitude, favorites] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  return { name, takenAt, counts: { journal, gratitude, favorites } };
+}
+
+/** All the rows a snapshot holds. */
+export function countRows({ counts }: SnapshotInfo): number {
+  return counts.journal + counts.gratitude + counts.favorites;
+}
+
+/** A snapshot as a list shows it: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
+export function describeSnapshot({ takenAt, counts }: SnapshotInfo): string {
+  return `${formatDateTime(takenAt)}: ${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`;
+}

@@ -1,0 +1,38 @@
+/**
+ * The start-up look at the database file against the snapshots: when the file is damaged, or
+ * came back empty while the latest snapshot holds rows, the app offers that snapshot back;
+ * otherwise the day's snapshot is taken. No React.
+ */
+import { logger } from '@/lib/logger';
+import { SETTINGS_KEYS, database } from '@/store';
+
+import { countRows, type SnapshotInfo } from './snapshotNames';
+import { listSnapshots, takeDailySnapshot } from './snapshots';
+
+/** The snapshot offered back at start, and whether the file was found damaged. */
+export type SnapshotOffer = { snapshot: SnapshotInfo; damaged: boolean };
+
+/**
+ * Checks the open file. An empty file counts as "came back empty" only when it does not know
+ * the latest snapshot: a file the user emptied themselves had that snapshot taken of it.
+ * Never fails: a check that cannot run is logged and offers nothing.
+ */
+export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer | null> {
+  try {
+    const health = await database.checkHealth();
+    const [latest] = await listSnapshots();
+    if (latest && countRows(latest) > 0) {
+      const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
+      if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };
+    }
+    if (health.intact) await takeDailySnapshot(now);
+  } catch (error) {
+    logger.error('Failed to check snapshots:', error);
+  }
+  return null;
+}
+
+/** The user chose to go on without the snapshot: this file is not offered it again. */
+export async function declineSnapshotOffer(offer: SnapshotOffer): Promise<void> {
+  await database.setSetting(SETTINGS_KEYS.snapshotMark.key, offer.snapshot.name);
+}

@@ -8,19 +8,18 @@ import { absorbedFailure, type Statements } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS, indexDefinition, tableDefinition } from './schema';
 import { insertDefaultSettings } from './settings';
 
+const TABLE_NAMED = "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?";
+
 /** Whether a table of that name exists; a failure is passed on. */
 export async function tableExistsOrFail(statements: Statements, name: string): Promise<boolean> {
-  const rows = await statements.query(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
-    [name],
-  );
-  return rows.length > 0;
+  return (await statements.query(TABLE_NAMED, [name])).length > 0;
 }
 
 /** Whether a table of that name exists; false when that cannot be found out. */
 export async function tableExists(statements: Statements, name: string): Promise<boolean> {
   try {
-    return await tableExistsOrFail(statements, name);
+    // The lookup itself rather than `tableExistsOrFail`: a start runs a dozen of these.
+    return (await statements.query(TABLE_NAMED, [name])).length > 0;
   } catch (error) {
     absorbedFailure(statements, error);
     logger.error(`Error checking if table ${name} exists:`, error);

@@ -56,11 +56,19 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: radius.lgx,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: namedColors.controlBorder,
     paddingHorizontal: spacing.md,
     paddingVertical: 7,
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: namedColors.white,
   },
-  selected: { borderColor: namedColors.leaf, backgroundColor: namedColors.leafTint },
+  // A 2 wide border in place of the 1 wide one: the chip keeps its size.
+  selected: {
+    borderColor: namedColors.leaf,
+    borderWidth: 2,
+    paddingHorizontal: spacing.md - 1,
+    backgroundColor: namedColors.leafTint,
+  },
   text: { color: colors.light.text },
 });

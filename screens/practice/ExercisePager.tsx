@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { useFontScale } from '@/components/useFontScale';
 import { colors as schemes, fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
@@ -32,6 +33,8 @@ export function ExercisePager<T extends { id: string }>({
 }: ExercisePagerProps<T>) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // Large text: the back button gets its own line above the title.
+  const stacked = useFontScale() > 1.3;
   const { items, currentIndex, loading } = pager;
 
   if (loading) {
@@ -59,21 +62,31 @@ export function ExercisePager<T extends { id: string }>({
       showsVerticalScrollIndicator={false}
     >
       <StatusBar style="dark" />
-      <View style={[styles.headerRow, { paddingTop: Math.max(insets.top, spacing.lg) }]}>
+      <View
+        style={[
+          styles.headerRow,
+          stacked && styles.headerStacked,
+          { paddingTop: Math.max(insets.top, spacing.lg) },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="← Back"
           onPress={handleBack}
-          style={styles.headerSide}
+          style={[styles.headerSide, stacked && styles.headerSideStacked]}
         >
           <Text preset="bodyStrong" style={styles.backText}>
             ← Back
           </Text>
         </Pressable>
-        <Text accessibilityRole="header" preset="title" style={styles.headerTitle}>
+        <Text
+          accessibilityRole="header"
+          preset="title"
+          style={[styles.headerTitle, stacked && styles.headerTitleStacked]}
+        >
           {layout.headerTitle}
         </Text>
-        <View style={styles.headerSide} />
+        {stacked ? null : <View style={styles.headerSide} />}
       </View>
 
       <View style={styles.intro}>
@@ -149,9 +162,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  headerSide: { width: 72, paddingVertical: spacing.sm },
+  headerStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  headerSide: {
+    minWidth: 72,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+  },
+  headerSideStacked: { alignSelf: 'flex-start' },
   backText: { color: colors.primary },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.text },
+  headerTitleStacked: { flex: 0 },
   intro: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   introTitle: { color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
   introDescription: { lineHeight: lineHeight.lg, color: colors.text, textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -64,7 +65,7 @@ export function ItemCard<T>({
         <Button label="← Previous" disabled={index === 0} onPress={onPrevious} />
         <Button label="Next →" disabled={index >= count - 1} onPress={onNext} />
       </View>
-      <Text accessibilityRole="header" preset="title" style={styles.title}>
+      <Text {...headingProps(2, 'accessibilityRole')} preset="title" style={styles.title}>
         {layout.cardTitle(item)}
       </Text>
       {layout.leadFields ? <FieldList fields={layout.leadFields(item)} /> : null}
@@ -123,14 +124,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xxs,
   },
-  badgeText: { color: colors.primary },
-  navRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.lgx },
+  badgeText: { color: namedColors.primaryOnAccent },
+  // Large text: Next goes under Previous rather than out of the card.
+  navRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    marginBottom: spacing.lgx,
+  },
   title: { color: colors.text, marginBottom: spacing.smd },
   mainText: { lineHeight: lineHeight.xl, color: colors.text, marginTop: spacing.xxs },
   actionRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl + spacing.xxxs },
   grow: { flex: 1 },
-  // A completed item's button keeps its green, only dimmed, rather than greying out.
-  completed: { backgroundColor: colors.success, borderColor: colors.success, opacity: 0.7 },
+  // A completed item's button keeps its green at full strength rather than greying out, so
+  // "Completed ✓" stays readable (4.5:1).
+  completed: { backgroundColor: colors.success, borderColor: colors.success, opacity: 1 },
   completedLabel: { color: namedColors.white },
   // The filled Save keeps the outline's border, so the button does not change size.
   saved: { borderWidth: 1.5, borderColor: colors.primary },

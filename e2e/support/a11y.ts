@@ -1,0 +1,110 @@
+// Accessibility helpers for the browser tests: axe-core scans that fail on critical and
+// serious violations and keep the moderate ones in a list for the accessibility report.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The rule sets every scan runs: WCAG 2.0 to 2.2 A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** Where the moderate and minor findings of every scan are kept, one JSON file per state. */
+const FINDINGS_DIR = path.join(process.env.E2E_A11Y_DIR ?? 'e2e-artifacts', 'a11y');
+
+type Finding = { rule: string; impact: string; help: string; targets: string[] };
+
+/**
+ * Scans the page as it stands with axe-core and fails on any critical or serious violation,
+ * naming each rule and element. Moderate and minor findings are written down for the report.
+ */
+export async function expectNoSeriousViolations(page: Page, state: string): Promise<void> {
+  // A modal view takes its dialog role once its opening fade has ended; scan the settled page.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  const lesser = findings.filter((finding) => !['critical', 'serious'].includes(finding.impact));
+  fs.mkdirSync(FINDINGS_DIR, { recursive: true });
+  fs.writeFileSync(
+    path.join(FINDINGS_DIR, `${state.replace(/[^a-z0-9]+/gi, '-')}.json`),
+    JSON.stringify(lesser, null, 2),
+  );
+  if (lesser.length > 0) {
+    test.info().annotations.push({
+      type: 'moderate',
+      description: `${state}: ${lesser.map((finding) => `${finding.rule} ×${finding.targets.length}`).join(', ')}`,
+    });
+  }
+  const serious = findings.filter((finding) => ['critical', 'serious'].includes(finding.impact));
+  expect(serious, `critical or serious axe violations on ${state}`).toEqual([]);
+}
+
+/** Sets the page's root font size (200 means 200 %) before the app reads it at start. */
+export async function useRootFontSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    const apply = () => {
+      const sheet = document.createElement('style');
+      sheet.textContent = `html { font-size: ${size}% !important; }`;
+      document.head.appendChild(sheet);
+    };
+    if (document.head) apply();
+    else document.addEventListener('DOMContentLoaded', apply, { once: true });
+  }, percent);
+}
+
+/**
+ * Every text on the page that does not fit its box: cut off (wider or taller than the box
+ * lets it show) or broken inside a word. Each entry names the text.
+ */
+export async function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const visible = (element: Element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return (
+        style.visibility !== 'hidden' &&
+        style.display !== 'none' &&
+        box.width > 0 &&
+        box.height > 0 &&
+        !element.closest('[inert],[aria-hidden="true"]')
+      );
+    };
+    const texts = Array.from(document.querySelectorAll('[dir="auto"], div, span, h1, h2, h3'));
+    for (const element of texts) {
+      if (!(element instanceof HTMLElement) || !visible(element)) continue;
+      const own = Array.from(element.childNodes).filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (own.length === 0) continue;
+      const label = (element.textContent ?? '').trim().slice(0, 40);
+      const style = getComputedStyle(element);
+      const clipsLines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      if (!clipsLines && element.scrollWidth > element.clientWidth + 1) {
+        faults.push(`"${label}" is wider than its box`);
+      }
+      if (!clipsLines && element.scrollHeight > element.clientHeight + 1) {
+        faults.push(`"${label}" is taller than its box`);
+      }
+      // A word drawn on two lines shows as two boxes for its own range.
+      for (const node of own) {
+        const text = node.textContent ?? '';
+        const words = /[^\s]+/g;
+        for (let match = words.exec(text); match; match = words.exec(text)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size > 1) faults.push(`"${match[0]}" breaks inside the word in "${label}"`);
+        }
+      }
+    }
+    return faults;
+  });
+}

@@ -4,7 +4,7 @@
  * lifecycle (lifecycle.ts, tables.ts), the settings (settings.ts), the content (content/) and
  * the personal records (personal/). The error policy is stated once in store/README.md.
  *
- * Longer than most files on purpose: one short delegating method per operation (about 45, each
+ * Longer than most files on purpose: one short delegating method per operation (about 60, each
  * with its doc comment), kept in one class so every name callers use stays in one place.
  */
 import { logger } from '../lib/logger';

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
 import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -14,8 +15,17 @@ export type GratitudeFormProps = {
 
 /** The card in the page flow where a new gratitude item is written. */
 export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: GratitudeFormProps) {
+  // On the web: focus moves to the field and stays in the form, Escape cancels, and focus
+  // goes back to the button that opened it.
+  const holdFocus = useDialogFocus(true, onCancel);
   return (
-    <View style={styles.card}>
+    <View
+      ref={holdFocus}
+      style={styles.card}
+      role="dialog"
+      aria-modal
+      aria-label="New gratitude item"
+    >
       <Text preset="cardHeading" accessibilityRole="header" style={styles.heading}>
         What are you grateful for?
       </Text>
@@ -49,7 +59,7 @@ const styles = StyleSheet.create({
     // Three lines of text plus the padding above and below.
     minHeight: 3 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: namedColors.controlBorder,
     borderRadius: radius.sm,
     padding: spacing.md,
     fontSize: fontSize.md,

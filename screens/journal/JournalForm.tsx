@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
 import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -20,10 +21,19 @@ export type JournalFormProps = {
 
 /** The entry card (new or being edited), centred over the journal page on a dimmed backdrop. */
 export default function JournalForm(props: JournalFormProps) {
+  // On the web: focus moves in and stays, the page behind is inert, Escape cancels.
+  const holdFocus = useDialogFocus(true, props.onCancel);
   return (
     // The backdrop swallows taps so the page under it stays out of reach.
     <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View
+        ref={holdFocus}
+        style={styles.card}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label="New Journal Entry"
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text preset="title" accessibilityRole="header" style={styles.heading}>
             {props.editing ? 'Edit Journal Entry' : 'New Journal Entry'}
@@ -81,7 +91,7 @@ const styles = StyleSheet.create({
     // Six lines of text plus the padding above and below.
     minHeight: 6 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: namedColors.controlBorder,
     borderRadius: radius.sm,
     padding: spacing.md,
     fontSize: fontSize.md,

@@ -55,7 +55,7 @@ async function openApp() {
 /** Waits until the lock has opened and its screen has gone. */
 async function expectUnlocked() {
   await waitFor(() => expect(appLockSession.getSnapshot().locked).toBe(false));
-  await waitFor(() => expect(screen.queryByText('Wenla is locked')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Wenla is locked')).not.toBeOnTheScreen());
 }
 
 /** Leaves the app for the background and comes back. */
@@ -136,7 +136,7 @@ describe('the lock screen', () => {
     await openApp();
     leaveAndReturn();
     expect(screen.getByText('A private page')).toBeTruthy();
-    expect(screen.queryByText('Wenla is locked')).toBeNull();
+    expect(screen.queryByText('Wenla is locked')).not.toBeOnTheScreen();
   });
 
   it('covers the app on returning from the background, refuses a wrong passcode, opens on the right one', async () => {
@@ -160,11 +160,11 @@ describe('the lock screen', () => {
   it('shows the privacy cover while the app is not in front', async () => {
     await appLockSession.turnOn('2468');
     await openApp();
-    expect(screen.queryByTestId('privacy-cover')).toBeNull();
+    expect(screen.queryByTestId('privacy-cover')).not.toBeOnTheScreen();
     act(() => appState.moveTo('inactive'));
     expect(screen.getByTestId('privacy-cover')).toBeTruthy();
     act(() => appState.moveTo('active'));
-    expect(screen.queryByTestId('privacy-cover')).toBeNull();
+    expect(screen.queryByTestId('privacy-cover')).not.toBeOnTheScreen();
   });
 
   it('after five wrong tries locks the keypad for 30 seconds, with the wait counting down', async () => {
@@ -266,7 +266,7 @@ describe('the lock screen with biometrics', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Enter it again');
     typeDigits('1111');
-    await waitFor(() => expect(screen.queryByText('Choose a passcode')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Choose a passcode')).not.toBeOnTheScreen());
     expect(await appLockSession.checkPasscode('1111')).toEqual({ result: 'right' });
   });
 });

@@ -159,10 +159,9 @@ export class AppLockSession {
     if (biometricKind !== this.snapshot.biometricKind) this.update({ biometricKind });
   }
 
-  private async reloadSettings(): Promise<LockSettings> {
+  private async reloadSettings(change: Partial<AppLockSnapshot> = {}): Promise<void> {
     const settings = await this.lock.readSettings();
-    this.update({ settings });
-    return settings;
+    this.update({ ...change, settings });
   }
 
   /** Runs the task now when the app is unlocked, or right after unlocking; a newer task replaces a waiting one. */
@@ -207,9 +206,14 @@ export class AppLockSession {
     this.update({ choosingNewPasscode: false });
   }
 
-  /** Checks the passcode without changing whether the app is locked (Settings asks first). */
-  checkPasscode(passcode: string): Promise<TryOutcome> {
-    return this.lock.tryPasscode(passcode);
+  /**
+   * Checks the passcode (Settings asks for it before a change). The right one also opens a
+   * lock screen that came up meanwhile beneath the sheet that asked.
+   */
+  async checkPasscode(passcode: string): Promise<TryOutcome> {
+    const outcome = await this.lock.tryPasscode(passcode);
+    if (outcome.result === 'right') this.update({ locked: false });
+    return outcome;
   }
 
   /** How long passcode input stays locked from now, in ms. */
@@ -233,14 +237,15 @@ export class AppLockSession {
   /** Replaces the passcode once the current one is proven right. */
   async changePasscode(current: string, next: string): Promise<TryOutcome> {
     const outcome = await this.lock.changePasscode(current, next);
-    if (outcome.result === 'right') await this.reloadSettings();
+    if (outcome.result === 'right') await this.reloadSettings({ locked: false });
     return outcome;
   }
 
   /** Switches the lock off once the passcode is proven right. */
   async turnOff(passcode: string): Promise<TryOutcome> {
     const outcome = await this.lock.turnOff(passcode);
-    if (outcome.result === 'right') await this.reloadSettings();
+    // Proven right, and with no passcode left nothing may stay locked.
+    if (outcome.result === 'right') await this.reloadSettings({ locked: false });
     return outcome;
   }
 

@@ -128,6 +128,25 @@ describe('the running lock', () => {
     expect(session.getSnapshot().covered).toBe(true);
   });
 
+  it('the passcode proven in a Settings sheet over a lock screen that came up meanwhile opens it', async () => {
+    const session = await run();
+    await session.turnOn('2468');
+    device.goTo('background');
+    device.goTo('active');
+    expect(session.getSnapshot().locked).toBe(true);
+    // Switching off with the passcode leaves nothing to be locked by.
+    expect(await session.turnOff('2468')).toEqual({ result: 'right' });
+    expect(session.getSnapshot()).toMatchObject({ locked: false, settings: { enabled: false } });
+
+    await session.turnOn('2468');
+    device.goTo('background');
+    device.goTo('active');
+    expect(await session.checkPasscode('1357')).toMatchObject({ result: 'wrong' });
+    expect(session.getSnapshot().locked).toBe(true);
+    expect(await session.checkPasscode('2468')).toEqual({ result: 'right' });
+    expect(session.getSnapshot().locked).toBe(false);
+  });
+
   it('work that arrives while locked (a notification tap) runs right after unlocking', async () => {
     let session = await run();
     await session.turnOn('2468');

@@ -9,13 +9,15 @@ export type SettingSwitchRowProps = {
   subtitle: string;
   value: boolean;
   disabled?: boolean;
+  /** A change of the setting is still being applied. */
+  busy?: boolean;
   onValueChange: (value: boolean) => void;
 };
 
 /** A titled row whose switch turns one setting on or off. */
 export default function SettingSwitchRow(props: SettingSwitchRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} aria-busy={props.busy ?? false}>
       <View style={styles.texts}>
         <Text preset="bodyStrong" style={styles.title}>
           {props.title}

@@ -35,12 +35,14 @@ export default function SettingsScreen() {
             title="Enable Notifications"
             subtitle="Receive reminders and updates"
             value={reminders.notificationsOn}
+            busy={reminders.pending.notifications}
             onValueChange={reminders.handleToggleNotifications}
           />
           <SettingSwitchRow
             title="Daily Reminder"
             subtitle="Get a daily reminder to practice mindfulness"
             value={reminders.dailyReminderOn}
+            busy={reminders.pending.dailyReminder}
             disabled={!reminders.notificationsOn}
             onValueChange={reminders.handleToggleDailyReminder}
           />

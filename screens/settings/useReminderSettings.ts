@@ -49,6 +49,7 @@ const showReminderSet = (time: Date) =>
 /** The notification switches, the reminder time and its picker, loaded from the settings keys. */
 export function useReminderSettings() {
   const [shown, setShown] = useState<Flags>({ notifications: false, dailyReminder: false });
+  const [pending, setPending] = useState<Flags>({ notifications: false, dailyReminder: false });
   const [reminderTime, setReminderTime] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const permission = useNotificationPermission();
@@ -67,6 +68,10 @@ export function useReminderSettings() {
     setShown({
       notifications: requested.current.notifications ?? settled.current.notifications,
       dailyReminder: requested.current.dailyReminder ?? settled.current.dailyReminder,
+    });
+    setPending({
+      notifications: requested.current.notifications !== undefined,
+      dailyReminder: requested.current.dailyReminder !== undefined,
     });
   }, []);
 
@@ -233,6 +238,8 @@ export function useReminderSettings() {
   return {
     notificationsOn: shown.notifications,
     dailyReminderOn: shown.dailyReminder,
+    /** Which switch still has a change being applied (shown as busy). */
+    pending,
     /** A stored reminder that cannot appear, because the app may not notify. */
     reminderBlocked: shown.dailyReminder && permission.granted === false,
     /** Reminders fire only while the app is open (a browser tab). */

@@ -129,7 +129,13 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
     <PasscodeEntry
       key={step}
       title={titles[step]}
-      prompt={step === 'current' ? '' : LOCK_TEXTS.choosePasscodeHint}
+      prompt={
+        step !== 'current'
+          ? LOCK_TEXTS.choosePasscodeHint
+          : purpose === 'turnOff'
+            ? LOCK_TEXTS.currentForTurnOff
+            : LOCK_TEXTS.currentForChange
+      }
       length={
         step === 'current' ? lock.settings.digits : step === 'confirm' ? first.length : undefined
       }

@@ -8,6 +8,8 @@ export const LOCK_TEXTS = {
   enterPasscode: 'Enter your passcode',
   choosePasscode: 'Choose a passcode',
   choosePasscodeHint: 'Use 4 to 6 digits.',
+  currentForChange: 'Enter your current passcode to change it.',
+  currentForTurnOff: 'Enter your passcode to switch the lock off.',
   enterAgain: 'Enter it again',
   mismatch: 'The passcodes did not match.',
   wrongPasscode: 'That passcode is not right.',

@@ -251,7 +251,11 @@ describe('on the web', () => {
     [true, 1],
     [false, 0],
   ])('notes that reminders need an open tab: %p', async (needsOpenApp, notes) => {
-    jest.replaceProperty(notifications, 'remindersNeedOpenApp', needsOpenApp);
+    jest.replaceProperty(
+      notifications as { remindersNeedOpenApp: boolean },
+      'remindersNeedOpenApp',
+      needsOpenApp,
+    );
     await openSettings();
     expect(
       screen.queryAllByText('In this browser, reminders appear only while a Wenla tab is open.'),

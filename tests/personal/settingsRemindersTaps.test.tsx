@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as notifications from '@/platform/notifications';
 import { shareDocument } from '@/platform/share';
+import { REMINDER_NOTIFICATION } from '@/services/reminders';
 import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { pressAlertButton, shownAlerts } from '@/tests/support/alerts';
@@ -87,7 +88,7 @@ describe('the daily reminder switch tapped quickly', () => {
 
   it('off, on with the reminder on leaves one reminder pending', async () => {
     await database.setSetting('dailyReminder', 'true');
-    service.scheduled = [{ content: REMINDER_AT_NINE, time: { hour: 9, minute: 0 } }];
+    service.scheduled = [{ content: REMINDER_NOTIFICATION, time: { hour: 9, minute: 0 } }];
     await openSettings();
     await tapQuickly('Daily Reminder', [false, true]);
     expect(switchNamed('Daily Reminder').props.value).toBe(true);

@@ -15,6 +15,9 @@ const LOCK_NAME = 'wenla-storage';
  */
 const GAVE_WAY = 'wenla-storage-gave-way';
 
+/** Whether this tab holds the lock now. */
+let holding = false;
+
 /** Holds the lock for the life of the page: the promise never settles on its own. */
 const holdForever = (): Promise<void> => new Promise<void>(() => undefined);
 
@@ -38,6 +41,7 @@ function giveWay(): void {
 /** Keeps a granted lock; when another tab steals it, this tab gives way. */
 function keep(request: Promise<unknown>): void {
   request.catch((error: unknown) => {
+    holding = false;
     if (error instanceof DOMException && error.name === 'AbortError') giveWay();
   });
 }
@@ -58,7 +62,7 @@ async function isHeld(manager: LockManager): Promise<boolean> {
 /** Claims the lock when it is free; a browser without Web Locks lets the open decide. */
 export async function claimStorage(): Promise<StorageClaim> {
   const manager = locks();
-  if (!manager) return 'claimed';
+  if (!manager || holding) return 'claimed';
   // A tab that gave way shows the message while the other tab still holds the storage.
   if (gaveWay() && (await isHeld(manager))) return 'elsewhere';
   return new Promise<StorageClaim>((resolve) => {
@@ -68,6 +72,7 @@ export async function claimStorage(): Promise<StorageClaim> {
           resolve('elsewhere');
           return undefined;
         }
+        holding = true;
         resolve('claimed');
         return holdForever();
       }),
@@ -83,10 +88,11 @@ export async function takeOverStorage(): Promise<void> {
     // Nothing kept, nothing to clear.
   }
   const manager = locks();
-  if (!manager) return;
+  if (!manager || holding) return;
   await new Promise<void>((resolve) => {
     keep(
       manager.request(LOCK_NAME, { steal: true }, () => {
+        holding = true;
         resolve();
         return holdForever();
       }),

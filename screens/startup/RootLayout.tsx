@@ -6,15 +6,19 @@ import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
 
 import { RootLayoutNav } from './RootLayoutNav';
+import { StorageNotice } from './StorageNotice';
 import { useStartup } from './useStartup';
 
 /** The root of the app: the loading view during start-up, then the root stack with the disclaimer over it. */
 export function RootLayout() {
-  const { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer } = useStartup();
+  const { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer, storageNotice } =
+    useStartup();
   if (fontError) throw fontError;
   return (
     <GestureHandlerRootView style={styles.root}>
-      {appReady ? (
+      {appReady && storageNotice ? (
+        <StorageNotice {...storageNotice} />
+      ) : appReady ? (
         <>
           <RootLayoutNav />
           <DisclaimerModal visible={disclaimerVisible} onAccept={handleAcceptDisclaimer} />

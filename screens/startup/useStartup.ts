@@ -9,9 +9,11 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { DataService, database } from '@/store';
+import { DataService } from '@/store';
 
 import { notificationHref, notificationPath } from './notificationPath';
+import type { StorageNoticeProps } from './StorageNotice';
+import { startStore, useStorageStart } from './useStorageStart';
 
 /** How long the loading view stays after the splash screen hides, however fast start-up was. */
 const LOADING_HOLD_MS = 3000;
@@ -35,6 +37,8 @@ export type Startup = {
   disclaimerVisible: boolean;
   /** Stores the acceptance and hides the disclaimer; a failure leaves it up. */
   handleAcceptDisclaimer: () => Promise<void>;
+  /** Shown instead of the app when the storage cannot be used as it is; none otherwise. */
+  storageNotice: StorageNoticeProps | null;
 };
 
 /**
@@ -47,20 +51,17 @@ export function useStartup(): Startup {
   const [databasePending, setDatabasePending] = useState(true);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const [appReady, setAppReady] = useState(false);
+  const { applyStart, notice: storageNotice } = useStorageStart(setDisclaimerVisible);
 
   useEffect(() => {
     async function initDatabase() {
-      try {
-        await database.init();
-        const accepted = await DataService.isDisclaimerAccepted();
-        setDisclaimerVisible(!accepted);
-      } catch (error) {
-        logger.error('Failed to initialize database:', error);
-      }
+      // Claims the storage, opens the store, checks it against the snapshots and decides the
+      // disclaimer; a failure is logged as "Failed to initialize database:".
+      applyStart(await startStore());
       setDatabasePending(false);
     }
     void initDatabase();
-  }, []);
+  }, [applyStart]);
 
   useEffect(() => {
     const arrival = addNotificationArrivalListener((notification) => {
@@ -100,5 +101,5 @@ export function useStartup(): Startup {
     }
   }
 
-  return { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer };
+  return { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer, storageNotice };
 }

@@ -39,3 +39,8 @@ export function countRows({ counts }: SnapshotInfo): number {
 export function describeSnapshot({ takenAt, counts }: SnapshotInfo): string {
   return `${formatDateTime(takenAt)}: ${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`;
 }
+
+/** The button that offers a snapshot back: "Restore from the latest snapshot (date, counts)". */
+export function restoreLatestLabel({ takenAt, counts }: SnapshotInfo): string {
+  return `Restore from the latest snapshot (${formatDateTime(takenAt)}, ${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises)`;
+}

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+
+import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import { describeRestore } from '@/services/backup/restoreBackup';
+import { restoreSnapshot } from '@/services/snapshots/snapshots';
+import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
+
+import { STORE_NOT_CHECKED, openStore, type StoreOpening, type StoreStart } from './openStore';
+import type { StorageNoticeProps } from './StorageNotice';
+import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
+
+/** Opens the store; a failed `init` is logged as ever and answers none. */
+export async function startStore(takeOver = false): Promise<StoreStart | null> {
+  try {
+    return await openStore(takeOver);
+  } catch (error) {
+    logger.error('Failed to initialize database:', error);
+    return null;
+  }
+}
+
+/** The storage part of the start-up: what it found, and the notice shown instead of the app. */
+export type StorageStart = {
+  /** Takes in what a start found. */
+  applyStart: (start: StoreStart | null) => void;
+  /** The notice the root shows instead of the app; none when the app can show. */
+  notice: StorageNoticeProps | null;
+};
+
+/**
+ * Holds how the start found the storage and runs the notices' actions: "Try again", "Use it
+ * here", and restoring or skipping the snapshot offered back. `onDisclaimer` receives the
+ * disclaimer decision of a start that is run again from a notice.
+ */
+export function useStorageStart(onDisclaimer: (visible: boolean) => void): StorageStart {
+  const [storage, setStorage] = useState<StoreOpening>(STORE_NOT_CHECKED);
+  const [busy, setBusy] = useState(false);
+
+  const applyStart = useCallback(
+    (start: StoreStart | null) => {
+      if (!start) return;
+      setStorage(start.storage);
+      onDisclaimer(start.disclaimerVisible);
+    },
+    [onDisclaimer],
+  );
+
+  const handleStartAgain = async (takeOver: boolean) => {
+    setBusy(true);
+    try {
+      const start = await startStore(takeOver);
+      // A start that fails on an open file goes on to the app, as the first one does.
+      applyStart(start ?? { storage: STORE_NOT_CHECKED, disclaimerVisible: false });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleRestoreSnapshot = async () => {
+    if (storage.kind !== 'ready' || !storage.offer) return;
+    setBusy(true);
+    try {
+      const counts = await restoreSnapshot(storage.offer.snapshot);
+      setStorage({ kind: 'ready', offer: null });
+      showAlert('Restore Complete', describeRestore(counts));
+    } catch (error) {
+      logger.error('Failed to restore snapshot:', error);
+      showAlert('Error', 'Failed to restore the snapshot. Please try again.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleSkipSnapshot = async () => {
+    if (storage.kind !== 'ready' || !storage.offer) return;
+    setBusy(true);
+    try {
+      await declineSnapshotOffer(storage.offer);
+    } catch (error) {
+      logger.error('Failed to skip snapshot:', error);
+    } finally {
+      setStorage({ kind: 'ready', offer: null });
+      setBusy(false);
+    }
+  };
+
+  let notice: StorageNoticeProps | null = null;
+  if (storage.kind === 'unavailable') {
+    notice = unavailableNotice(() => void handleStartAgain(false));
+  } else if (storage.kind === 'otherTab') {
+    notice = otherTabNotice(() => void handleStartAgain(true));
+  } else if (storage.offer) {
+    notice = snapshotOfferNotice(
+      storage.offer,
+      () => void handleRestoreSnapshot(),
+      () => void handleSkipSnapshot(),
+    );
+  }
+  return { applyStart, notice: notice && { ...notice, busy } };
+}

@@ -1,0 +1,125 @@
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
+import { serialiseExportDocument } from '@/services/backup/exportDocument';
+import { snapshotName } from '@/services/snapshots/snapshotNames';
+import { database } from '@/store';
+import type { JournalEntry } from '@/store/types';
+import { lastAlert } from '@/tests/support/alerts';
+import { captureLogs } from '@/tests/support/logs';
+import { setFontState } from '@/tests/shell/support/fakeFonts';
+import { HOLD_MS, advance, homeShown, startToReady } from '@/tests/shell/support/startApp';
+
+import type { MemorySnapshotFolder } from './memorySnapshotFolder';
+
+jest.mock('@/store/database', () =>
+  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+);
+jest.mock('@/platform/snapshotStore', () =>
+  require('@/tests/snapshots/memorySnapshotFolder').memorySnapshotFolder(),
+);
+jest.mock('@/platform/storageClaim', () => ({
+  claimStorage: jest.fn(async () => 'claimed'),
+  takeOverStorage: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
+jest.mock('@/platform/splashScreen', () => ({
+  keepSplashScreenUp: jest.fn(),
+  hideSplashScreen: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/notificationListeners', () => ({
+  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
+
+beforeAll(() => {
+  captureLogs();
+});
+beforeEach(() => {
+  setFontState(true);
+  folder.files.clear();
+  jest.mocked(claimStorage).mockClear();
+  jest.mocked(takeOverStorage).mockClear();
+  jest.mocked(hideSplashScreen).mockClear();
+});
+
+const TAKEN_AT = new Date(2026, 11, 23, 9, 30).getTime();
+const ENTRIES: JournalEntry[] = [1, 2].map((n) => ({
+  id: `journal:${n}`,
+  content: `Entry ${n}`,
+  category: 'reflect',
+  mood: null,
+  tags: '[]',
+  createdAt: TAKEN_AT - n * 1000,
+  updatedAt: TAKEN_AT - n * 1000,
+}));
+
+/** A snapshot kept from an earlier file, holding two journal entries. */
+function givenSnapshotOfTwoEntries() {
+  const name = snapshotName(TAKEN_AT, { journal: 2, gratitude: 0, favorites: 0 });
+  folder.files.set(
+    name,
+    serialiseExportDocument({
+      exportDate: new Date(TAKEN_AT).toISOString(),
+      journals: ENTRIES,
+      gratitudeEntries: [],
+      savedExercises: [],
+      totalItems: 2,
+    }),
+  );
+}
+
+describe('another tab holds the storage', () => {
+  it('says so instead of showing empty lists, and "Use it here" takes it over', async () => {
+    jest.mocked(claimStorage).mockResolvedValueOnce('elsewhere');
+    const init = jest.spyOn(database, 'init');
+    await startToReady();
+
+    expect(screen.getByText('Wenla is open in another tab')).toBeTruthy();
+    expect(homeShown()).toBe(false);
+    expect(init).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Use it here' }));
+    await advance(0);
+
+    expect(takeOverStorage).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalled();
+    expect(homeShown()).toBe(true);
+  });
+});
+
+describe('a file that came back empty while a snapshot holds rows', () => {
+  const label =
+    'Restore from the latest snapshot (Dec 23, 2026, 09:30 AM, 2 journal entries, 0 gratitude entries, 0 saved exercises)';
+
+  it('offers the latest snapshot, and restoring it gives every row back', async () => {
+    givenSnapshotOfTwoEntries();
+    await startToReady();
+
+    expect(screen.getByText('Your saved data is missing')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await advance(0);
+
+    expect(await database.getJournalEntries()).toEqual(ENTRIES);
+    expect(lastAlert().title).toBe('Restore Complete');
+    expect(homeShown()).toBe(true);
+  });
+
+  it('goes on to the app without it when asked, and does not offer it again', async () => {
+    await database.clearUserData();
+    givenSnapshotOfTwoEntries();
+    await startToReady();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
+    await advance(HOLD_MS);
+
+    expect(homeShown()).toBe(true);
+    expect(await database.getJournalEntries()).toEqual([]);
+    expect(await database.getSetting('snapshot_mark')).toBe(folder.files.keys().next().value);
+  });
+});

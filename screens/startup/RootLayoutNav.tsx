@@ -16,6 +16,7 @@ const HEADERLESS_SCREENS = [
   'compassion',
   'stories',
   'gratitude',
+  'help',
 ] as const;
 
 const HIDDEN_HEADER = { headerShown: false } as const;

@@ -14,6 +14,8 @@ import type { AppState } from './appState.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
 import type * as dialogFocus from './dialogFocus';
+import type * as gestureRoot from './GestureRoot';
+import type { GestureRootView } from './GestureRoot.types';
 import type { DialogFocus } from './dialogFocus.types';
 import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
@@ -62,6 +64,7 @@ export type TwinContracts = [
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
+  Twin<typeof gestureRoot, GestureRootView>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
   Twin<typeof randomBytes, RandomBytes>,

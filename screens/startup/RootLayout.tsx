@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/GestureRoot';
 
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
@@ -15,7 +15,7 @@ export function RootLayout() {
     useStartup();
   if (fontError) throw fontError;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {appReady && storageNotice ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
@@ -27,7 +27,7 @@ export function RootLayout() {
         <BrandedLoadingScreen />
       )}
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { MoodHelpLine } from '@/screens/help/MoodHelpLine';
 import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import MoodChips from './MoodChips';
@@ -42,6 +43,7 @@ export default function JournalForm(props: JournalFormProps) {
             How are you feeling?
           </Text>
           <MoodChips selected={props.mood} onSelect={props.onSelectMood} />
+          <MoodHelpLine mood={props.mood} />
           <Text preset="label" style={styles.label}>
             What&apos;s on your mind?
           </Text>

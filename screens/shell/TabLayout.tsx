@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { useColorScheme, type ColorValue } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
+import { Bookmark, House, Settings } from '@/components/icons';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
@@ -52,7 +53,7 @@ export function TabLayout() {
         options={{
           title: 'Home',
           tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+          tabBarIcon: ({ color }) => <TabBarIcon icon={House} color={color} />,
         }}
       />
       <Tabs.Screen
@@ -60,7 +61,7 @@ export function TabLayout() {
         options={{
           title: 'Saved',
           tabBarAccessibilityLabel: 'Saved',
-          tabBarIcon: ({ color }) => <TabBarIcon name="bookmark" color={color} />,
+          tabBarIcon: ({ color }) => <TabBarIcon icon={Bookmark} color={color} />,
         }}
       />
       <Tabs.Screen
@@ -68,7 +69,7 @@ export function TabLayout() {
         options={{
           title: 'Settings',
           tabBarAccessibilityLabel: 'Settings',
-          tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} />,
+          tabBarIcon: ({ color }) => <TabBarIcon icon={Settings} color={color} />,
         }}
       />
     </Tabs>

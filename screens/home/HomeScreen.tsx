@@ -3,13 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/headingProps';
+import { HelpLink } from '@/components/HelpLink';
 import { HOME_TILES } from '@/components/homeTiles';
 import { Text } from '@/components/Text';
 import { TileButton, tilesFitTwoAcross } from '@/components/TileButton';
 import { useFontScale } from '@/components/useFontScale';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
-/** The Home tab: the app's name over the grid of the eight practices. */
+/**
+ * The Home tab: the app's name over the grid of the eight practices, with "Need help now?" at
+ * the top right, outside the scrolling grid so it stays in view.
+ */
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   // Large text: one tile per row once two no longer fit side by side.
@@ -18,8 +22,11 @@ export default function HomeScreen() {
     // The tab bar below takes care of the bottom inset.
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
+      <View style={[styles.helpRow, { paddingTop: Math.max(insets.top, spacing.sm) }]}>
+        <HelpLink label="Need help now?" variant="pill" />
+      </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: Math.max(insets.top, spacing.xl) }]}>
+        <View style={styles.header}>
           <Text preset="heading" {...headingProps(1)} style={styles.title}>
             Wenla
           </Text>
@@ -45,7 +52,8 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: namedColors.canvas },
   content: { paddingBottom: spacing.xl },
-  header: { alignItems: 'center', paddingBottom: spacing.xl },
+  helpRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
+  header: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xl },
   title: { color: colors.light.primary },
   grid: {
     flexDirection: 'row',

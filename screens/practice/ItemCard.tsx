@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
+import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
+import { needsHelpSignpost } from '@/lib/signpostItems';
 import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { hasFieldContent, type CardField } from './cardFields';
@@ -34,7 +36,7 @@ function FieldList({ fields }: { fields: CardField[] }) {
 }
 
 /** One item of a practice set: counter and badge, moves, texts, and the Complete and Save row. */
-export function ItemCard<T>({
+export function ItemCard<T extends { id: string }>({
   item,
   index,
   count,
@@ -75,6 +77,7 @@ export function ItemCard<T>({
         </Text>
       ) : null}
       {layout.fields ? <FieldList fields={layout.fields(item)} /> : null}
+      {needsHelpSignpost(item.id) ? <HelpLink label="Get Help Now" style={styles.help} /> : null}
       <View style={styles.actionRow}>
         {marksItems ? (
           <Button
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lgx,
   },
   title: { color: colors.text, marginBottom: spacing.smd },
+  help: { alignSelf: 'flex-start', marginTop: spacing.md },
   mainText: { lineHeight: lineHeight.xl, color: colors.text, marginTop: spacing.xxs },
   actionRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl + spacing.xxxs },
   grow: { flex: 1 },

@@ -12,6 +12,7 @@ import ReminderNotes from './ReminderNotes';
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
 import SettingSwitchRow from './SettingSwitchRow';
+import SnapshotList from './SnapshotList';
 import { useDataManagement } from './useDataManagement';
 import { useReminderSettings } from './useReminderSettings';
 
@@ -75,6 +76,7 @@ export default function SettingsScreen() {
             disabled={data.busy}
             onPress={() => void data.handleRestoreData()}
           />
+          <SnapshotList paused={data.busy} />
           <ActionCard
             icon="🗑️"
             title="Delete My Data"

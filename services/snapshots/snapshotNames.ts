@@ -35,12 +35,17 @@ export function countRows({ counts }: SnapshotInfo): number {
   return counts.journal + counts.gratitude + counts.favorites;
 }
 
+/** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
+export function describeSnapshotCounts({ counts }: SnapshotInfo): string {
+  return `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`;
+}
+
 /** A snapshot as a list shows it: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
-export function describeSnapshot({ takenAt, counts }: SnapshotInfo): string {
-  return `${formatDateTime(takenAt)}: ${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`;
+export function describeSnapshot(info: SnapshotInfo): string {
+  return `${formatDateTime(info.takenAt)}: ${describeSnapshotCounts(info)}`;
 }
 
 /** The button that offers a snapshot back: "Restore from the latest snapshot (date, counts)". */
-export function restoreLatestLabel({ takenAt, counts }: SnapshotInfo): string {
-  return `Restore from the latest snapshot (${formatDateTime(takenAt)}, ${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises)`;
+export function restoreLatestLabel(info: SnapshotInfo): string {
+  return `Restore from the latest snapshot (${formatDateTime(info.takenAt)}, ${describeSnapshotCounts(info)})`;
 }

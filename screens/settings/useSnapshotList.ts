@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import { describeRestore } from '@/services/backup/restoreBackup';
+import { describeSnapshot, type SnapshotInfo } from '@/services/snapshots/snapshotNames';
+import { listSnapshots, restoreSnapshot } from '@/services/snapshots/snapshots';
+
+/** The kept snapshots as the list shows them: loading, unreadable, or read. */
+export type SnapshotListState =
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; snapshots: SnapshotInfo[] };
+
+/** Reads the kept snapshots, newest first; a failure is logged and shown as such. */
+async function readSnapshotList(): Promise<SnapshotListState> {
+  try {
+    return { status: 'ready', snapshots: await listSnapshots() };
+  } catch (error) {
+    logger.error('Failed to list snapshots:', error);
+    return { status: 'failed' };
+  }
+}
+
+/**
+ * Reads the kept snapshots and restores one after asking. The list is read again whenever
+ * `paused` ends (an export, restore or deletion elsewhere on the screen may have changed it)
+ * and after a restore from it, which takes a snapshot of its own.
+ */
+export function useSnapshotList(paused: boolean) {
+  const [state, setState] = useState<SnapshotListState>({ status: 'loading' });
+  const [restoring, setRestoring] = useState(false);
+  const restoringRef = useRef(false);
+
+  // A list read again keeps showing the one before until the new one is in.
+  const loadSnapshots = async () => setState(await readSnapshotList());
+
+  useEffect(() => {
+    if (!paused) void readSnapshotList().then(setState);
+  }, [paused]);
+
+  const handleRetry = async () => {
+    setState({ status: 'loading' });
+    await loadSnapshots();
+  };
+
+  const restore = async (snapshot: SnapshotInfo) => {
+    if (restoringRef.current) return;
+    restoringRef.current = true;
+    setRestoring(true);
+    try {
+      showAlert('Restore Complete', describeRestore(await restoreSnapshot(snapshot)));
+    } catch (error) {
+      logger.error('Failed to restore snapshot:', error);
+      showAlert('Error', 'Failed to restore the snapshot. Please try again.');
+    } finally {
+      restoringRef.current = false;
+      setRestoring(false);
+    }
+    await loadSnapshots();
+  };
+
+  const handleChooseSnapshot = (snapshot: SnapshotInfo) => {
+    if (restoringRef.current) return;
+    showAlert(
+      'Restore from Snapshot',
+      `${describeSnapshot(snapshot)}.\n\nEntries you have now stay as they are; only the ones missing are added back.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Restore', onPress: () => void restore(snapshot) },
+      ],
+    );
+  };
+
+  return { state, restoring, handleRetry, handleChooseSnapshot };
+}

@@ -1,3 +1,5 @@
+import { usePathname } from 'expo-router';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +9,25 @@ import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens
 
 import { Button } from './Button';
 import { headingProps } from './headingProps';
+import { HELP_PATH, HelpLink } from './HelpLink';
 import { Shield, TriangleAlert } from './icons';
 import { Text } from './Text';
 
 const palette = colors.light;
 
-/** Props of `DisclaimerModal`: whether it shows, and what pressing the accept button runs. */
-export type DisclaimerModalProps = {
-  visible: boolean;
-  onAccept: () => void;
-};
+/**
+ * Props of `DisclaimerModal`: whether it shows, and either what the accept button runs (the
+ * first run, with no other way out) or what closing it runs (read again, nothing to accept).
+ */
+export type DisclaimerModalProps =
+  | { visible: boolean; onAccept: () => void; onClose?: undefined }
+  | { visible: boolean; onClose: () => void; onAccept?: undefined };
+
+/**
+ * Whether the disclaimer has stepped aside for the help page its link opened: from the press
+ * ("opening", until the page is in front), while the page is in front ("open"), or not ("no").
+ */
+type StepAside = 'no' | 'opening' | 'open';
 
 /** Does nothing: the system back action must not close the disclaimer. */
 function ignoreBack() {}
@@ -25,19 +36,29 @@ function ignoreBack() {}
 const NAMED = { 'aria-label': 'Welcome to Wenla' } as Partial<ModalProps>;
 
 /**
- * The first-run medical disclaimer and terms of use. It has no way out but accepting, and it
- * does not close itself: its owner hides it once the acceptance is stored.
+ * The medical disclaimer and terms of use. On the first run it has no way out but accepting,
+ * and it does not close itself: its owner hides it once the acceptance is stored. Read again
+ * from Settings, it closes with its Close button, back or Escape.
+ *
+ * Its link to "Get Help Now" must work before anything is accepted: while the page it opened
+ * is in front the disclaimer steps aside, and it comes back when the user leaves that page.
  */
-export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
-  // Focus moves into the disclaimer and stays there; Escape does nothing, as back does not.
-  const holdFocus = useDialogFocus(visible);
+export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalProps) {
+  const onHelpPage = usePathname() === HELP_PATH;
+  const [aside, setAside] = useState<StepAside>('no');
+  if (aside === 'opening' && onHelpPage) setAside('open');
+  if (aside === 'open' && !onHelpPage) setAside('no');
+  const shown = visible && aside === 'no';
+  // Focus moves into the disclaimer and stays there; on the first run Escape does nothing, as
+  // back does not.
+  const holdFocus = useDialogFocus(shown, onClose);
   const reduceMotion = useReduceMotion();
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
-      onRequestClose={ignoreBack}
+      onRequestClose={onClose ?? ignoreBack}
       {...NAMED}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
@@ -86,6 +107,15 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
                 right away. Wenla is meant to complement professional care, never to stand in for
                 it.
               </Text>
+              <HelpLink
+                label="Get Help Now"
+                lead="Free crisis lines for your country:"
+                onBeforeOpen={() => {
+                  setAside('opening');
+                  onClose?.();
+                }}
+                style={styles.helpLink}
+              />
             </View>
 
             <View style={styles.section}>
@@ -123,7 +153,11 @@ export function DisclaimerModal({ visible, onAccept }: DisclaimerModalProps) {
           </ScrollView>
 
           <SafeAreaView edges={['bottom']} style={styles.footer}>
-            <Button label="I Understand & Accept" preset="cta" onPress={onAccept} />
+            {onClose ? (
+              <Button label="Close" preset="cta" onPress={onClose} />
+            ) : (
+              <Button label="I Understand & Accept" preset="cta" onPress={onAccept} />
+            )}
           </SafeAreaView>
         </View>
       </SafeAreaView>
@@ -156,6 +190,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { color: palette.text },
   paragraph: { color: namedColors.inkSoft, lineHeight: lineHeight.xl, marginBottom: spacing.md },
+  helpLink: { marginBottom: spacing.md },
   footer: {
     backgroundColor: namedColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
 import SettingSwitchRow from './SettingSwitchRow';
 import SnapshotList from './SnapshotList';
+import SupportSection from './SupportSection';
 import { useDataManagement } from './useDataManagement';
 import { useReminderSettings } from './useReminderSettings';
 
@@ -89,6 +90,8 @@ export default function SettingsScreen() {
         <SettingsSection title="Privacy">
           <PrivacyCard />
         </SettingsSection>
+
+        <SupportSection />
 
         <TimePicker
           visible={reminders.pickerOpen}

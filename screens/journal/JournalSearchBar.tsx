@@ -31,6 +31,9 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
         autoCapitalize="none"
         returnKeyType="search"
       />
+      <Text preset="caption" style={styles.filterLabel}>
+        Filter by mood
+      </Text>
       <MoodChips
         variant="filter"
         selected={search.mood}
@@ -76,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.md,
   },
+  filterLabel: { color: namedColors.textMuted, marginBottom: spacing.xs },
   dayText: { color: colors.light.text },
   allDays: { color: colors.light.primary },
 });

@@ -11,8 +11,8 @@ export type MoodChipsProps = {
   selected: string | null;
   onSelect: (mood: string) => void;
   /**
-   * "choice" (the form's one mood, radio buttons) or "filter" (the list's mood filter, toggle
-   * buttons named "Only … entries").
+   * "choice" (the form's one mood, radio buttons with their labels) or "filter" (the list's
+   * mood filter: toggle buttons showing the emoji, named "Only … entries").
    */
   variant?: 'choice' | 'filter';
 };
@@ -35,14 +35,14 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
             onPress={() => onSelect(mood.value)}
             style={[styles.chip, isSelected && styles.selected]}
           >
-            {/* A filter's own label names it; its text is not read a second time. */}
+            {/* A filter shows its emoji; its own label names it, so the emoji is not read. */}
             <Text
               preset="caption"
               style={styles.text}
               accessibilityElementsHidden={filter}
               importantForAccessibility={filter ? 'no-hide-descendants' : 'auto'}
             >
-              {mood.label}
+              {filter ? mood.emoji : mood.label}
             </Text>
           </Pressable>
         );

@@ -97,10 +97,11 @@ export function useJournal(): JournalState {
 
   const loadJournalEntries = useCallback(async () => {
     try {
-      const [all, selected] = await Promise.all([
+      // The page goes first, so the first cards never wait for the counts.
+      const [, all, selected] = await Promise.all([
+        loadFirstPage(),
         database.countJournalEntries({ category: CATEGORY }),
         searching ? database.countJournalEntries(filter) : null,
-        loadFirstPage(),
       ]);
       setTotal(all);
       setMatches(selected ?? all);

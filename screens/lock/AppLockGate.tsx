@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { logger } from '@/lib/logger';
 
+import { LOCK_TEXTS } from './lockTexts';
 import { LockScreen } from './LockScreen';
-import { PasscodeSetupModal } from './PasscodeSetupModal';
+import { PasscodeSheet } from './PasscodeSheet';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppLock } from './useAppLock';
 
@@ -27,16 +28,25 @@ function returnHome() {
   }
 }
 
+/** Does nothing: the system back action must not take the lock screen away. */
+function ignoreBack() {}
+
+// The web's modal view takes a name for its dialog role; React Native's types do not list it.
+const named = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
+
 /**
  * Lays the lock over the whole app: the lock screen while locked (the pages stay mounted
  * beneath, hidden from screen readers, so nothing typed is lost), the new-passcode flow after a
  * biometric unlock for a forgotten passcode, and the privacy cover while the app is not in
- * front. It starts the lock when it first shows.
+ * front. They stand in a modal of their own, opened after any sheet of the app, so they cover
+ * that sheet, the disclaimer and the tab bar too. It starts the lock when it first shows.
  */
 export function AppLockGate({ children, onErased = returnHome }: AppLockGateProps) {
   const lock = useAppLock();
-  const { start } = lock;
+  const { start, finishChoosingPasscode } = lock;
   const hidden = !lock.ready || lock.locked;
+  const choosing = lock.ready && !lock.locked && lock.choosingNewPasscode;
+  const overlay = lock.ready && (lock.locked || choosing || lock.covered);
 
   useEffect(() => {
     async function startLock() {
@@ -59,17 +69,33 @@ export function AppLockGate({ children, onErased = returnHome }: AppLockGateProp
       >
         {children}
       </View>
-      {lock.ready && lock.locked ? <LockScreen onErased={onErased} /> : null}
-      <PasscodeSetupModal
-        purpose={lock.choosingNewPasscode && !lock.locked ? 'replace' : null}
-        onDone={lock.finishChoosingPasscode}
-        onCancel={lock.finishChoosingPasscode}
-      />
-      {lock.covered ? <PrivacyCover /> : null}
+      {/* Until the lock has read its choices nothing of the app may show. */}
+      {!lock.ready ? <PrivacyCover /> : null}
+      <Modal
+        visible={overlay}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={choosing ? finishChoosingPasscode : ignoreBack}
+        {...named(choosing ? LOCK_TEXTS.choosePasscode : LOCK_TEXTS.lockedTitle)}
+      >
+        <View style={styles.overlay}>
+          {lock.locked ? <LockScreen onErased={onErased} /> : null}
+          {choosing ? (
+            <PasscodeSheet
+              purpose="replace"
+              onDone={finishChoosingPasscode}
+              onCancel={finishChoosingPasscode}
+            />
+          ) : null}
+          {lock.covered ? <PrivacyCover /> : null}
+        </View>
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  overlay: { flex: 1 },
 });

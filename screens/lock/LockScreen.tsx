@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
 import { forgotMessage, LOCK_TEXTS, unlockWithLabel, waitMessage } from './lockTexts';
@@ -31,6 +32,8 @@ export function LockScreen({ onErased }: LockScreenProps) {
   const [checking, setChecking] = useState(false);
   const announcements = useRef(0);
   const biometricKind = lock.canUseBiometrics ? lock.biometricKind : null;
+  // On the web, focus moves in and the page behind (any sheet of the app too) goes inert.
+  const holdFocus = useDialogFocus(true);
 
   function announce(text: string) {
     announcements.current += 1;
@@ -134,7 +137,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} aria-modal accessibilityViewIsModal>
-      <View style={styles.body}>
+      <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
           title={LOCK_TEXTS.lockedTitle}
           prompt={LOCK_TEXTS.enterPasscode}

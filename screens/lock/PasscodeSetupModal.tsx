@@ -1,9 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal } from 'react-native';
 
-import { colors } from '@/theme/tokens';
-
-import { PasscodeSetup, type PasscodeSetupPurpose } from './PasscodeSetup';
+import { PasscodeSheet } from './PasscodeSheet';
+import type { PasscodeSetupPurpose } from './PasscodeSetup';
 
 /** Props of `PasscodeSetupModal`. */
 export type PasscodeSetupModalProps = {
@@ -17,16 +15,7 @@ export type PasscodeSetupModalProps = {
 export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupModalProps) {
   return (
     <Modal visible={purpose !== null} animationType="slide" onRequestClose={onCancel}>
-      <SafeAreaView style={styles.sheet}>
-        <View style={styles.body}>
-          {purpose ? <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} /> : null}
-        </View>
-      </SafeAreaView>
+      {purpose ? <PasscodeSheet purpose={purpose} onDone={onDone} onCancel={onCancel} /> : null}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.dark.background },
-  body: { flex: 1, justifyContent: 'center' },
-});

@@ -4,6 +4,8 @@ import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { AppLockGate } from '@/screens/lock/AppLockGate';
+import { useLockOpen } from '@/screens/lock/useLockOpen';
 
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
@@ -13,16 +15,21 @@ import { useStartup } from './useStartup';
 export function RootLayout() {
   const { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer, storageNotice } =
     useStartup();
+  const lockOpen = useLockOpen();
   if (fontError) throw fontError;
   return (
     <GestureRoot style={styles.root}>
       {appReady && storageNotice ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
-        <>
+        <AppLockGate>
           <RootLayoutNav />
-          <DisclaimerModal visible={disclaimerVisible} onAccept={handleAcceptDisclaimer} />
-        </>
+          {/* The disclaimer's sheet would stand above the lock screen: it waits for unlocking. */}
+          <DisclaimerModal
+            visible={disclaimerVisible && lockOpen}
+            onAccept={handleAcceptDisclaimer}
+          />
+        </AppLockGate>
       ) : (
         <BrandedLoadingScreen />
       )}

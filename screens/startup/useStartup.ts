@@ -9,6 +9,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { runWhenUnlocked } from '@/screens/lock/runWhenUnlocked';
 import { DataService } from '@/store';
 
 import { notificationHref, notificationPath } from './notificationPath';
@@ -69,12 +70,16 @@ export function useStartup(): Startup {
     });
     const tap = addNotificationTapListener((response) => {
       logger.info('Notification tapped:', response);
-      try {
-        router.push(notificationHref(notificationPath(response)));
-      } catch (error) {
-        // A tap that lands before the navigator is mounted cannot be routed.
-        logger.error('Failed to open the notification screen:', error);
-      }
+      const href = notificationHref(notificationPath(response));
+      // Tapped while the lock screen is up: the screen opens once the app is unlocked.
+      runWhenUnlocked(() => {
+        try {
+          router.push(href);
+        } catch (error) {
+          // A tap that lands before the navigator is mounted cannot be routed.
+          logger.error('Failed to open the notification screen:', error);
+        }
+      });
     });
     return () => {
       arrival.remove();

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/tokens';
+
+import { PasscodeSetup, type PasscodeSetupPurpose } from './PasscodeSetup';
+
+/** Props of `PasscodeSheet`. */
+export type PasscodeSheetProps = {
+  purpose: PasscodeSetupPurpose;
+  onDone: () => void;
+  onCancel: () => void;
+};
+
+/** The passcode flow on a full screen of its own, for a sheet or the lock's overlay. */
+export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps) {
+  return (
+    <SafeAreaView style={styles.sheet}>
+      <View style={styles.body}>
+        <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.dark.background },
+  body: { flex: 1, justifyContent: 'center' },
+});

@@ -30,6 +30,13 @@ export const LOCK_TEXTS = {
   delete: 'Delete',
   passcodeSaved: 'Passcode Saved',
   passcodeSavedMessage: 'Use your new passcode to unlock Wenla.',
+  appLock: 'App Lock',
+  appLockSubtitle: 'Ask for a passcode when Wenla opens',
+  changePasscode: 'Change Passcode',
+  changePasscodeSubtitle: 'Enter your current passcode, then a new one',
+  biometricsSubtitle: 'Your passcode always works as well',
+  lockAfterFailed: 'Failed to update Lock After. Please try again.',
+  biometricsFailed: 'Failed to update the biometric unlock. Please try again.',
 } as const;
 
 /** "Too many tries. Try again in 30 seconds." with the wait that is really left. */

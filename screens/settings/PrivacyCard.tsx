@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
-/** The fixed note on where the user's data lives. */
+/** The fixed note on where the user's data lives, and what the app lock does and does not do. */
 export default function PrivacyCard() {
   return (
     <View style={styles.card}>
@@ -18,6 +18,10 @@ export default function PrivacyCard() {
       </Text>
       <Text preset="note" style={styles.note}>
         You can export or delete your data at any time using the options above.
+      </Text>
+      <Text preset="caption" style={[styles.text, styles.lockNote]}>
+        App Lock keeps out someone who picks up your phone: Wenla asks for your passcode before it
+        shows anything. It does not encrypt the data file on your device.
       </Text>
     </View>
   );
@@ -34,4 +38,5 @@ const styles = StyleSheet.create({
   heading: { color: colors.light.text, marginBottom: spacing.sm },
   text: { lineHeight: lineHeight.sm, color: colors.light.text, textAlign: 'center' },
   note: { color: colors.light.textTertiary, textAlign: 'center', marginTop: spacing.smd },
+  lockNote: { marginTop: spacing.md },
 });

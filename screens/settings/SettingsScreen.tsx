@@ -7,7 +7,7 @@ import TimePicker from '@/platform/TimePicker';
 import { colors, lineHeight, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
-import PrivacyCard from './PrivacyCard';
+import PrivacySection from './PrivacySection';
 import ReminderNotes from './ReminderNotes';
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
@@ -87,9 +87,7 @@ export default function SettingsScreen() {
           />
         </SettingsSection>
 
-        <SettingsSection title="Privacy">
-          <PrivacyCard />
-        </SettingsSection>
+        <PrivacySection />
 
         <SupportSection />
 

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
+import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+
+/** Props of `LockAfterChoice`. */
+export type LockAfterChoiceProps = {
+  /** The stored choice. */
+  value: LockAfter;
+  /** A change is still being stored: the options wait. */
+  busy?: boolean;
+  onChange: (value: LockAfter) => void;
+};
+
+const TITLE = 'Lock After';
+
+/**
+ * "Lock After": how long the app may stay in the background before it asks for the passcode
+ * again, as a named group of radio buttons (Immediately, After 1 minute, After 5 minutes).
+ */
+export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoiceProps) {
+  return (
+    <View style={styles.card}>
+      <Text preset="bodyStrong" style={styles.title}>
+        {TITLE}
+      </Text>
+      <Text preset="note" style={styles.subtitle}>
+        How long Wenla may stay in the background before it asks again
+      </Text>
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={TITLE}
+        aria-label={TITLE}
+        aria-busy={busy}
+      >
+        {LOCK_AFTER_OPTIONS.map((option) => {
+          const chosen = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: chosen, disabled: busy }}
+              aria-checked={chosen}
+              disabled={busy}
+              onPress={() => {
+                if (!chosen) onChange(option.value);
+              }}
+              style={[styles.option, chosen && styles.chosen]}
+            >
+              <Text preset="caption" style={styles.optionLabel}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.smd,
+  },
+  title: { color: colors.light.text },
+  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
+  option: {
+    borderRadius: radius.lgx,
+    borderWidth: 1,
+    borderColor: namedColors.controlBorder,
+    paddingHorizontal: spacing.md,
+    minHeight: 44,
+    justifyContent: 'center',
+    backgroundColor: namedColors.white,
+  },
+  // A 2 wide border in place of the 1 wide one: the option keeps its size.
+  chosen: {
+    borderColor: namedColors.leaf,
+    borderWidth: 2,
+    paddingHorizontal: spacing.md - 1,
+    backgroundColor: namedColors.leafTint,
+  },
+  optionLabel: { color: colors.light.text },
+});

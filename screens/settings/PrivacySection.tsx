@@ -1,0 +1,105 @@
+import { useState } from 'react';
+
+import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
+import { LockAfterChoice } from '@/screens/lock/LockAfterChoice';
+import { LOCK_TEXTS, unlockWithLabel } from '@/screens/lock/lockTexts';
+import type { PasscodeSetupPurpose } from '@/screens/lock/PasscodeSetup';
+import { PasscodeSetupModal } from '@/screens/lock/PasscodeSetupModal';
+import { useAppLock } from '@/screens/lock/useAppLock';
+import type { LockAfter } from '@/services/appLock';
+
+import PrivacyCard from './PrivacyCard';
+import SettingLinkRow from './SettingLinkRow';
+import SettingsSection from './SettingsSection';
+import SettingSwitchRow from './SettingSwitchRow';
+
+/**
+ * The "Privacy" section: the app lock ("App Lock", and while it is on "Change Passcode",
+ * "Lock After" and unlocking with the device's biometric where it has one) over the note on
+ * where the data lives and what the lock does.
+ */
+export default function PrivacySection() {
+  const lock = useAppLock();
+  const [purpose, setPurpose] = useState<PasscodeSetupPurpose | null>(null);
+  const [pending, setPending] = useState<'lockAfter' | 'biometrics' | null>(null);
+  const { enabled, lockAfter, biometricsEnabled } = lock.settings;
+
+  // Both ways need the passcode flow: choosing one to switch on, the current one to switch off.
+  function handleToggleLock(on: boolean) {
+    setPurpose(on ? 'turnOn' : 'turnOff');
+  }
+
+  function handleSetupDone() {
+    const finished = purpose;
+    setPurpose(null);
+    if (finished === 'change') showAlert(LOCK_TEXTS.passcodeSaved, LOCK_TEXTS.passcodeSavedMessage);
+  }
+
+  async function handleLockAfterChange(value: LockAfter) {
+    setPending('lockAfter');
+    try {
+      await lock.setLockAfter(value);
+    } catch (error) {
+      logger.error('Failed to update Lock After:', error);
+      showAlert('Error', LOCK_TEXTS.lockAfterFailed);
+    } finally {
+      setPending(null);
+    }
+  }
+
+  async function handleToggleBiometrics(on: boolean) {
+    setPending('biometrics');
+    try {
+      await lock.setBiometricsEnabled(on);
+    } catch (error) {
+      logger.error('Failed to update the biometric unlock:', error);
+      showAlert('Error', LOCK_TEXTS.biometricsFailed);
+    } finally {
+      setPending(null);
+    }
+  }
+
+  return (
+    <SettingsSection title="Privacy">
+      <SettingSwitchRow
+        title={LOCK_TEXTS.appLock}
+        subtitle={LOCK_TEXTS.appLockSubtitle}
+        value={enabled}
+        disabled={!lock.ready}
+        busy={!lock.ready}
+        onValueChange={handleToggleLock}
+      />
+      {enabled ? (
+        <>
+          <SettingLinkRow
+            title={LOCK_TEXTS.changePasscode}
+            subtitle={LOCK_TEXTS.changePasscodeSubtitle}
+            onPress={() => setPurpose('change')}
+          />
+          <LockAfterChoice
+            value={lockAfter}
+            busy={pending === 'lockAfter'}
+            onChange={(value) => void handleLockAfterChange(value)}
+          />
+          {lock.biometricKind ? (
+            <SettingSwitchRow
+              title={unlockWithLabel(lock.biometricKind)}
+              subtitle={LOCK_TEXTS.biometricsSubtitle}
+              value={biometricsEnabled}
+              disabled={pending === 'biometrics'}
+              busy={pending === 'biometrics'}
+              onValueChange={(on) => void handleToggleBiometrics(on)}
+            />
+          ) : null}
+        </>
+      ) : null}
+      <PrivacyCard />
+      <PasscodeSetupModal
+        purpose={purpose}
+        onDone={handleSetupDone}
+        onCancel={() => setPurpose(null)}
+      />
+    </SettingsSection>
+  );
+}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { findHelpCountry, type HelpCountry } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
+import { showAlert } from '@/platform/alert';
 import { deviceRegion } from '@/platform/localization';
 import { database } from '@/store';
 import { SETTINGS_KEYS } from '@/store/settingsKeys';
@@ -55,8 +56,13 @@ export function useHelpCountry(): HelpCountryState {
   async function chooseCountry(code: string | null) {
     const value = code === null ? OTHER_COUNTRY : (findHelpCountry(code)?.code ?? OTHER_COUNTRY);
     setStored(value);
-    // setSetting logs and absorbs its own failure; the choice still shows for this visit.
-    await database.setSetting(HELP_COUNTRY_KEY, value);
+    try {
+      await database.setSetting(HELP_COUNTRY_KEY, value);
+    } catch (error) {
+      // The choice still shows for this visit; the user is told it will not be kept.
+      logger.error('Failed to save help country:', error);
+      showAlert('Error', 'Your country could not be saved. It shows for this visit only.');
+    }
   }
 
   return {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { confirmRemoval } from '@/screens/journal/confirmRemoval';
@@ -63,6 +65,7 @@ export function useGratitude(): GratitudeState {
       setTotal((n) => n + 1);
       void playSuccessHaptic();
       void ReviewPrompt.trackPositiveAction();
+      announce(ANNOUNCEMENTS.gratitudeAdded);
       return true;
     },
     [prependRow],

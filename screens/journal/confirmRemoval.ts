@@ -1,4 +1,6 @@
+import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { logger } from '@/lib/logger';
 
 /** What a confirm-then-remove prompt says, and what it does once the person confirms. */
@@ -23,6 +25,7 @@ export function confirmRemoval(prompt: RemovalPrompt): void {
     try {
       await prompt.remove();
       prompt.onRemoved();
+      announce(ANNOUNCEMENTS.removed);
     } catch (error) {
       logger.error(prompt.failureLog, error);
       showAlert('Error', prompt.failureMessage);

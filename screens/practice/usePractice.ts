@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOneAtATime } from '@/components/useOneAtATime';
+import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { practices, type PracticeName } from '@/lib/practices';
 import {
   celebrate,
@@ -12,6 +13,7 @@ import {
   storePosition,
   type PracticeItem,
 } from '@/services/practice';
+import { announce } from '@/platform/announce';
 
 import { buildMetadata } from './favoriteMetadata';
 import type { PracticeConfig } from './PracticeConfig';
@@ -128,6 +130,7 @@ export function usePractice<N extends PracticeName>(
     completedRef.current.add(item.id);
     setCompletedIds((previous) => new Set(previous).add(item.id));
     if (config.complete === 'celebrate') celebrate();
+    announce(ANNOUNCEMENTS.completed);
   }, [config]);
 
   const saveShownItem = useCallback(async () => {
@@ -149,7 +152,12 @@ export function usePractice<N extends PracticeName>(
       },
       { failurePhrase: config.saveFailureLog, celebrate: config.celebrateSave },
     );
-    if (saved) setSavedIds((previous) => new Set(previous).add(id));
+    if (saved) {
+      setSavedIds((previous) => new Set(previous).add(id));
+      announce(ANNOUNCEMENTS.saved(favorite.title(item)));
+    } else {
+      announce(ANNOUNCEMENTS.saveFailed);
+    }
   }, [config, name]);
 
   const { run: runSave } = saving;

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
+import { announce } from '@/platform/announce';
 import { usePagedList, type PageReader } from '@/screens/journal/usePagedList';
 import { DataService, type FavoriteRecord } from '@/store';
 
@@ -52,9 +54,11 @@ export function useSavedItems(): SavedItemsState {
         await DataService.removeFavorite(id);
       } catch (error) {
         logger.error('Failed to remove item:', error);
+        announce(ANNOUNCEMENTS.removeFailed);
         return;
       }
       dropRow(id);
+      announce(ANNOUNCEMENTS.savedRemoved);
     },
     [dropRow],
   );

@@ -1,32 +1,14 @@
 #!/usr/bin/env node
-// Serves the exported web app: static files with the cross-origin isolation headers that the
-// SQLite worker needs, and index.html for any other path so deep links open the app.
+// Serves the exported web app: static files (through sirv) with the cross-origin isolation
+// headers that the SQLite worker needs, and index.html for any other path so deep links open
+// the app. No request can stop the server: every file stream has an error handler and is
+// closed when the client goes away, and only regular files inside the folder are sent.
 //   node scripts/serve-web.js [--dir dist-web] [--port 8081] [--host localhost]
 /* global __dirname */
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const sirv = require('sirv');
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -34,64 +16,141 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-/** The file under `root` that a request path names, or null when it points outside it. */
-function resolveInside(root, urlPath) {
-  let decoded;
+function setHeaders(res, headers) {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+}
+
+function answer(res, status, text, extra = {}) {
+  if (res.headersSent) return res.destroy();
+  res.writeHead(status, {
+    ...ISOLATION_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...extra,
+  });
+  res.end(text);
+}
+
+/** The real path of `file` when it is a regular file inside `realRoot`; else null. */
+function regularFileInside(realRoot, file) {
   try {
-    decoded = decodeURIComponent(urlPath);
+    const real = fs.realpathSync(file);
+    if (!real.startsWith(realRoot + path.sep)) return null;
+    return fs.statSync(real).isFile() ? real : null;
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-function isFile(file) {
+/** Whether `file` exists but is no folder and no regular file inside the folder. */
+function isOutsideOrOdd(realRoot, file) {
+  let stats;
   try {
-    return fs.statSync(file).isFile();
+    stats = fs.statSync(file);
   } catch {
     return false;
   }
+  return !stats.isDirectory() && !regularFileInside(realRoot, file);
 }
 
-function send(res, status, file, method) {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const headers = {
-    ...ISOLATION_HEADERS,
-    'Content-Type': type,
-    'Content-Length': fs.statSync(file).size,
-    // The entry page always revalidates; hashed bundles and assets may be kept.
-    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+/** The request's path, decoded; null when it cannot name a file (malformed, NUL). */
+function decodedPath(url) {
+  const raw = (url || '/').split(/[?#]/, 1)[0];
+  let decoded;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return decoded.includes('\0') ? null : decoded;
+}
+
+/**
+ * Watches the file stream sirv pipes into the response: it is checked to be a regular file
+ * inside the folder before a byte is read, its errors end only this response, and it is
+ * closed as soon as the client goes away.
+ */
+function guardFileStreams(res, realRoot) {
+  res.once('pipe', (source) => {
+    source.on('error', () => res.destroy());
+    res.once('close', () => source.destroy());
+    if (!regularFileInside(realRoot, String(source.path))) {
+      source.destroy();
+      res.destroy();
+    }
+  });
+}
+
+/** The request handler for `root`: files, the app's routes, and plain answers for the rest. */
+function createHandler(root) {
+  const realRoot = fs.realpathSync(root);
+  const files = sirv(root, {
+    single: true,
+    dotfiles: false,
+    etag: true,
+    setHeaders(res, pathname) {
+      // The entry page always revalidates; hashed bundles and assets may be kept.
+      const isPage = !path.extname(pathname) || pathname.endsWith('.html');
+      res.setHeader('Cache-Control', isPage ? 'no-cache' : 'public, max-age=31536000, immutable');
+    },
+    onNoMatch(req, res) {
+      answer(res, 404, 'Not found');
+    },
+  });
+
+  return (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
+    const requested = decodedPath(req.url);
+    if (requested === null) return answer(res, 400, 'Bad request');
+    // A file named directly that is a link out of the folder (or no regular file) is missing.
+    const named = path.resolve(root, '.' + path.posix.normalize('/' + requested));
+    if (isOutsideOrOdd(realRoot, named)) return answer(res, 404, 'Not found');
+    setHeaders(res, ISOLATION_HEADERS);
+    guardFileStreams(res, realRoot);
+    try {
+      files(req, res);
+    } catch {
+      // A range the file cannot give, and the like.
+      answer(res, 416, 'Range not satisfiable');
+    }
   };
-  res.writeHead(status, headers);
-  if (method === 'HEAD') return res.end();
-  fs.createReadStream(file).pipe(res);
 }
 
 /** Starts serving `dir` on `port`; resolves with the listening server. */
 function startServer({ dir, port, host = 'localhost' }) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  if (!isFile(index)) {
+  if (!fs.existsSync(root) || !regularFileInside(fs.realpathSync(root), index)) {
     return Promise.reject(new Error(`No web export in ${root}: run "npm run build:web" first.`));
   }
+  const handle = createHandler(root);
   const server = http.createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...ISOLATION_HEADERS, Allow: 'GET, HEAD' });
-      return res.end();
+    try {
+      handle(req, res);
+    } catch {
+      answer(res, 500, 'Server error');
     }
-    const urlPath = new URL(req.url || '/', 'http://localhost').pathname;
-    const file = resolveInside(root, urlPath);
-    if (file && isFile(file)) return send(res, 200, file, req.method);
-    // A missing file with an extension is a missing asset; any other path is an app route.
-    if (file && !path.extname(urlPath)) return send(res, 200, index, req.method);
-    res.writeHead(404, { ...ISOLATION_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+  });
+  // A client that sends garbage or hangs up mid-request ends only its own connection.
+  server.on('clientError', (error, socket) => {
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? '431 Request Header Fields Too Large'
+        : '400 Bad Request';
+    if (socket.writable && !socket.writableEnded) {
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    } else {
+      socket.destroy();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }
 

@@ -1,0 +1,174 @@
+/**
+ * @jest-environment node
+ */
+// The local web server under hostile requests: it answers each one and keeps serving.
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const { startServer } = require('../../scripts/serve-web') as {
+  startServer: (options: { dir: string; port: number }) => Promise<http.Server>;
+};
+
+const SECRET = 'outside-the-folder-7f3a';
+const INDEX = '<!doctype html><title>app</title>';
+
+let base: string;
+let root: string;
+let server: http.Server;
+let port: number;
+
+type Reply = { status: number; body: string; headers: http.IncomingHttpHeaders };
+
+function get(requestPath: string, headers: http.OutgoingHttpHeaders = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request({ port, path: requestPath, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks).toString(),
+          headers: res.headers,
+        }),
+      );
+      res.on('error', () => resolve({ status: res.statusCode ?? 0, body: '', headers: {} }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+/** Sends raw bytes and answers the status line the server wrote back (empty when none). */
+function raw(bytes: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, 'localhost');
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+    socket.on('close', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', () => undefined);
+    socket.write(bytes, 'latin1');
+  });
+}
+
+/** Starts a download of the large file and hangs up after its first bytes. */
+function abortedDownload(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = http.request({ port, path: '/assets/large.bin', agent: false }, (res) => {
+      res.once('data', () => {
+        request.destroy();
+        resolve();
+      });
+    });
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'ECONNRESET' ? resolve() : reject(error),
+    );
+    request.end();
+  });
+}
+
+const openFiles = (): number => fs.readdirSync('/proc/self/fd').length;
+
+async function settle(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 200 && !check(); round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+beforeAll(async () => {
+  base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
+  root = path.join(base, 'dist');
+  fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
+  fs.mkdirSync(path.join(base, 'private'));
+  fs.writeFileSync(path.join(root, 'index.html'), INDEX);
+  fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(root, 'assets', 'gone.js'), 'removed after start');
+  fs.writeFileSync(path.join(root, 'assets', 'large.bin'), Buffer.alloc(8 * 1024 * 1024, 1));
+  fs.writeFileSync(path.join(base, 'secret.txt'), SECRET);
+  fs.writeFileSync(path.join(base, 'private', 'key.txt'), SECRET);
+  fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'assets', 'linked.txt'));
+  fs.symlinkSync(path.join(base, 'private'), path.join(root, 'linked-folder'));
+  server = await startServer({ dir: root, port: 0 });
+  port = (server.address() as AddressInfo).port;
+  // A file that vanishes after the server listed it: opening it fails while answering.
+  fs.rmSync(path.join(root, 'assets', 'gone.js'));
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(base, { recursive: true, force: true });
+});
+
+describe('serve-web', () => {
+  it('serves files with the isolation headers and the app for any route', async () => {
+    const file = await get('/assets/app.js');
+    expect(file).toMatchObject({ status: 200, body: 'console.log(1);' });
+    expect(file.headers).toMatchObject({
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    const route = await get('/journal/today?x=1');
+    expect(route).toMatchObject({ status: 200, body: INDEX });
+    expect(route.headers['cache-control']).toBe('no-cache');
+    expect((await get('/assets/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    ['//'],
+    ['///'],
+    ['//etc/passwd'],
+    ['/%2e%2e/secret.txt'],
+    ['/..%2fsecret.txt'],
+    ['/assets/%2e%2e/%2e%2e/secret.txt'],
+    ['/%252e%252e/secret.txt'],
+    ['/assets/..%5c..%5csecret.txt'],
+    ['/assets/linked.txt'],
+    ['/linked-folder/key.txt'],
+    ['/%00'],
+    ['/index.html%00.js'],
+    ['/%E0%A4%A'],
+    ['/' + 'a'.repeat(4000) + '.js'],
+  ])('never gives out what lies outside the folder for %#', async (requestPath) => {
+    const reply = await get(requestPath);
+    expect(reply.body).not.toContain(SECRET);
+    expect([200, 400, 404]).toContain(reply.status);
+    if (reply.status === 200) expect(reply.body).toBe(INDEX);
+  });
+
+  it.each([
+    ['a 64 KB path', `GET /${'a'.repeat(64 * 1024)} HTTP/1.1\r\nHost: x\r\n\r\n`, '431'],
+    ['a raw NUL', 'GET /index.html\0 HTTP/1.1\r\nHost: x\r\n\r\n', '400'],
+    ['a request line that is no request', 'NOT A REQUEST\r\n\r\n', '400'],
+    [
+      'a method it does not serve',
+      'DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      '405',
+    ],
+  ])('answers %s and keeps serving', async (_name, bytes, status) => {
+    expect(await raw(bytes)).toContain(status);
+    expect((await get('/')).status).toBe(200);
+  });
+
+  it('ends only the one response when a file cannot be read or a range cannot be given', async () => {
+    await get('/assets/gone.js').catch(() => undefined);
+    const range = await get('/assets/app.js', { Range: 'bytes=10-5' }).catch(() => null);
+    expect(range?.body ?? '').not.toContain(SECRET);
+    expect((await get('/assets/app.js')).status).toBe(200);
+  });
+
+  it('closes the file of every download the client gives up on', async () => {
+    await get('/');
+    const before = openFiles();
+    for (let round = 0; round < 5; round += 1) {
+      await Promise.all(Array.from({ length: 40 }, abortedDownload));
+    }
+    await settle(() => openFiles() <= before);
+    expect(openFiles()).toBeLessThanOrEqual(before);
+    expect((await get('/assets/app.js')).status).toBe(200);
+  });
+});

@@ -49,7 +49,7 @@ function raw(bytes: string): Promise<string> {
     const socket = net.connect(port, 'localhost');
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString('latin1')));
-    socket.on('close', () => resolve(text.split('\r\n')[0]));
+    socket.on('close', () => resolve(text.split('\r\n')[0] ?? ''));
     socket.on('error', () => undefined);
     socket.write(bytes, 'latin1');
   });

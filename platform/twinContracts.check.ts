@@ -13,6 +13,8 @@ import type * as appState from './appState';
 import type { AppState } from './appState.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
+import type * as device from './device';
+import type { DeviceFacts } from './device.types';
 import type * as dialogFocus from './dialogFocus';
 import type * as gestureRoot from './GestureRoot';
 import type { GestureRootView } from './GestureRoot.types';
@@ -61,6 +63,7 @@ export type TwinContracts = [
   Twin<typeof announce, Announcer>,
   Twin<typeof appState, AppState>,
   Twin<typeof biometrics, Biometrics>,
+  Twin<typeof device, DeviceFacts>,
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,

@@ -1,0 +1,222 @@
+#!/usr/bin/env node
+// Prints what the web entry script is made of: the app exported with source maps, the bytes of
+// the minified entry laid to the package each one came from, the entry's size raw and gzipped,
+// and the same for a bare one-screen expo-router app generated at run time from the packages
+// installed here, with the ratio between the two.
+//   node scripts/size.js [--top 25] [--keep]
+/* global __dirname */
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const root = path.join(__dirname, '..');
+const GOAL_RATIO = 1.25;
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one mappings segment (base64 VLQ). */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/**
+ * Bytes of generated code per source file, from the map's mappings. Each module sits on its own
+ * line, so the unmapped bytes of a line (the bundler's module wrapper) go to the line's module.
+ */
+function bytesPerSource(code, map) {
+  const lines = code.split('\n');
+  const totals = new Array(map.sources.length).fill(0);
+  let unmapped = 0;
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let start = 0;
+    let owner = -1;
+    let lineOwner = -1;
+    let loose = 0;
+    const take = (end) => {
+      const bytes = Buffer.byteLength(line.slice(start, end));
+      if (owner >= 0) totals[owner] += bytes;
+      else loose += bytes;
+    };
+    for (const segment of mapped ? mapped.split(',') : []) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      take(column);
+      start = column;
+      if (values.length >= 4) {
+        source += values[1];
+        owner = source;
+        if (lineOwner < 0) lineOwner = source;
+      } else {
+        owner = -1;
+      }
+    }
+    take(line.length);
+    loose += 1;
+    if (lineOwner >= 0) totals[lineOwner] += loose;
+    else unmapped += loose;
+  });
+  return { totals, unmapped };
+}
+
+/** The package a source path belongs to: `name` or `@scope/name` under node_modules, else the app. */
+function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return source.startsWith('\0') || source.startsWith('__') ? '(runtime)' : '(app)';
+  const name = parts[at + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+function exportWeb(projectDir, outputDir) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+    { cwd: projectDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+  }
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const entry = fs.readdirSync(jsDir).find((file) => /^entry-.*\.js$/.test(file));
+  if (!entry) throw new Error(`no entry script in ${jsDir}`);
+  const code = fs.readFileSync(path.join(jsDir, entry), 'utf8');
+  const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${entry}.map`), 'utf8'));
+  return { code, map, bytes: Buffer.byteLength(code), gzipped: zlib.gzipSync(code).length };
+}
+
+/** A one-screen expo-router app using this project's installed packages. */
+function writeBareApp(dir) {
+  fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const app = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const packageJson = {
+    name: 'bare-router',
+    version: '1.0.0',
+    private: true,
+    main: 'expo-router/entry',
+    dependencies: Object.fromEntries(
+      ['expo', 'expo-router', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
+        (name) => [name, app.dependencies[name]],
+      ),
+    ),
+  };
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(packageJson, null, 2));
+  const appJson = {
+    expo: {
+      name: 'bare',
+      slug: 'bare',
+      scheme: 'bare',
+      web: { bundler: 'metro', output: 'single' },
+      plugins: ['expo-router'],
+    },
+  };
+  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
+  fs.writeFileSync(
+    path.join(dir, 'app', 'index.tsx'),
+    [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export default function Index() {',
+      '  return (',
+      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      '      <Text>Home</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** Minified bytes per package of one export; lines with no mapping are data modules (JSON). */
+function packageTable(result) {
+  const { totals, unmapped } = bytesPerSource(result.code, result.map);
+  result.totals = totals;
+  const table = new Map([['(JSON data, unmapped)', unmapped]]);
+  result.map.sources.forEach((source, index) => {
+    const name = packageOf(source);
+    table.set(name, (table.get(name) ?? 0) + totals[index]);
+  });
+  return table;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function main() {
+  const top = Number(option('top', 25));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-size-'));
+  try {
+    const app = exportWeb(root, path.join(work, 'app-dist'));
+    const bareDir = path.join(work, 'bare');
+    writeBareApp(bareDir);
+    const bare = exportWeb(bareDir, path.join(work, 'bare-dist'));
+
+    const appTable = packageTable(app);
+    const bareTable = packageTable(bare);
+    const rows = [...appTable].sort((a, b) => b[1] - a[1]);
+    console.log('Web entry script by package (minified bytes; the bare app beside it):');
+    console.log(`  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  package`);
+    for (const [name, bytes] of rows.slice(0, top)) {
+      const reference = bareTable.has(name) ? kb(bareTable.get(name)) : '-';
+      console.log(`  ${kb(bytes).padStart(10)}  ${reference.padStart(10)}  ${name}`);
+    }
+    if (rows.length > top) {
+      const rest = rows.slice(top).reduce((sum, [, bytes]) => sum + bytes, 0);
+      console.log(`  ${kb(rest).padStart(10)}  ${''.padStart(10)}  ${rows.length - top} more`);
+    }
+    const totals = app.totals;
+    const appFiles = app.map.sources
+      .map((source, index) => [source, totals[index]])
+      .filter(([source]) => packageOf(source) === '(app)')
+      .sort((a, b) => b[1] - a[1]);
+    console.log('');
+    console.log('Largest files of the app itself:');
+    for (const [source, bytes] of appFiles.slice(0, 10)) {
+      console.log(`  ${kb(bytes).padStart(10)}  ${source.replace(/^\//, '')}`);
+    }
+    const ratio = app.bytes / bare.bytes;
+    console.log('');
+    console.log(`entry:       ${kb(app.bytes)} (${kb(app.gzipped)} gzipped)`);
+    console.log(`bare router: ${kb(bare.bytes)} (${kb(bare.gzipped)} gzipped)`);
+    console.log(
+      `ratio:       ${ratio.toFixed(2)}x raw, ${(app.gzipped / bare.gzipped).toFixed(2)}x gzipped` +
+        ` (goal at most ${GOAL_RATIO}x raw)`,
+    );
+  } finally {
+    if (!process.argv.includes('--keep')) fs.rmSync(work, { recursive: true, force: true });
+    else console.log(`exports kept in ${work}`);
+  }
+}
+
+try {
+  main();
+} catch (error) {
+  console.error('Failed to measure the web entry:', error);
+  process.exit(1);
+}

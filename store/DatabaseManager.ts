@@ -45,6 +45,7 @@ import * as lastViewed from './personal/lastViewed';
 import { restorePersonalRows, type RestoreCounts } from './personal/restore';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
+import { turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import { checkStoreHealth, type StoreHealth } from './storeHealth';
 import * as tables from './tables';
@@ -135,9 +136,9 @@ export class DatabaseManager {
 
   // ---- Connection and statements ----
 
-  /** Opens the app's database file. */
+  /** Opens the app's database file, with deleted content overwritten rather than left behind. */
   openDatabase(): Promise<SQLiteConnection> {
-    return this.openConnection(DATABASE_NAME);
+    return this.openConnection(DATABASE_NAME).then(turnOnSecureDelete);
   }
 
   /** Runs one statement and yields its rows. */
@@ -401,17 +402,17 @@ export class DatabaseManager {
     return gratitude.removeGratitudeEntry(this.connection, id);
   }
 
-  /** One page of the gratitude list, newest first; an empty page on a failure. */
+  /** One page of the gratitude list, newest first; failures pass on. */
   getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
     return personalPages.readGratitudePage(this.connection, after, limit);
   }
 
-  /** How many gratitude items there are; 0 on a failure. */
+  /** How many gratitude items there are; failures pass on. */
   countGratitudeEntries(): Promise<number> {
     return personalPages.countGratitudeEntries(this.connection);
   }
 
-  /** One page of the saved items, newest first; an empty page on a failure. */
+  /** One page of the saved items, newest first; failures pass on. */
   getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
     return personalPages.readFavoritesPage(this.connection, after, limit);
   }

@@ -6,6 +6,7 @@ import { logger } from '../lib/logger';
 import { absorbedFailure, type Connection, type Statements } from './connection';
 import { findShortSets } from './content/seeding';
 import { DATABASE_VERSION } from './schema';
+import { compactAfterClear } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import { SETTINGS_KEYS } from './settingsKeys';
 import {
@@ -217,6 +218,7 @@ export class Lifecycle {
     await this.connection.runTransaction('❌ Failed to clear user data:', async (tx) => {
       for (const table of USER_DATA_TABLES) await tx.execute(`DELETE FROM ${table}`);
     });
+    await compactAfterClear(this.connection);
     logger.info('✅ All user data cleared successfully');
   }
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startFresh, waitForStartup } from './support/app';
+import { acceptButton, acceptDisclaimer, openApp, startFresh, waitForStartup } from './support/app';
 
 const helpLines = (page: Page) => page.getByTestId('help-line');
 const callButton = (page: Page, spoken: string) =>
@@ -11,8 +11,30 @@ async function expectHelpPage(page: Page) {
   await expect(page.getByText('In an emergency', { exact: true })).toBeVisible();
 }
 
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const readDisclaimerAgain = (page: Page) =>
+  page.getByRole('button', { name: /^Read the Disclaimer Again/ });
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await expect(page).toHaveURL('/settings');
+}
+
 test.describe('help page in the United States', () => {
   test.use({ locale: 'en-US' });
+
+  test('opens from "Need help now?" at the top of Home, also scrolled down', async ({ page }) => {
+    await startFresh(page);
+    await page.mouse.wheel(0, 2000);
+    await expect(link(page, 'Need help now?')).toBeInViewport();
+    await link(page, 'Need help now?').click();
+    await expectHelpPage(page);
+    await expect(page).toHaveTitle('Get Help Now · Wenla');
+    await expect(page.getByRole('heading', { name: 'Get Help Now', level: 1 })).toHaveCount(1);
+    await button(page, 'Back').click();
+    await expect(page).toHaveURL('/');
+  });
 
   test('lists 988 first among the lines and 911 as the emergency number', async ({ page }) => {
     await startFresh(page, '/help');
@@ -68,5 +90,67 @@ test.describe('help page elsewhere', () => {
     await expect(callButton(page, '1 1 2')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open findahelpline.com' })).toBeVisible();
     await expect(helpLines(page)).toHaveCount(0);
+  });
+});
+
+test.describe('ways to the help page', () => {
+  test.use({ locale: 'en-US' });
+
+  test('Settings: Get Help Now, and the disclaimer read again with its link', async ({ page }) => {
+    await startFresh(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: /^Get Help Now/ }).click();
+    await expectHelpPage(page);
+    await button(page, 'Back').click();
+    await expect(page).toHaveURL('/settings');
+
+    await readDisclaimerAgain(page).click();
+    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toBeVisible();
+    await expect(acceptButton(page)).toHaveCount(0);
+    await button(page, 'Close').click();
+    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toHaveCount(0);
+
+    await readDisclaimerAgain(page).click();
+    await link(page, 'Get Help Now').click();
+    await expectHelpPage(page);
+    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toHaveCount(0);
+  });
+
+  test('the first-run disclaimer links to the page and comes back after it', async ({ page }) => {
+    await openApp(page);
+    await link(page, 'Get Help Now').click();
+    await expectHelpPage(page);
+    await expect(callButton(page, '9 1 1')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(page).toHaveURL('/');
+    await acceptDisclaimer(page);
+    await page.reload();
+    await waitForStartup(page);
+    await expect(acceptButton(page)).toHaveCount(0);
+  });
+
+  test('the journal form offers help for Sad and Anxious only', async ({ page }) => {
+    await startFresh(page, '/reflect');
+    await button(page, 'Write New Entry').click();
+    const helpLine = link(page, 'Get help now.');
+    for (const [mood, shown] of [
+      ['😐 Neutral', false],
+      ['😔 Sad', true],
+      ['😊 Happy', false],
+      ['😰 Anxious', true],
+      ['🤩 Excited', false],
+    ] as const) {
+      await page.getByRole('radio', { name: mood, exact: true }).click();
+      await expect(helpLine, mood).toHaveCount(shown ? 1 : 0);
+    }
+    await page.getByRole('radio', { name: '😔 Sad', exact: true }).click();
+    await expect(page.getByText('Having a really hard time?')).toBeVisible();
+    await page.getByRole('textbox', { name: "What's on your mind?" }).fill('still here');
+    await helpLine.click();
+    await expectHelpPage(page);
+    await button(page, 'Back').click();
+    await expect(page.getByRole('textbox', { name: "What's on your mind?" })).toHaveValue(
+      'still here',
+    );
   });
 });

@@ -232,7 +232,7 @@ export class DatabaseManager {
     return getSetting(this.connection, key);
   }
 
-  /** Stores a setting; a failure is logged and not passed on. */
+  /** Stores a setting; a failure is logged and passed on. */
   setSetting(key: string, value: string): Promise<void> {
     return setSetting(this.connection, key, value);
   }

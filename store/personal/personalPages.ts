@@ -1,53 +1,32 @@
 /**
  * The gratitude list and the saved items a page at a time, newest first, with their totals. Like
- * the whole-list reads they stand in for on screen, they log a failure and answer an empty page
- * (or 0). `getGratitudeEntries` and `getFavorites` still read every row, for the export.
+ * the journal's page reads they pass a failure on, so the screen can say the list could not be
+ * read rather than show it empty. `getGratitudeEntries` and `getFavorites` still read every row,
+ * for the export.
  */
-import { logger } from '../../lib/logger';
 import type { Statements } from '../connection';
 import type { FavoriteRecord, GratitudeEntry } from '../types';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
 
-const EMPTY_PAGE = { rows: [], next: null };
-
-/** One page of the gratitude list; an empty page on a failure. */
-export async function readGratitudePage(
+/** One page of the gratitude list; a failure passes on. */
+export function readGratitudePage(
   statements: Statements,
   after?: PageCursor | null,
   limit?: number,
 ): Promise<Page<GratitudeEntry>> {
-  try {
-    return await readKeysetPage<GratitudeEntry>(statements, {
-      table: 'gratitude_entries',
-      after,
-      limit,
-    });
-  } catch (error) {
-    logger.error('❌ Failed to fetch gratitude entries:', error);
-    return EMPTY_PAGE;
-  }
+  return readKeysetPage<GratitudeEntry>(statements, { table: 'gratitude_entries', after, limit });
 }
 
-/** How many gratitude items there are; 0 on a failure. */
-export async function countGratitudeEntries(statements: Statements): Promise<number> {
-  try {
-    return await countRows(statements, 'gratitude_entries');
-  } catch (error) {
-    logger.error('❌ Failed to fetch gratitude entries:', error);
-    return 0;
-  }
+/** How many gratitude items there are; a failure passes on. */
+export function countGratitudeEntries(statements: Statements): Promise<number> {
+  return countRows(statements, 'gratitude_entries');
 }
 
-/** One page of the saved items; an empty page on a failure. */
-export async function readFavoritesPage(
+/** One page of the saved items; a failure passes on. */
+export function readFavoritesPage(
   statements: Statements,
   after?: PageCursor | null,
   limit?: number,
 ): Promise<Page<FavoriteRecord>> {
-  try {
-    return await readKeysetPage<FavoriteRecord>(statements, { table: 'favorites', after, limit });
-  } catch (error) {
-    logger.error('Error in getFavorites:', error);
-    return EMPTY_PAGE;
-  }
+  return readKeysetPage<FavoriteRecord>(statements, { table: 'favorites', after, limit });
 }

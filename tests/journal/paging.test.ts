@@ -131,28 +131,15 @@ describe('reading a page at a time', () => {
 });
 
 describe('a failing page read', () => {
-  it('passes a journal failure on', async () => {
-    faults.failNext('FROM journal');
-    await expect(store.getJournalPage({ category: 'reflect' })).rejects.toThrow();
-  });
-
   it.each([
-    [
-      'gratitude',
-      'gratitude_entries',
-      () => store.getGratitudePage(),
-      '❌ Failed to fetch gratitude entries:',
-    ],
-    ['saved', 'favorites', () => store.getFavoritesPage(), 'Error in getFavorites:'],
-  ])('answers an empty %s page and logs', async (_case, table, read, phrase) => {
+    ['journal page', 'journal', () => store.getJournalPage({ category: 'reflect' })],
+    ['journal count', 'journal', () => store.countJournalEntries({ category: 'reflect' })],
+    ['gratitude page', 'gratitude_entries', () => store.getGratitudePage()],
+    ['gratitude count', 'gratitude_entries', () => store.countGratitudeEntries()],
+    ['saved page', 'favorites', () => store.getFavoritesPage()],
+  ])('passes a failed %s on, logged as a failed query', async (_case, table, read) => {
     faults.failNext(`FROM ${table}`);
-    expect(await read()).toEqual({ rows: [], next: null });
-    expect(logs.errorLines()).toContain(phrase);
-  });
-
-  it('answers 0 gratitude items and logs', async () => {
-    faults.failNext('FROM gratitude_entries');
-    expect(await store.countGratitudeEntries()).toBe(0);
-    expect(logs.errorLines()).toContain('❌ Failed to fetch gratitude entries:');
+    await expect(read()).rejects.toThrow();
+    expect(logs.errorLines()).toContain('Query failed:');
   });
 });

@@ -7,6 +7,7 @@ import { EmptyCard } from '@/components/EmptyCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
 import { listPageStyles as styles } from '@/screens/journal/listPageStyles';
+import { ReadFailureCard } from '@/screens/journal/ReadFailureCard';
 import type { GratitudeEntry } from '@/store/types';
 
 import AddGratitudeButton from './AddGratitudeButton';
@@ -19,7 +20,15 @@ const keyOf = (item: GratitudeEntry) => item.id;
 
 /** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
-  const { items, total, loadNextPage, saveGratitudeItem, removeGratitudeItem } = useGratitude();
+  const {
+    items,
+    total,
+    status,
+    handleRetryRead,
+    loadNextPage,
+    saveGratitudeItem,
+    removeGratitudeItem,
+  } = useGratitude();
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState('');
 
@@ -66,7 +75,7 @@ export default function GratitudeScreen() {
         />
       ) : null}
       <Text preset="section" accessibilityRole="header" style={styles.section}>
-        {`Your Gratitude Items (${total})`}
+        {status === 'ready' ? `Your Gratitude Items (${total})` : 'Your Gratitude Items'}
       </Text>
     </View>
   );
@@ -79,10 +88,18 @@ export default function GratitudeScreen() {
         renderItem={renderGratitudeItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyCard
-            title="Start Your Gratitude Journey"
-            text="Tap the button above to add your first gratitude item. Remember, even the smallest things count!"
-          />
+          status === 'loading' ? (
+            <Text preset="caption" style={styles.intro}>
+              Loading your gratitude list...
+            </Text>
+          ) : status === 'failed' ? (
+            <ReadFailureCard list="gratitude list" onRetry={() => void handleRetryRead()} />
+          ) : (
+            <EmptyCard
+              title="Start Your Gratitude Journey"
+              text="Tap the button above to add your first gratitude item. Remember, even the smallest things count!"
+            />
+          )
         }
         ListFooterComponent={<GratitudeTipCard />}
         onEndReached={() => void loadNextPage()}

@@ -7,7 +7,7 @@ import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import { confirmRemoval } from '@/screens/journal/confirmRemoval';
-import { usePagedList, type PageReader } from '@/screens/journal/usePagedList';
+import { usePagedList, type ListStatus, type PageReader } from '@/screens/journal/usePagedList';
 import { database } from '@/store';
 import type { GratitudeEntry } from '@/store/types';
 
@@ -17,6 +17,10 @@ export type GratitudeState = {
   items: GratitudeEntry[];
   /** How many items there are in all. */
   total: number;
+  /** Whether the list has been read; a failed read shows no rows. */
+  status: ListStatus;
+  /** Reads the list again after a failed read. */
+  handleRetryRead: () => Promise<void>;
   /** Reads the next page of items, as the list scrolls near its end. */
   loadNextPage: () => Promise<void>;
   /**
@@ -37,17 +41,41 @@ const readGratitudePage: PageReader<GratitudeEntry> = (after, limit) =>
  */
 export function useGratitude(): GratitudeState {
   const list = usePagedList(readGratitudePage);
-  const { loadFirstPage, loadNextPage, prependRow, dropRow } = list;
+  const { loadFirstPage, loadNextPage: readNextPage, prependRow, dropRow } = list;
   const [total, setTotal] = useState(0);
 
-  useEffect(() => {
-    async function loadGratitudeEntries() {
-      // The store answers an empty page and 0 when its reads fail.
+  const [status, setStatus] = useState<ListStatus>('loading');
+
+  const loadGratitudeEntries = useCallback(async () => {
+    try {
       const [, count] = await Promise.all([loadFirstPage(), database.countGratitudeEntries()]);
       setTotal(count);
+      setStatus('ready');
+    } catch (error) {
+      logger.error('❌ Failed to fetch gratitude entries:', error);
+      setStatus('failed');
     }
-    void loadGratitudeEntries();
   }, [loadFirstPage]);
+
+  useEffect(() => {
+    const loadOnOpen = async () => {
+      await loadGratitudeEntries();
+    };
+    void loadOnOpen();
+  }, [loadGratitudeEntries]);
+
+  const handleRetryRead = useCallback(async () => {
+    setStatus('loading');
+    await loadGratitudeEntries();
+  }, [loadGratitudeEntries]);
+
+  const loadNextPage = useCallback(async () => {
+    try {
+      await readNextPage();
+    } catch (error) {
+      logger.error('❌ Failed to fetch gratitude entries:', error);
+    }
+  }, [readNextPage]);
 
   const saveGratitudeItem = useCallback(
     async (text: string) => {
@@ -92,6 +120,8 @@ export function useGratitude(): GratitudeState {
   return {
     items: list.rows,
     total,
+    status,
+    handleRetryRead,
     loadNextPage,
     saveGratitudeItem,
     removeGratitudeItem,

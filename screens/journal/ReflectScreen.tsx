@@ -13,14 +13,49 @@ import JournalForm from './JournalForm';
 import JournalSearchBar from './JournalSearchBar';
 import { listPageStyles as styles } from './listPageStyles';
 import MoodLookBack from './MoodLookBack';
+import { ReadFailureCard } from './ReadFailureCard';
 import { useEntryForm } from './useEntryForm';
-import { useJournal } from './useJournal';
+import { useJournal, type JournalState } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
 
 const keyOf = (entry: JournalEntry) => entry.id;
 
 /** The list title while searching: "3 entries match", "1 entry matches". */
 const matchTitle = (count: number) => (count === 1 ? '1 entry matches' : `${count} entries match`);
+
+/** The list title: the count once it is known, the plain title while it is read or unreadable. */
+function listTitle(journal: JournalState): string {
+  if (journal.status !== 'ready') return 'Your Journal Entries';
+  return journal.searching
+    ? matchTitle(journal.matches)
+    : `Your Journal Entries (${journal.total})`;
+}
+
+/** What the list shows while it holds no rows: the read under way, a failed read, or none. */
+function ListEmpty({ journal }: { journal: JournalState }) {
+  if (journal.status === 'loading') {
+    return (
+      <Text preset="caption" style={styles.intro}>
+        Loading your journal...
+      </Text>
+    );
+  }
+  if (journal.status === 'failed') {
+    return <ReadFailureCard list="journal" onRetry={() => void journal.handleRetryRead()} />;
+  }
+  return journal.searching ? (
+    <EmptyCard
+      title="No entries match your search."
+      text="Try other words, another mood or another day."
+    />
+  ) : (
+    <EmptyCard
+      icon="📝"
+      title="No journal entries yet"
+      text="Start your journaling journey by writing your first entry"
+    />
+  );
+}
 
 /**
  * The private journal: "Your Moods" to look back on, a search, and the entries with their
@@ -85,9 +120,7 @@ export default function ReflectScreen() {
       />
       <JournalSearchBar search={search} onChange={setSearch} />
       <Text preset="section" accessibilityRole="header" style={styles.section}>
-        {journal.searching
-          ? matchTitle(journal.matches)
-          : `Your Journal Entries (${journal.total})`}
+        {listTitle(journal)}
       </Text>
     </View>
   );
@@ -96,24 +129,12 @@ export default function ReflectScreen() {
     <View style={styles.screen}>
       <FlatList
         testID="journal-list"
-        data={entries}
+        // A list that could not be read shows no rows, only the failure and its retry.
+        data={journal.status === 'failed' ? [] : entries}
         keyExtractor={keyOf}
         renderItem={renderEntry}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          journal.searching ? (
-            <EmptyCard
-              title="No entries match your search."
-              text="Try other words, another mood or another day."
-            />
-          ) : (
-            <EmptyCard
-              icon="📝"
-              title="No journal entries yet"
-              text="Start your journaling journey by writing your first entry"
-            />
-          )
-        }
+        ListEmptyComponent={<ListEmpty journal={journal} />}
         onEndReached={() => void journal.loadNextPage()}
         onEndReachedThreshold={1}
         contentContainerStyle={styles.content}

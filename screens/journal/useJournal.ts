@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
@@ -7,7 +7,7 @@ import { database, type JournalDay, type JournalEntry, type JournalFilter } from
 import { confirmRemoval } from './confirmRemoval';
 import { RHYTHM_DAYS, SUMMARY_DAYS, tallyMoods, type MoodTally } from './lookBack';
 import { FALLBACK_MOOD, MOODS } from './moods';
-import { usePagedList, type PageReader } from './usePagedList';
+import { usePagedList, type ListStatus, type PageReader } from './usePagedList';
 
 /** The journal section the Reflect page writes and lists. */
 const CATEGORY = 'reflect';
@@ -43,6 +43,10 @@ export type JournalState = {
   entries: JournalEntry[];
   hasMore: boolean;
   loadNextPage: () => Promise<void>;
+  /** Whether the entries and counts have been read; a failed read shows no rows. */
+  status: ListStatus;
+  /** Reads the list and the look back again after a failed read. */
+  handleRetryRead: () => Promise<void>;
   /** Every reflect entry, whatever the search. */
   total: number;
   /** The entries the search selects; `total` when there is no search. */
@@ -72,6 +76,7 @@ export function useJournal(): JournalState {
   const [search, setSearchState] = useState<JournalSearch>({ words: '', mood: null, day: null });
   const [total, setTotal] = useState(0);
   const [matches, setMatches] = useState(0);
+  const [status, setStatus] = useState<ListStatus>('loading');
   const [lookBack, setLookBack] = useState<MoodLookBack>(() => {
     const now = Date.now();
     return { month: thisMonth(now), days: [], tallies: tallyMoods([]), recentDays: [], now };
@@ -95,7 +100,10 @@ export function useJournal(): JournalState {
   const list = usePagedList(readPage);
   const { loadFirstPage, prependRow, replaceRow, dropRow } = list;
 
+  // Only the latest read of the list says how it stands; an older one landing late is dropped.
+  const latestRead = useRef(0);
   const loadJournalEntries = useCallback(async () => {
+    const mine = ++latestRead.current;
     try {
       // The page goes first, so the first cards never wait for the counts.
       const [, all, selected] = await Promise.all([
@@ -103,10 +111,13 @@ export function useJournal(): JournalState {
         database.countJournalEntries({ category: CATEGORY }),
         searching ? database.countJournalEntries(filter) : null,
       ]);
+      if (mine !== latestRead.current) return;
       setTotal(all);
       setMatches(selected ?? all);
+      setStatus('ready');
     } catch (error) {
       logger.error('Failed to load journal entries:', error);
+      if (mine === latestRead.current) setStatus('failed');
     }
   }, [filter, searching, loadFirstPage]);
 
@@ -219,6 +230,11 @@ export function useJournal(): JournalState {
     [dropRow, loadLookBack, month],
   );
 
+  const handleRetryRead = useCallback(async () => {
+    setStatus('loading');
+    await Promise.all([loadJournalEntries(), loadLookBack(month)]);
+  }, [loadJournalEntries, loadLookBack, month]);
+
   const { loadNextPage: readNextPage } = list;
   const loadNextPage = useCallback(async () => {
     try {
@@ -232,6 +248,8 @@ export function useJournal(): JournalState {
     entries: list.rows,
     hasMore: list.hasMore,
     loadNextPage,
+    status,
+    handleRetryRead,
     total,
     matches,
     search,

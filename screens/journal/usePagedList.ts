@@ -5,6 +5,12 @@ import type { Page, PageCursor } from '@/store';
 /** A row a paged list can hold: keyed by `id`, ordered by `createdAt` then `id`. */
 export type PagedRow = { id: string; createdAt: number };
 
+/**
+ * Where a list's first read stands: under way, done, or failed (the screen then says the list
+ * could not be read, never that it is empty).
+ */
+export type ListStatus = 'loading' | 'ready' | 'failed';
+
 /** Reads the page after `after` (the first page when none), of about `limit` rows. */
 export type PageReader<T> = (after: PageCursor | null, limit?: number) => Promise<Page<T>>;
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
+import { ReadFailureCard } from '@/screens/journal/ReadFailureCard';
 import type { FavoriteRecord } from '@/store';
 import { colors as schemes, spacing } from '@/theme/tokens';
 
@@ -28,7 +29,8 @@ const keyOf = (item: FavoriteRecord) => item.id;
 export default function SavedScreen() {
   const router = useRouter();
   const navigation = useNavigation();
-  const { savedItems, loading, loadSavedItems, loadNextPage, handleRemoveItem } = useSavedItems();
+  const { savedItems, status, loadSavedItems, handleRetryRead, loadNextPage, handleRemoveItem } =
+    useSavedItems();
 
   useEffect(() => {
     void loadSavedItems();
@@ -65,7 +67,9 @@ export default function SavedScreen() {
     [handleOpenItem, handleRemovePress],
   );
 
-  if (loading) {
+  const handleRetryPress = useCallback(() => void handleRetryRead(), [handleRetryRead]);
+
+  if (status === 'loading') {
     return (
       <View style={styles.loading}>
         <Text preset="body" style={styles.loadingText}>
@@ -82,7 +86,15 @@ export default function SavedScreen() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={SavedHeader}
-      ListEmptyComponent={SavedEmptyState}
+      ListEmptyComponent={
+        status === 'failed' ? (
+          <View style={styles.failure}>
+            <ReadFailureCard list="saved items" onRetry={handleRetryPress} />
+          </View>
+        ) : (
+          SavedEmptyState
+        )
+      }
       ListFooterComponent={SavedFooter}
       onEndReached={() => void loadNextPage()}
       onEndReachedThreshold={1}
@@ -100,6 +112,7 @@ const styles = StyleSheet.create({
   },
   loadingText: { color: colors.textSecondary },
   page: { flex: 1, backgroundColor: colors.background },
+  failure: { paddingHorizontal: spacing.xl },
   footer: {
     fontStyle: 'italic',
     color: colors.textSecondary,

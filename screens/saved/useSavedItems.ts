@@ -3,19 +3,22 @@ import { useCallback, useState } from 'react';
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
 import { announce } from '@/platform/announce';
-import { usePagedList, type PageReader } from '@/screens/journal/usePagedList';
+import { usePagedList, type ListStatus, type PageReader } from '@/screens/journal/usePagedList';
 import { DataService, type FavoriteRecord } from '@/store';
 
-/** The Saved list's state: the favorites on screen, the loading flag, and its operations. */
+/** The Saved list's state: the favorites on screen, how their read stands, and its operations. */
 export type SavedItemsState = {
   /** The saved items read so far, newest first; more come with `loadNextPage`. */
   savedItems: FavoriteRecord[];
-  loading: boolean;
+  /** 'failed' only while no rows are held: a list already shown stays when a later read fails. */
+  status: ListStatus;
   /**
    * Reads the list again, as many rows as are shown (at least the first page), so a return to
    * the tab keeps its place; a failure keeps the list as it was.
    */
   loadSavedItems: () => Promise<void>;
+  /** Reads the list again after a failed read, showing the loading view meanwhile. */
+  handleRetryRead: () => Promise<void>;
   /** Reads the next page, as the list scrolls near its end; a failure is logged. */
   loadNextPage: () => Promise<void>;
   /** Removes a favorite and drops its card; a failure leaves the card in place. */
@@ -29,16 +32,22 @@ const readSavedPage: PageReader<FavoriteRecord> = (after, limit) =>
 export function useSavedItems(): SavedItemsState {
   const list = usePagedList(readSavedPage);
   const { reloadHeldRows, loadNextPage: readNextPage, dropRow } = list;
-  const [loading, setLoading] = useState(true);
+  const [read, setRead] = useState<ListStatus>('loading');
 
   const loadSavedItems = useCallback(async () => {
     try {
       await reloadHeldRows();
+      setRead('ready');
     } catch (error) {
       logger.error('❌ Failed to load saved items:', error);
+      setRead('failed');
     }
-    setLoading(false);
   }, [reloadHeldRows]);
+
+  const handleRetryRead = useCallback(async () => {
+    setRead('loading');
+    await loadSavedItems();
+  }, [loadSavedItems]);
 
   const loadNextPage = useCallback(async () => {
     try {
@@ -63,5 +72,13 @@ export function useSavedItems(): SavedItemsState {
     [dropRow],
   );
 
-  return { savedItems: list.rows, loading, loadSavedItems, loadNextPage, handleRemoveItem };
+  const status = read === 'failed' && list.rows.length > 0 ? 'ready' : read;
+  return {
+    savedItems: list.rows,
+    status,
+    loadSavedItems,
+    handleRetryRead,
+    loadNextPage,
+    handleRemoveItem,
+  };
 }

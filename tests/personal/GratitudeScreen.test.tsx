@@ -66,15 +66,22 @@ describe('loading the list', () => {
     expect(screen.getByText('💡 Gratitude Tip')).toBeTruthy();
   });
 
-  it('shows the empty state, without an alert, when the read fails', async () => {
+  it('says the list could not be read, not that it is empty, and reads it again on retry', async () => {
     await database.addGratitudeEntry({ id: 'a', text: 'Morning light', createdAt: day(1) });
-    faults.failNext('FROM gratitude_entries');
-    await openScreen();
-    await waitFor(() =>
-      expect(logs.errorLines()).toContain('❌ Failed to fetch gratitude entries:'),
-    );
-    expect(screen.getByText('Start Your Gratitude Journey')).toBeTruthy();
+    // The table out of reach: every read of it fails in SQLite itself.
+    await database.execute('ALTER TABLE gratitude_entries RENAME TO gratitude_away');
+    renderScreen(<GratitudeScreen />);
+
+    expect(await screen.findByText("Couldn't read your gratitude list. Try again.")).toBeTruthy();
+    expect(logs.errorLines()).toContain('❌ Failed to fetch gratitude entries:');
+    expect(screen.queryByText('Start Your Gratitude Journey')).toBeNull();
+    expect(screen.getByText('Your Gratitude Items')).toBeTruthy();
     expect(shownAlerts()).toHaveLength(0);
+
+    await database.execute('ALTER TABLE gratitude_away RENAME TO gratitude_entries');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again to read your gratitude list' }));
+    expect(await screen.findByText('Your Gratitude Items (1)')).toBeTruthy();
+    expect(screen.getByText('Morning light')).toBeTruthy();
   });
 });
 

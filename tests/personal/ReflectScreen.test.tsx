@@ -80,12 +80,23 @@ describe('loading the journal', () => {
     expect(screen.getByText('No journal entries yet')).toBeTruthy();
   });
 
-  it('logs a failed read and keeps the empty list, without an alert', async () => {
-    faultSwitch.failNext('FROM journal');
-    await openScreen();
-    await waitFor(() => expect(logs.errorLines()).toContain('Failed to load journal entries:'));
-    expect(screen.getByText('No journal entries yet')).toBeTruthy();
+  it('says the journal could not be read, not that it is empty, and reads it again on retry', async () => {
+    await storeEntry('journal:1', 'kept safe', 'calm', day(1));
+    // The table out of reach: every read of it fails in SQLite itself.
+    await database.execute('ALTER TABLE journal RENAME TO journal_away');
+    renderScreen(<ReflectScreen />);
+
+    expect(await screen.findByText("Couldn't read your journal. Try again.")).toBeTruthy();
+    expect(logs.errorLines()).toContain('Failed to load journal entries:');
+    expect(screen.queryByText('No journal entries yet')).toBeNull();
+    expect(screen.getByText('Your Journal Entries')).toBeTruthy();
     expect(shownAlerts()).toHaveLength(0);
+
+    await database.execute('ALTER TABLE journal_away RENAME TO journal');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again to read your journal' }));
+    expect(await screen.findByText('Your Journal Entries (1)')).toBeTruthy();
+    expect(screen.getByText('kept safe')).toBeTruthy();
+    expect(screen.queryByText("Couldn't read your journal. Try again.")).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
-import { beforeAll, describe, expect, it, jest } from '@jest/globals';
-import { screen } from 'expo-router/testing-library';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { database } from '@/store';
+import { settle } from '@/tests/pager/practiceRouter';
 import { captureLogs } from '@/tests/support/logs';
 import { storeFaults } from '@/tests/support/testDatabase';
 
@@ -16,18 +18,48 @@ jest.mock('@/store/database', () =>
 const faults = storeFaults();
 let logs: ReturnType<typeof captureLogs>;
 
+const FAILURE = "Couldn't read your saved items. Try again.";
+
 beforeAll(() => {
   logs = captureLogs();
 });
 
-describe('a store that cannot be opened', () => {
-  it('logs the failed load and shows the empty collection', async () => {
+afterEach(() => {
+  faults.clear();
+});
+
+describe('a saved list that cannot be read', () => {
+  it('says so instead of showing the empty collection when the store cannot be opened', async () => {
     faults.failAlways();
 
     await openSaved();
 
     expect(logs.errorCalls()).toContainEqual(['❌ Failed to load saved items:', expect.any(Error)]);
     expect(screen.queryByText('Loading your saved items...')).toBeNull();
-    expect(screen.getByText('No saved items yet')).toBeTruthy();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('No saved items yet')).toBeNull();
+  });
+
+  it('reads the list again on retry once the table can be read', async () => {
+    await database.init();
+    await database.addFavorite({
+      id: 'kept',
+      type: 'calm-type',
+      title: 'Title of kept',
+      content: 'Content of kept',
+      category: 'calm',
+      metadata: { exerciseIndex: 0 },
+    });
+    // The table out of reach: every read of it fails in SQLite itself.
+    await database.execute('ALTER TABLE favorites RENAME TO favorites_away');
+
+    await openSaved();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+
+    await database.execute('ALTER TABLE favorites_away RENAME TO favorites');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again to read your saved items' }));
+    await settle();
+    expect(screen.getByText('Title of kept')).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 });

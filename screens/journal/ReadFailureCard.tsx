@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors, lineHeight, radius, spacing } from '@/theme/tokens';
+
+/** Props of the card a personal list shows when it could not be read. */
+export type ReadFailureCardProps = {
+  /** What could not be read, as the message names it: "journal", "gratitude list", "saved items". */
+  list: string;
+  onRetry: () => void;
+};
+
+/**
+ * Stands where a list's rows or its empty state would be when the list could not be read, so
+ * an unreadable list never looks like an empty one; its button reads the list again.
+ */
+export function ReadFailureCard({ list, onRetry }: ReadFailureCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text preset="reading" accessibilityRole="alert" style={styles.text}>
+        {`Couldn't read your ${list}. Try again.`}
+      </Text>
+      <Button label="Try Again" labelDetail={`to read your ${list}`} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.light.card,
+    borderRadius: radius.md,
+    padding: spacing.xxl,
+    alignItems: 'center',
+    gap: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.light.border,
+  },
+  text: { color: colors.light.text, textAlign: 'center', lineHeight: lineHeight.lg },
+});
+
+export default ReadFailureCard;

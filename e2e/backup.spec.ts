@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerAlert, collectPageErrors, homeTile, startFresh } from './support/app';
+import { alertDialog, answerAlert, collectPageErrors, homeTile, startFresh } from './support/app';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -65,6 +65,19 @@ async function chooseBackupFile(page: Page, path: string) {
   await chooser.setFiles(path);
 }
 
+/**
+ * Answers the question before a restore with "Restore" and yields its title and message. The
+ * report follows at once, so the dialog may never be seen closed in between.
+ */
+async function confirmRestore(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByRole('heading')).toHaveText('Restore from Backup');
+  const message = (await dialog.locator('[id^="alert-message-"]').innerText()).trim();
+  await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(dialog.getByRole('heading')).not.toHaveText('Restore from Backup');
+  return { title: 'Restore from Backup', message };
+}
+
 /** The export without its date: what must come back byte for byte. */
 const withoutDate = (text: string) => text.replace(/"exportDate": "[^"]*"/, '"exportDate": ""');
 
@@ -102,7 +115,7 @@ test.describe('backup', () => {
       year: 'numeric',
       timeZone: 'UTC',
     });
-    expect(await answerAlert(page, 'Restore')).toEqual({
+    expect(await confirmRestore(page)).toEqual({
       title: 'Restore from Backup',
       message: `This backup from ${day} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
     });
@@ -116,7 +129,7 @@ test.describe('backup', () => {
     expect(withoutDate(after.text)).toBe(withoutDate(before.text));
 
     await chooseBackupFile(page, before.path);
-    await answerAlert(page, 'Restore');
+    await confirmRestore(page);
     expect(await answerAlert(page, 'OK')).toEqual({
       title: 'Restore Complete',
       message:

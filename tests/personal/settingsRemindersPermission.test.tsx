@@ -4,7 +4,7 @@
  * scheduled, refused leaving nothing behind, and a withdrawn permission shown honestly.
  */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import * as notifications from '@/platform/notifications';
@@ -226,11 +226,10 @@ describe('a stored reminder whose permission was withdrawn', () => {
     service.answer = 'granted';
     fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
     fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
-    await settle();
+    await waitFor(() => expect(alertTitles()).toEqual(['Daily Reminder Set!']));
     expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(service.scheduled).toEqual([REMINDER]);
-    expect(alertTitles()).toEqual(['Daily Reminder Set!']);
-    expect(screen.queryByText(BLOCKED)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(BLOCKED)).toBeNull());
   });
 
   it('keeps saying so when the user refuses again', async () => {
@@ -238,8 +237,7 @@ describe('a stored reminder whose permission was withdrawn', () => {
     await openSettings();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
-    await settle();
-    expect(alertTitles()).toEqual(['Permission Required']);
+    await waitFor(() => expect(alertTitles()).toEqual(['Permission Required']));
     expect(service.scheduled).toEqual([]);
     expect(screen.getByText(BLOCKED)).toBeTruthy();
     expect(await setting('dailyReminder')).toBe('true');

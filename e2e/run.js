@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Runs the browser tests: exports the web app (unless E2E_SKIP_BUILD=1), then runs Playwright,
-// which serves the export and drives Chromium. Extra arguments go to Playwright:
+// Runs the browser tests: exports the web app with its manifest and service worker (unless
+// E2E_SKIP_BUILD=1), then runs Playwright, which serves the export and drives Chromium. Extra
+// arguments go to Playwright:
 //   node e2e/run.js e2e/shell.spec.ts --grep disclaimer
 // E2E_DIST (default dist-web) and E2E_PORT (default 8099) let two runs share the machine.
 /* global __dirname */
@@ -35,6 +36,8 @@ function main() {
       console.error('Failed to export the web app.');
       return built;
     }
+    const installable = run('node', ['scripts/make-installable.js', '--dir', dist], process.env);
+    if (installable !== 0) return installable;
   }
   const env = { ...process.env, E2E_DIST: dist, E2E_PORT: port };
   return run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);

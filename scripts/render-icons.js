@@ -7,11 +7,15 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('./findChromium');
 
-const images = path.join(__dirname, '..', 'assets', 'images');
+const root = path.join(__dirname, '..');
+const images = path.join(root, 'assets', 'images');
 
 // Each output: the drawing it comes from, its pixel size, and how much of the square the
-// drawing fills (the adaptive icon keeps its art inside the launcher's safe zone).
+// drawing fills (the adaptive icon keeps its art inside the launcher's safe zone). Files named
+// from the repository root are the web app's install icons, served from public/.
 const outputs = [
+  { file: 'public/icons/icon-192.png', source: 'icon.svg', size: 192, fill: 1 },
+  { file: 'public/icons/icon-512.png', source: 'icon.svg', size: 512, fill: 1 },
   { file: 'icon.png', source: 'icon.svg', size: 1024, fill: 1 },
   { file: 'favicon.png', source: 'icon.svg', size: 48, fill: 1 },
   { file: 'adaptive-icon.png', source: 'icon-art.svg', size: 1024, fill: 0.66 },
@@ -35,11 +39,12 @@ async function main() {
           )}</div></body></html>`,
       );
       await page.screenshot({
-        path: path.join(images, file),
+        path: file.includes('/') ? path.join(root, file) : path.join(images, file),
         omitBackground: true,
         clip: { x: 0, y: 0, width: size, height: size },
       });
-      console.log(`rendered assets/images/${file} (${size}x${size})`);
+      const shown = file.includes('/') ? file : `assets/images/${file}`;
+      console.log(`rendered ${shown} (${size}x${size})`);
     }
   } finally {
     await browser.close();

@@ -25,6 +25,8 @@ test.describe('axe finds no critical or serious violation', () => {
   test('on the loading view, the disclaimer, Home and the not-found page', async ({ page }) => {
     await page.goto('/');
     await expect(loadingView(page)).toBeVisible({ timeout: 30_000 });
+    // Scanned once its texts have faded in: halfway through the fade they are paler than drawn.
+    await expect(page.getByTestId('loading-text')).toHaveCSS('opacity', '1');
     await expectNoSeriousViolations(page, 'loading');
     await waitForStartup(page);
     await expect(button(page, 'I Understand & Accept')).toBeVisible();
@@ -125,16 +127,24 @@ test.describe('axe finds no critical or serious violation', () => {
     await expectNoSeriousViolations(page, 'saved list');
   });
 
-  test('on Settings, its time picker and each of its alerts', async ({ page }) => {
+  test('on Settings, its time picker and each of its alerts', async ({ page, context }) => {
     await startFresh(page);
     await tab(page, 'Settings').click();
     await expect(page.getByText('Manage your app data and preferences')).toBeVisible();
     await expectNoSeriousViolations(page, 'settings');
 
-    await page.getByRole('switch', { name: 'Daily Reminder', exact: true }).click();
+    // Refused first (the browser's answer without a grant), then allowed.
+    const reminder = page.getByRole('switch', { name: 'Daily Reminder', exact: true });
+    await reminder.click();
     await expect(alertDialog(page)).toBeVisible();
-    await expectNoSeriousViolations(page, 'settings reminder alert');
+    await expectNoSeriousViolations(page, 'settings reminder refused alert');
     await answerAlert(page, 'OK');
+    await context.grantPermissions(['notifications']);
+    await reminder.click();
+    await expect(alertDialog(page)).toBeVisible();
+    await expectNoSeriousViolations(page, 'settings reminder set alert');
+    await answerAlert(page, 'OK');
+    await expect(reminder).toBeChecked();
 
     await button(page, /^Reminder Time, /).click();
     await expect(page.getByRole('dialog', { name: 'Reminder Time' })).toBeVisible();

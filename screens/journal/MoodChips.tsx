@@ -1,9 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
+
+/** A toggle's pressed state on the web; the phone has it from accessibilityState. */
+function webPressed(pressed: boolean): PressableProps {
+  // React Native's types lack aria-pressed; the web reads it.
+  return Platform.OS === 'web' ? ({ 'aria-pressed': pressed } as PressableProps) : {};
+}
 
 /** Props of the mood chips. */
 export type MoodChipsProps = {
@@ -32,6 +38,9 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
             accessibilityState={
               filter ? { selected: isSelected } : { selected: isSelected, checked: isSelected }
             }
+            // The web reads neither state from accessibilityState: a radio is aria-checked, a
+            // filter toggle aria-pressed.
+            {...(filter ? webPressed(isSelected) : { 'aria-checked': isSelected })}
             onPress={() => onSelect(mood.value)}
             style={[styles.chip, isSelected && styles.selected]}
           >

@@ -45,6 +45,7 @@ const BACKED_UP_TABLES = [
 ] as const;
 
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
+const VERSION_LOG = '❌ Failed to store the database version, the next start rebuilds again:';
 const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds them again:';
 
 const placeholders = (count: number): string => new Array(count).fill('?').join(', ');
@@ -97,8 +98,11 @@ export class Lifecycle {
         // Stored only once every set is whole, so a set left short is seeded again next start.
         const short = await findShortSets(connection, this.steps.documents);
         if (short.length === 0) {
-          await setSetting(connection, VERSION_KEY, DATABASE_VERSION);
-          logger.info('✅ Database recreated with version', Number(DATABASE_VERSION));
+          // A version that cannot be stored only means the next start rebuilds once more.
+          await setSetting(connection, VERSION_KEY, DATABASE_VERSION).then(
+            () => logger.info('✅ Database recreated with version', Number(DATABASE_VERSION)),
+            (error: unknown) => logger.error(VERSION_LOG, error),
+          );
         } else {
           logger.error(SHORT_SETS_LOG, short.join(', '));
         }

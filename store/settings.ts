@@ -18,7 +18,7 @@ export async function getSetting(statements: Statements, key: string): Promise<s
   }
 }
 
-/** Stores a setting; a failure is logged and not passed on. */
+/** Stores a setting; a failure is logged and passed on, so the caller can say it was not kept. */
 export async function setSetting(
   statements: Statements,
   key: string,
@@ -32,6 +32,7 @@ export async function setSetting(
   } catch (error) {
     absorbedFailure(statements, error);
     logger.error('Error setting setting:', error);
+    throw error;
   }
 }
 

@@ -163,7 +163,11 @@ export function useReminderSettings() {
         if (on) {
           if (!(await requestNotificationPermissions())) return;
           await scheduleDailyNotification();
-          await settle('dailyReminder', true);
+          // A flag that cannot be stored leaves no reminder armed behind a switch shown off.
+          await settle('dailyReminder', true).catch(async (error: unknown) => {
+            await cancelDailyNotification().catch(() => undefined);
+            throw error;
+          });
           // Confirmed only while it stays on: a later tap on either switch may turn it off.
           if (isLatest() && requested.current.notifications !== false) {
             showReminderSet(reminderTimeRef.current);
@@ -181,11 +185,19 @@ export function useReminderSettings() {
     });
 
   const saveTimeSelection = async (picked: Date) => {
+    const previous = reminderTimeRef.current;
     showTime(picked);
-    await database.setSetting(
-      REMINDER_TIME.key,
-      toReminderTimeText(picked.getHours(), picked.getMinutes()),
-    );
+    try {
+      await database.setSetting(
+        REMINDER_TIME.key,
+        toReminderTimeText(picked.getHours(), picked.getMinutes()),
+      );
+    } catch (error) {
+      logger.error('Failed to save reminder time:', error);
+      showTime(previous);
+      showAlert('Error', 'Failed to update the reminder time.');
+      return;
+    }
     if (!settled.current.dailyReminder) return;
     try {
       if (!(await requestNotificationPermissions())) return;

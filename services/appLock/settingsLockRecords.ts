@@ -6,10 +6,10 @@ import { LOCK_RECORD_KEYS, type LockRecordName, type LockRecords } from './lockR
 export type LockSettingsStore = Pick<DatabaseManager, 'getSetting' | 'setSetting'>;
 
 /**
- * Lock records in the store's settings, for a browser, which has no secure storage. The
- * store's `setSetting` logs and swallows its own failures, so every write is read back: a write
- * that did not land fails here instead of passing for success. A removed record is stored as
- * the empty text, which the settings read as none.
+ * Lock records in the store's settings, for a browser, which has no secure storage. A write
+ * that fails passes its failure on, and every write is read back, so one that did not land
+ * never passes for success. A removed record is stored as the empty text, which the settings
+ * read as none.
  */
 export function createSettingsLockRecords(store: LockSettingsStore): LockRecords {
   async function store_(name: LockRecordName, value: string): Promise<void> {

@@ -254,9 +254,7 @@ describe('lock records in the settings', () => {
     await database.init();
     const records = createSettingsLockRecords(database);
     faults.failNext('INSERT OR REPLACE INTO user_settings');
-    await expect(records.write('passcode', '{"x":1}')).rejects.toThrow(
-      'The lock record passcode could not be stored',
-    );
+    await expect(records.write('passcode', '{"x":1}')).rejects.toThrow();
     expect(await records.read('passcode')).toBeNull();
     await records.write('passcode', '{"x":1}');
     expect(await records.read('passcode')).toBe('{"x":1}');

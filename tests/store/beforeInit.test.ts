@@ -22,11 +22,11 @@ describe('before init', () => {
     await expect(store.execute('SELECT 1')).rejects.toThrow('Database not initialized');
   });
 
-  it('getSetting yields the empty text, tableExists false and setSetting nothing', async () => {
+  it('getSetting yields the empty text, tableExists false and setSetting fails', async () => {
     const store = memoryStore(fixtureDocuments());
     expect(await store.getSetting('theme')).toBe('');
     expect(await store.tableExists('favorites')).toBe(false);
-    await expect(store.setSetting('theme', 'dark')).resolves.toBeUndefined();
+    await expect(store.setSetting('theme', 'dark')).rejects.toThrow('Database not initialized');
     expect(logs.errorLines()).toEqual([
       'Error getting setting:',
       'Error checking if table favorites exists:',

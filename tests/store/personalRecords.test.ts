@@ -243,9 +243,9 @@ describe('settings', () => {
     expect(await store.getSetting('dailyReminder')).toBe('true');
   });
 
-  it('a failing write is logged and swallowed', async () => {
+  it('a failing write is logged and passed on', async () => {
     faults.failNext('INSERT OR REPLACE INTO user_settings');
-    await expect(store.setSetting('theme', 'dark')).resolves.toBeUndefined();
+    await expect(store.setSetting('theme', 'dark')).rejects.toThrow();
     expect(await store.getSetting('theme')).toBe('auto');
     expect(logs.errorLines()).toEqual(['Execute failed:', 'Error setting setting:']);
   });

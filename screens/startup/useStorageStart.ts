@@ -62,8 +62,10 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     setBusy(true);
     try {
       const counts = await restoreSnapshot(storage.offer.snapshot);
-      setStorage({ kind: 'ready', offer: null });
-      showAlert('Restore Complete', describeRestore(counts));
+      // The app (and the disclaimer of a file that came back new) shows once this is read.
+      showAlert('Restore Complete', describeRestore(counts), [
+        { text: 'OK', onPress: () => setStorage({ kind: 'ready', offer: null }) },
+      ]);
     } catch (error) {
       logger.error('Failed to restore snapshot:', error);
       showAlert('Error', 'Failed to restore the snapshot. Please try again.');

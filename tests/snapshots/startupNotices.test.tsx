@@ -7,7 +7,7 @@ import { serialiseExportDocument } from '@/services/backup/exportDocument';
 import { snapshotName } from '@/services/snapshots/snapshotNames';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store/types';
-import { lastAlert } from '@/tests/support/alerts';
+import { lastAlert, pressAlertButton } from '@/tests/support/alerts';
 import { captureLogs } from '@/tests/support/logs';
 import { setFontState } from '@/tests/shell/support/fakeFonts';
 import { HOLD_MS, advance, homeShown, startToReady } from '@/tests/shell/support/startApp';
@@ -107,6 +107,9 @@ describe('a file that came back empty while a snapshot holds rows', () => {
 
     expect(await database.getJournalEntries()).toEqual(ENTRIES);
     expect(lastAlert().title).toBe('Restore Complete');
+    // The app shows once the result is read, so nothing covers the alert.
+    expect(homeShown()).toBe(false);
+    await pressAlertButton('Restore Complete', 'OK');
     expect(homeShown()).toBe(true);
   });
 

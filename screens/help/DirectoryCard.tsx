@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
@@ -26,7 +27,7 @@ export function DirectoryCard() {
 
   return (
     <View style={styles.card}>
-      <Text preset="cardTitle" role="heading" style={styles.title}>
+      <Text preset="cardTitle" {...headingProps(2)} style={styles.title}>
         Find a helpline
       </Text>
       <Text preset="body" style={styles.about}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { TriangleAlert } from '@/components/icons';
 import { Text } from '@/components/Text';
 import type { EmergencyNumber } from '@/lib/helpLines';
@@ -26,7 +27,7 @@ export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
     <View style={styles.card}>
       <View style={styles.heading}>
         <TriangleAlert size={22} color={palette.error} />
-        <Text preset="section" role="heading" style={styles.title}>
+        <Text preset="section" {...headingProps(2)} style={styles.title}>
           In an emergency
         </Text>
       </View>

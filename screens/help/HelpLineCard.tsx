@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import type { HelpLine } from '@/lib/helpLines';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
@@ -27,7 +28,7 @@ function lineActions(line: HelpLine): LineAction[] {
 export function HelpLineCard({ line }: HelpLineCardProps) {
   return (
     <View style={styles.card} testID="help-line">
-      <Text preset="cardTitle" role="heading" style={styles.name}>
+      <Text preset="cardTitle" {...headingProps(3)} style={styles.name}>
         {line.name}
       </Text>
       <Text preset="body" style={styles.about}>

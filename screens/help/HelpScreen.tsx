@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
@@ -59,7 +60,7 @@ export default function HelpScreen() {
             />
             {country ? (
               <>
-                <Text preset="section" role="heading" style={styles.section}>
+                <Text preset="section" {...headingProps(2)} style={styles.section}>
                   Talk to someone now
                 </Text>
                 {country.lines.map((line) => (

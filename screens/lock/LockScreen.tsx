@@ -136,7 +136,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
   ) : null;
 
   return (
-    <SafeAreaView style={styles.screen} aria-modal accessibilityViewIsModal>
+    <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
           title={LOCK_TEXTS.lockedTitle}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
@@ -18,7 +18,14 @@ export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
     ? `${filled} of ${total} digits entered`
     : `${filled} ${filled === 1 ? 'digit' : 'digits'} entered`;
   return (
-    <View style={styles.row} accessible accessibilityLabel={spoken} aria-label={spoken}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={spoken}
+      aria-label={spoken}
+      // A browser names only an element with a role; the phone reads the label alone.
+      role={Platform.OS === 'web' ? 'img' : undefined}
+    >
       {Array.from({ length: total }, (_, index) => (
         <View
           key={index}

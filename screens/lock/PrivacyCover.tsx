@@ -9,7 +9,7 @@ import { colors, namedColors } from '@/theme/tokens';
  */
 export function PrivacyCover() {
   return (
-    <View style={styles.cover} testID="privacy-cover" accessibilityLabel="Wenla" aria-label="Wenla">
+    <View style={styles.cover} testID="privacy-cover">
       <Text preset="display" style={styles.name}>
         Wenla
       </Text>

@@ -129,6 +129,19 @@ export function useReminderSettings() {
     });
   };
 
+  /**
+   * Arms the stored reminder again when turning it off could not be stored after it was
+   * cancelled: the switch falls back to on, so the reminder must still come. The write's
+   * failure passes on.
+   */
+  const rearmStoredReminder = async (error: unknown) => {
+    if (settled.current.notifications && settled.current.dailyReminder) {
+      // A failure here is logged by the scheduler; the write's error is what the user hears.
+      await scheduleDailyNotification().catch(() => undefined);
+    }
+    throw error;
+  };
+
   const handleToggleNotifications = (on: boolean) =>
     ask('notifications', on, async () => {
       try {
@@ -138,7 +151,7 @@ export function useReminderSettings() {
         } else {
           // Cancelled first: should that fail, both switches stay as they are, still true.
           await cancelDailyNotification();
-          await settle('dailyReminder', false);
+          await settle('dailyReminder', false).catch(rearmStoredReminder);
           await settle('notifications', false);
         }
       } catch (error) {
@@ -174,7 +187,7 @@ export function useReminderSettings() {
           }
         } else {
           await cancelDailyNotification();
-          await settle('dailyReminder', false);
+          await settle('dailyReminder', false).catch(rearmStoredReminder);
         }
       } catch (error) {
         logger.error('Failed to update daily reminder setting:', error);

@@ -74,6 +74,25 @@ describe('a setting the database will not store', () => {
     expect(shownAlerts().map(([title]) => title)).not.toContain('Daily Reminder Set!');
   });
 
+  it.each([
+    ['Daily Reminder', 'Failed to update daily reminder setting.'],
+    ['Enable Notifications', 'Failed to update notification settings.'],
+  ])(
+    'keeps the reminder on and armed with an error when %s cannot be switched off',
+    async (name, message) => {
+      await database.setSetting('dailyReminder', 'true');
+      await openWithWritesRefused();
+      await toggle(name, false);
+      expect(lastAlert()).toMatchObject({ title: 'Error', message });
+      expect(switchNamed('Daily Reminder').props.value).toBe(true);
+      expect(await setting('dailyReminder')).toBe('true');
+      // Cancelled, then armed again once turning it off could not be stored.
+      expect(mocked(scheduleDailyNotificationAt).mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+        mocked(cancelAllScheduledNotifications).mock.invocationCallOrder.at(-1) ?? 0,
+      );
+    },
+  );
+
   it('leaves notifications off with an error when switching them on is refused', async () => {
     await database.setSetting('notifications', 'false');
     await openWithWritesRefused();

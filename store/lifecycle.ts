@@ -5,6 +5,7 @@
 import { logger } from '../lib/logger';
 import { absorbedFailure, type Connection, type Statements } from './connection';
 import { findShortSets } from './content/seeding';
+import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
 import { DATABASE_VERSION } from './schema';
 import { compactAfterClear } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
@@ -24,7 +25,7 @@ import {
   tableExists,
   tableExistsOrFail,
 } from './tables';
-import type { ContentDocuments, RowRecord, SQLiteConnection } from './types';
+import type { ContentDocuments, SQLiteConnection } from './types';
 
 /** What the lifecycle calls back into: the opener and the store's own seeding and rebuild. */
 export type LifecycleSteps = {
@@ -35,20 +36,9 @@ export type LifecycleSteps = {
   documents: ContentDocuments;
 };
 
-const BACKED_UP_TABLES = [
-  'favorites',
-  'journal',
-  'progress',
-  'user_settings',
-  'gratitude_entries',
-  'last_viewed',
-] as const;
-
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
 const VERSION_LOG = '❌ Failed to store the database version, the next start rebuilds again:';
 const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds them again:';
-
-const placeholders = (count: number): string => new Array(count).fill('?').join(', ');
 
 /** Start-up, rebuild, reload and clearing on one connection. */
 export class Lifecycle {
@@ -163,33 +153,32 @@ export class Lifecycle {
     return this.connection.runTransaction('Failed to recreate database:', (tx) => this.rebuild(tx));
   }
 
-  /** The rebuild itself: back up, drop, create, restore, default settings, seeding. */
+  /** The rebuild itself: set aside, drop, create, restore, default settings, seeding. */
   private async rebuild(tx: Statements): Promise<void> {
-    const backups = new Map<string, RowRecord[]>();
-    for (const table of BACKED_UP_TABLES) {
-      const exists = await tableExistsOrFail(tx, table);
-      backups.set(table, exists ? await tx.query(`SELECT * FROM ${table}`) : []);
-    }
-    const count = (table: string): number => backups.get(table)?.length ?? 0;
+    const setAside = await setPersonalTablesAside(tx);
+    const count = (table: string): number =>
+      setAside.find((aside) => aside.table === table)?.rows ?? 0;
+    const lastViewed = (await tableExistsOrFail(tx, 'last_viewed'))
+      ? ((await tx.query<{ n: number }>('SELECT COUNT(*) AS n FROM last_viewed'))[0]?.n ?? 0)
+      : 0;
     logger.info(
       `📦 Backed up ${count('favorites')} favorites, ${count('journal')} journal entries, ` +
         `${count('progress')} progress entries, ${count('user_settings')} user settings, ` +
-        `${count('gratitude_entries')} gratitude entries, ${count('last_viewed')} last viewed entries`,
+        `${count('gratitude_entries')} gratitude entries, ${lastViewed} last viewed entries`,
     );
 
-    for (const table of REBUILD_DROPPED_TABLES) await tx.execute(`DROP TABLE IF EXISTS ${table}`);
+    // The personal tables set aside are no longer under their names; the rest go.
+    for (const table of REBUILD_DROPPED_TABLES) {
+      if (!setAside.some((aside) => aside.table === table)) {
+        await tx.execute(`DROP TABLE IF EXISTS ${table}`);
+      }
+    }
     await createTables(tx);
 
-    for (const { table, columns, restoredLog } of RESTORED_TABLES) {
-      const rows = backups.get(table) ?? [];
-      const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders(columns.length)})`;
-      for (const row of rows) {
-        await tx.execute(
-          sql,
-          columns.map((column) => row[column] ?? null),
-        );
-      }
-      if (restoredLog && rows.length > 0) logger.info(`✅ Restored ${rows.length} ${restoredLog}`);
+    await restoreSetAsideRows(tx, setAside);
+    for (const { table, restoredLog } of RESTORED_TABLES) {
+      if (restoredLog && count(table) > 0)
+        logger.info(`✅ Restored ${count(table)} ${restoredLog}`);
     }
     // After every rebuild, so a default whose first insert failed is written now; existing
     // values stay (insert or ignore).
@@ -221,6 +210,8 @@ export class Lifecycle {
     logger.info('🔄 Clearing user data...');
     await this.connection.runTransaction('❌ Failed to clear user data:', async (tx) => {
       for (const table of USER_DATA_TABLES) await tx.execute(`DELETE FROM ${table}`);
+      // Values a rebuild kept from columns of an older schema are personal data too.
+      await tx.execute(`DROP TABLE IF EXISTS ${KEPT_COLUMNS_TABLE}`);
     });
     await compactAfterClear(this.connection);
     logger.info('✅ All user data cleared successfully');

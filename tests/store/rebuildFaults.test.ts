@@ -77,9 +77,14 @@ describe('a rebuild that meets a failure it passes on', () => {
 
   it.each<[string, (faults: StatementFaults) => void, string[]]>([
     [
-      'reading a backup',
-      (f) => f.failNext('SELECT * FROM gratitude_entries'),
-      ['Query failed:', 'Failed to recreate database:'],
+      'setting a table aside',
+      (f) => f.failNext('ALTER TABLE gratitude_entries RENAME'),
+      ['Execute failed:', 'Failed to recreate database:'],
+    ],
+    [
+      'copying the rows back',
+      (f) => f.failNext('INSERT INTO journal'),
+      ['Execute failed:', 'Failed to recreate database:'],
     ],
     [
       'deciding whether a table exists for its backup',

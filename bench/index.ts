@@ -17,6 +17,7 @@ import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlit
 import { benchJournal } from './journalBench';
 import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
+import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
 
 const folder = mkdtempSync(join(tmpdir(), 'wenla-bench-'));
@@ -74,8 +75,41 @@ async function countSeeded(): Promise<string> {
   return `${content} content rows, ${steps} step rows`;
 }
 
+/** A store whose driver calls (each a worker round trip in the browser) are counted. */
+function countingStoreOn(path: string, calls: { count: number }): DatabaseManager {
+  return new DatabaseManager({
+    openDatabase: async () => {
+      const connection = await openNodeDatabase(path);
+      open.push(connection);
+      return new Proxy(connection, {
+        get(target, name, receiver) {
+          const value = Reflect.get(target, name, receiver);
+          if (typeof value !== 'function' || !String(name).endsWith('Async')) return value;
+          return (...args: unknown[]) => {
+            calls.count += 1;
+            return value.apply(target, args);
+          };
+        },
+      });
+    },
+  });
+}
+
+async function countDriverCalls(): Promise<void> {
+  const path = freshPath();
+  const fresh = { count: 0 };
+  await countingStoreOn(path, fresh).init();
+  await closeAll();
+  const second = { count: 0 };
+  await countingStoreOn(path, second).init();
+  await closeAll();
+  report('driver calls, fresh-install init', String(fresh.count));
+  report('driver calls, up-to-date init', String(second.count));
+}
+
 async function benchInit(): Promise<void> {
   report('seeded', await countSeeded());
+  await countDriverCalls();
   const fresh = await medianOf(
     15,
     async () => storeOn(freshPath()),
@@ -183,6 +217,7 @@ async function main(): Promise<void> {
     await benchPersonalReads();
     await benchJournal(report);
     await benchRestore(folder, report);
+    await benchRebuild(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

@@ -36,6 +36,16 @@ test.describe('help page in the United States', () => {
     await expect(page).toHaveURL('/');
   });
 
+  test('opens and calls with the network gone', async ({ page, context }) => {
+    await startFresh(page);
+    await context.setOffline(true);
+    await link(page, 'Need help now?').click();
+    await expectHelpPage(page);
+    await expect(helpLines(page).first().getByRole('heading')).toHaveText(
+      '988 Suicide & Crisis Lifeline',
+    );
+  });
+
   test('lists 988 first among the lines and 911 as the emergency number', async ({ page }) => {
     await startFresh(page, '/help');
     await expectHelpPage(page);

@@ -39,6 +39,7 @@ beforeEach(async () => {
   logs = captureLogs();
   localization.deviceRegion.mockReturnValue('US');
   await database.init();
+  await database.execute('PRAGMA query_only = OFF');
   await database.setSetting(HELP_COUNTRY_KEY, '');
 });
 
@@ -145,5 +146,23 @@ describe('changing the country', () => {
     await openHelp();
     expect(button('Open findahelpline.com')).toBeTruthy();
     expect(screen.queryByText('Call 911')).toBeNull();
+  });
+
+  it('says when the chosen country cannot be kept, and still shows it', async () => {
+    await openHelp();
+    // SQLite itself refuses the write.
+    await database.execute('PRAGMA query_only = ON');
+    fireEvent.press(button('Change country'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
+    expect(await screen.findByText('Not in Germany?')).toBeTruthy();
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Your country could not be saved. It shows for this visit only.',
+      }),
+    );
+    expect(logs.errorCalls()).toContainEqual(['Failed to save help country:', expect.any(Error)]);
+    await database.execute('PRAGMA query_only = OFF');
+    expect(await database.getSetting(HELP_COUNTRY_KEY)).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 import { rhythmLine } from './lookBack';
 import MoodCalendar from './MoodCalendar';
 import MoodSummaryChart from './MoodSummaryChart';
+import { ReadFailureCard } from './ReadFailureCard';
 import type { MoodLookBack as LookBack } from './useJournal';
 
 /** Props of "Your Moods". */
@@ -15,15 +16,31 @@ export type MoodLookBackProps = {
   selectedFrom: number | null;
   onShowMonth: (step: number) => void;
   onSelectDay: (day: JournalDay) => void;
+  /** Reads the look back again after a failed read. */
+  onRetry: () => void;
 };
 
-/** "Your Moods": the month calendar, the 30-day summary and one gentle line about rhythm. */
+/**
+ * "Your Moods": the month calendar, the 30-day summary and one gentle line about rhythm; when
+ * they could not be read, that and a retry instead of days without entries.
+ */
 export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) {
+  const heading = (
+    <Text preset="section" accessibilityRole="header" style={styles.heading}>
+      Your Moods
+    </Text>
+  );
+  if (lookBack.failed) {
+    return (
+      <View style={styles.card}>
+        {heading}
+        <ReadFailureCard list="moods" onRetry={props.onRetry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.card}>
-      <Text preset="section" accessibilityRole="header" style={styles.heading}>
-        Your Moods
-      </Text>
+      {heading}
       <MoodCalendar
         year={lookBack.month.year}
         month={lookBack.month.month}

@@ -4,9 +4,9 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, lineHeight, radius, spacing } from '@/theme/tokens';
 
-/** Props of the card a personal list shows when it could not be read. */
+/** Props of the card shown where personal rows could not be read. */
 export type ReadFailureCardProps = {
-  /** What could not be read, as the message names it: "journal", "gratitude list", "saved items". */
+  /** What could not be read, as the message names it: "journal", "moods", "gratitude list". */
   list: string;
   onRetry: () => void;
 };

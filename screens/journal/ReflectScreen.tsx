@@ -117,6 +117,7 @@ export default function ReflectScreen() {
         selectedFrom={search.day?.from ?? null}
         onShowMonth={journal.showMonth}
         onSelectDay={handleSelectDay}
+        onRetry={() => void journal.handleRetryRead()}
       />
       <JournalSearchBar search={search} onChange={setSearch} />
       <Text preset="section" accessibilityRole="header" style={styles.section}>

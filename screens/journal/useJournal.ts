@@ -35,6 +35,8 @@ export type MoodLookBack = {
   recentDays: JournalDay[];
   /** The moment "today" was read at, for marking it on the calendar. */
   now: number;
+  /** Whether the last read failed; the calendar and summary then say so instead of "no entries". */
+  failed: boolean;
 };
 
 /** The journal page's entries, its look back and the operations on them; its only door to the store. */
@@ -79,7 +81,14 @@ export function useJournal(): JournalState {
   const [status, setStatus] = useState<ListStatus>('loading');
   const [lookBack, setLookBack] = useState<MoodLookBack>(() => {
     const now = Date.now();
-    return { month: thisMonth(now), days: [], tallies: tallyMoods([]), recentDays: [], now };
+    return {
+      month: thisMonth(now),
+      days: [],
+      tallies: tallyMoods([]),
+      recentDays: [],
+      now,
+      failed: false,
+    };
   });
   const searching = Boolean(search.words.trim() || search.mood || search.day);
 
@@ -129,9 +138,11 @@ export function useJournal(): JournalState {
         database.getJournalMoodCounts(CATEGORY, now, SUMMARY_DAYS),
         database.getRecentJournalDays(CATEGORY, now, RHYTHM_DAYS),
       ]);
-      setLookBack({ month, days, tallies: tallyMoods(counts), recentDays, now });
+      setLookBack({ month, days, tallies: tallyMoods(counts), recentDays, now, failed: false });
     } catch (error) {
       logger.error('Failed to load your moods:', error);
+      // The month stays the same object, so the read is not started again by its effect.
+      setLookBack((current) => ({ ...current, failed: true }));
     }
   }, []);
 

@@ -81,13 +81,17 @@ describe('loading the journal', () => {
   });
 
   it('says the journal could not be read, not that it is empty, and reads it again on retry', async () => {
-    await storeEntry('journal:1', 'kept safe', 'calm', day(1));
+    await storeEntry('journal:1', 'kept safe', 'calm', Date.now() - 60_000);
     // The table out of reach: every read of it fails in SQLite itself.
     await database.execute('ALTER TABLE journal RENAME TO journal_away');
     renderScreen(<ReflectScreen />);
 
     expect(await screen.findByText("Couldn't read your journal. Try again.")).toBeTruthy();
-    expect(logs.errorLines()).toContain('Failed to load journal entries:');
+    expect(await screen.findByText("Couldn't read your moods. Try again.")).toBeTruthy();
+    expect(logs.errorLines()).toEqual(
+      expect.arrayContaining(['Failed to load journal entries:', 'Failed to load your moods:']),
+    );
+    expect(screen.queryByText(/no entries/)).toBeNull();
     expect(screen.queryByText('No journal entries yet')).toBeNull();
     expect(screen.getByText('Your Journal Entries')).toBeTruthy();
     expect(shownAlerts()).toHaveLength(0);
@@ -97,6 +101,8 @@ describe('loading the journal', () => {
     expect(await screen.findByText('Your Journal Entries (1)')).toBeTruthy();
     expect(screen.getByText('kept safe')).toBeTruthy();
     expect(screen.queryByText("Couldn't read your journal. Try again.")).toBeNull();
+    expect(await screen.findByLabelText('In the last 30 days: 1 calm.')).toBeTruthy();
+    expect(screen.queryByText("Couldn't read your moods. Try again.")).toBeNull();
   });
 });
 

@@ -51,7 +51,11 @@ test('a flipped header bit ends in the offer to restore the latest snapshot, whi
   await expect(page.getByText('Your Gratitude Items (1)')).toBeVisible();
   for (const text of GRATITUDE) await expect(page.getByText(text, { exact: true })).toBeVisible();
 
-  // Restored, the file knows the latest snapshot: the next start offers nothing.
-  await openApp(page);
-  await expect(page.getByRole('button', { name: 'Calm', exact: true })).toBeVisible();
+  // Restored, the file knows the latest snapshot: the next start offers nothing, and Settings
+  // lists the snapshots under Restore from Backup.
+  await openApp(page, '/settings');
+  await expect(page.getByRole('button', { name: /^Snapshot of / }).first()).toBeVisible();
+  await expect(
+    page.getByText('2 journal entries, 1 gratitude entries, 0 saved exercises').first(),
+  ).toBeVisible();
 });

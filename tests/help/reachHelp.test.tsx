@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ const METRICS = {
  * Opens the app on a page holding `Page`, with a stand-in for the help page beside it and
  * `overlay` above the stack, where the root draws the first-run disclaimer.
  */
-async function openOn(Page: ComponentType, overlay?: ReactElement) {
+async function openOn(Page: () => ReactElement, overlay?: ReactElement) {
   const app = renderRouter(
     {
       _layout: () => (
@@ -67,27 +67,26 @@ describe('ways to the help page', () => {
     expect(app.getPathname()).toBe('/help');
   });
 
-  it.each(MOODS.map(({ value }) => [value, value === 'sad' || value === 'anxious']))(
-    'the journal form with %s chosen shows the help line: %p',
-    async (mood, shown) => {
-      const app = await openOn(() => (
-        <JournalForm
-          text="kept"
-          mood={mood}
-          onChangeText={() => {}}
-          onSelectMood={() => {}}
-          onCancel={() => {}}
-          onSave={() => {}}
-        />
-      ));
-      const link = screen.queryByRole('link', { name: 'Get help now.' });
-      expect(link !== null).toBe(shown);
-      if (!shown) return;
-      expect(screen.getByText('Having a really hard time?', { exact: false })).toBeTruthy();
-      await follow('Get help now.');
-      expect(app.getPathname()).toBe('/help');
-    },
-  );
+  it.each(
+    MOODS.map(({ value }): [string, boolean] => [value, value === 'sad' || value === 'anxious']),
+  )('the journal form with %s chosen shows the help line: %p', async (mood, shown) => {
+    const app = await openOn(() => (
+      <JournalForm
+        text="kept"
+        mood={mood}
+        onChangeText={() => {}}
+        onSelectMood={() => {}}
+        onCancel={() => {}}
+        onSave={() => {}}
+      />
+    ));
+    const link = screen.queryByRole('link', { name: 'Get help now.' });
+    expect(link !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText('Having a really hard time?', { exact: false })).toBeTruthy();
+    await follow('Get help now.');
+    expect(app.getPathname()).toBe('/help');
+  });
 });
 
 describe('the disclaimer read again', () => {

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
   type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { installFocusRing } from '@/platform/webPage';
+import { installFocusRing, markDisabled } from '@/platform/webPage';
 import { colors, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { Text, type TextPreset } from './Text';
@@ -118,7 +119,9 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibi
  */
 function stateProps(disabled: boolean, selected: boolean | undefined): object {
   if (!WEB) return { accessibilityState: { disabled, selected }, disabled };
-  return { accessibilityDisabled: disabled, 'aria-pressed': selected, disabled: false };
+  // aria-disabled is set on the element itself (markDisabled): as a prop it would also make
+  // the browser's button disabled, and focus would drop to the page.
+  return { 'aria-pressed': selected, disabled: false };
 }
 
 /** A pressable text button in one of the app's presets; disabled buttons grey out. */
@@ -135,8 +138,11 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const look: ButtonLook = buttonPresets[preset];
+  const [view, setView] = useState<View | null>(null);
+  useEffect(() => markDisabled(view, disabled), [view, disabled]);
   return (
     <Pressable
+      ref={setView}
       accessibilityRole="button"
       {...rest}
       accessibilityLabel={labelDetail ? `${label} ${labelDetail}` : label}

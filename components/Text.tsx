@@ -71,10 +71,39 @@ function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle
   return grown;
 }
 
-/** A text in one of the app's type presets; every other text prop passes through unchanged. */
+/**
+ * The outline level a heading in each preset takes when it is given none: the page's title
+ * sizes are level one, section sizes two, card sizes three. The web needs the level (a header
+ * without one is always an `<h1>`); the phone ignores it.
+ */
+const HEADING_LEVELS: Partial<Record<TextPreset, number>> = {
+  display: 1,
+  heading: 1,
+  headline: 1,
+  title: 1,
+  section: 2,
+  subtitle: 2,
+  cardTitle: 3,
+  cardHeading: 3,
+  label: 3,
+};
+
+/** The heading level for a text marked as a heading without one; none for other texts. */
+function outlineLevel(preset: TextPreset | undefined, props: NativeTextProps): object {
+  const heading = props.role === 'heading' || props.accessibilityRole === 'header';
+  if (!heading || 'aria-level' in props) return {};
+  return { 'aria-level': (preset && HEADING_LEVELS[preset]) ?? 2 };
+}
+
+/**
+ * A text in one of the app's type presets; every other text prop passes through unchanged. A
+ * heading given no level takes its preset's.
+ */
 export function Text({ preset, style, ...rest }: TextProps) {
   const own = preset ? [textPresets[preset], style] : style;
-  return <NativeText {...rest} style={scaled(own, pageTextScale())} />;
+  return (
+    <NativeText {...outlineLevel(preset, rest)} {...rest} style={scaled(own, pageTextScale())} />
+  );
 }
 
 export default Text;

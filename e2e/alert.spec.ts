@@ -27,7 +27,8 @@ test.describe('web alert dialogs', () => {
         .locator('div[dir="auto"]')
         .evaluate((node) => getComputedStyle(node));
     expect(Number((await weight('Cancel')).fontWeight)).toBeGreaterThanOrEqual(700);
-    expect((await weight('Delete My Data')).color).toBe('rgb(193, 119, 103)');
+    // The destructive red of the light scheme (#A55543), 4.5:1 on the dialog's white.
+    expect((await weight('Delete My Data')).color).toBe('rgb(165, 85, 67)');
   });
 
   test('cancel closes the dialog and runs nothing', async ({ page }) => {

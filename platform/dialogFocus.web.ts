@@ -81,9 +81,10 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
       keepTabInside(node, event);
     }
   };
-  document.addEventListener('keydown', handleKey);
+  // Heard while going down to the target: a text field stops its keys on the way back up.
+  document.addEventListener('keydown', handleKey, true);
   return () => {
-    document.removeEventListener('keydown', handleKey);
+    document.removeEventListener('keydown', handleKey, true);
     release();
     if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
   };

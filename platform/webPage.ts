@@ -13,3 +13,6 @@ export const pageTextScale: WebPage['pageTextScale'] = () => 1;
 
 /** Screens the phone's navigator hides are already out of reach. */
 export const setInert: WebPage['setInert'] = () => {};
+
+/** The phone reads a disabled control from its accessibilityState. */
+export const markDisabled: WebPage['markDisabled'] = () => {};

@@ -12,4 +12,9 @@ export type WebPage = {
   pageTextScale(): number;
   /** Takes a view (and all inside it) out of reach of the keyboard and screen readers, or back. */
   setInert(view: unknown, inert: boolean): void;
+  /**
+   * Marks a control's view as disabled for assistive technology only (aria-disabled), leaving
+   * it in the Tab order; the phone reads the state from accessibilityState instead.
+   */
+  markDisabled(view: unknown, disabled: boolean): void;
 };

@@ -39,3 +39,13 @@ export const pageTextScale: WebPage['pageTextScale'] = () => {
 export const setInert: WebPage['setInert'] = (view, inert) => {
   if (typeof HTMLElement !== 'undefined' && view instanceof HTMLElement) view.inert = inert;
 };
+
+/**
+ * Sets or clears aria-disabled straight on the element: given as a prop, React Native for Web
+ * would also set the button's own disabled flag, which drops keyboard focus to the page.
+ */
+export const markDisabled: WebPage['markDisabled'] = (view, disabled) => {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
+  if (disabled) view.setAttribute('aria-disabled', 'true');
+  else view.removeAttribute('aria-disabled');
+};

@@ -41,6 +41,46 @@ export async function expectNoSeriousViolations(page: Page, state: string): Prom
   }
   const serious = findings.filter((finding) => ['critical', 'serious'].includes(finding.impact));
   expect(serious, `critical or serious axe violations on ${state}`).toEqual([]);
+  expect(await headingFaults(page), `heading outline on ${state}`).toEqual([]);
+}
+
+/**
+ * What is wrong with the outline of the headings a reader reaches (none under an inert or
+ * hidden screen): a page has one level-one heading, first, and no level is skipped on the way
+ * down. With a dialog open only the dialog is read, and its headings start at any level.
+ */
+export async function headingFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reached = (element: Element) =>
+      !element.closest('[inert],[aria-hidden="true"]') && element.getClientRects().length > 0;
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]'),
+    ).filter(reached);
+    const scope = dialogs.at(-1) ?? document.body;
+    const headings = Array.from(
+      scope.querySelectorAll('h1,h2,h3,h4,h5,h6,[role="heading"]'),
+    ).filter(reached);
+    const levelOf = (element: Element) =>
+      Number(element.getAttribute('aria-level') ?? element.tagName.slice(1)) || 2;
+    const faults: string[] = [];
+    let previous = 0;
+    for (const heading of headings) {
+      const level = levelOf(heading);
+      const text = (heading.textContent ?? '').trim().slice(0, 40);
+      if (previous === 0 && scope === document.body && level !== 1) {
+        faults.push(`the first heading "${text}" is level ${level}, not 1`);
+      }
+      if (previous > 0 && level === 1 && scope === document.body) {
+        faults.push(`"${text}" is a second level-one heading`);
+      }
+      if (previous > 0 && level > previous + 1) {
+        faults.push(`"${text}" is level ${level} after level ${previous}`);
+      }
+      previous = level;
+    }
+    if (scope === document.body && headings.length === 0) faults.push('no heading at all');
+    return faults;
+  });
 }
 
 /** Sets the page's root font size (200 means 200 %) before the app reads it at start. */
@@ -107,4 +147,42 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/** The control that has keyboard focus: its name, and where it sits. */
+export type FocusStop = {
+  /** Its accessible name as far as the page gives it: aria-label, else its text. */
+  name: string;
+  /** Under an inert or hidden screen, or drawn nowhere. */
+  hidden: boolean;
+  /** Inside the topmost open dialog. */
+  inDialog: boolean;
+};
+
+/** The element with keyboard focus now; none when focus is on the page itself. */
+export async function focusedControl(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body || at === document.documentElement) return null;
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]'),
+    ).filter((dialog) => !dialog.closest('[inert]'));
+    const top = dialogs.at(-1);
+    return {
+      name: (at.getAttribute('aria-label') ?? at.textContent ?? '').trim(),
+      hidden: !!at.closest('[inert],[aria-hidden="true"]') || at.getClientRects().length === 0,
+      inDialog: !!top && top.contains(at),
+    };
+  });
+}
+
+/** Presses Tab `count` times and yields each control reached (the page itself left out). */
+export async function tabThrough(page: Page, count: number): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedControl(page);
+    if (stop) stops.push(stop);
+  }
+  return stops;
 }

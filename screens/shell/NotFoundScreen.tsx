@@ -13,7 +13,8 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <ThemedView style={styles.container}>
-        <ThemedText preset="title" {...headingProps(1)}>
+        {/* The header's "Oops!" is the page's level-one heading. */}
+        <ThemedText preset="title" {...headingProps(2)}>
           This screen doesn&apos;t exist.
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>

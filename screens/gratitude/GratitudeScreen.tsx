@@ -26,6 +26,7 @@ export default function GratitudeScreen() {
     status,
     handleRetryRead,
     loadNextPage,
+    moreFailed,
     saveGratitudeItem,
     removeGratitudeItem,
   } = useGratitude();
@@ -83,6 +84,7 @@ export default function GratitudeScreen() {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="gratitude-list"
         data={items}
         keyExtractor={keyOf}
         renderItem={renderGratitudeItem}
@@ -101,7 +103,14 @@ export default function GratitudeScreen() {
             />
           )
         }
-        ListFooterComponent={<GratitudeTipCard />}
+        ListFooterComponent={
+          <>
+            {moreFailed ? (
+              <ReadFailureCard list="gratitude list" more onRetry={() => void loadNextPage()} />
+            ) : null}
+            <GratitudeTipCard />
+          </>
+        }
         onEndReached={() => void loadNextPage()}
         onEndReachedThreshold={1}
         contentContainerStyle={styles.content}

@@ -23,6 +23,8 @@ export type GratitudeState = {
   handleRetryRead: () => Promise<void>;
   /** Reads the next page of items, as the list scrolls near its end. */
   loadNextPage: () => Promise<void>;
+  /** Whether the next page could not be read; `loadNextPage` tries again. */
+  moreFailed: boolean;
   /**
    * Stores a new item, puts the stored row at the top and celebrates it; answers false, having
    * told the user, on a failure.
@@ -122,6 +124,7 @@ export function useGratitude(): GratitudeState {
     total,
     status,
     handleRetryRead,
+    moreFailed: list.nextFailed,
     loadNextPage,
     saveGratitudeItem,
     removeGratitudeItem,

@@ -8,20 +8,24 @@ import { colors, lineHeight, radius, spacing } from '@/theme/tokens';
 export type ReadFailureCardProps = {
   /** What could not be read, as the message names it: "journal", "moods", "gratitude list". */
   list: string;
+  /** The rows shown so far were read and only the next ones failed. */
+  more?: boolean;
   onRetry: () => void;
 };
 
 /**
  * Stands where a list's rows or its empty state would be when the list could not be read, so
- * an unreadable list never looks like an empty one; its button reads the list again.
+ * an unreadable list never looks like an empty one; below the rows when only the next page
+ * failed, so a list cut short never looks complete. Its button reads again.
  */
-export function ReadFailureCard({ list, onRetry }: ReadFailureCardProps) {
+export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCardProps) {
+  const what = more ? `more of your ${list}` : `your ${list}`;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, more && styles.below]}>
       <Text preset="reading" accessibilityRole="alert" style={styles.text}>
-        {`Couldn't read your ${list}. Try again.`}
+        {`Couldn't read ${what}. Try again.`}
       </Text>
-      <Button label="Try Again" labelDetail={`to read your ${list}`} onPress={onRetry} />
+      <Button label="Try Again" labelDetail={`to read ${what}`} onPress={onRetry} />
     </View>
   );
 }
@@ -36,6 +40,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.light.border,
   },
+  below: { marginTop: spacing.md },
   text: { color: colors.light.text, textAlign: 'center', lineHeight: lineHeight.lg },
 });
 

@@ -136,6 +136,11 @@ export default function ReflectScreen() {
         renderItem={renderEntry}
         ListHeaderComponent={header}
         ListEmptyComponent={<ListEmpty journal={journal} />}
+        ListFooterComponent={
+          journal.moreFailed && journal.status !== 'failed' ? (
+            <ReadFailureCard list="journal" more onRetry={() => void journal.loadNextPage()} />
+          ) : null
+        }
         onEndReached={() => void journal.loadNextPage()}
         onEndReachedThreshold={1}
         contentContainerStyle={styles.content}

@@ -45,6 +45,8 @@ export type JournalState = {
   entries: JournalEntry[];
   hasMore: boolean;
   loadNextPage: () => Promise<void>;
+  /** Whether the next page could not be read; `loadNextPage` tries again. */
+  moreFailed: boolean;
   /** Whether the entries and counts have been read; a failed read shows no rows. */
   status: ListStatus;
   /** Reads the list and the look back again after a failed read. */
@@ -259,6 +261,7 @@ export function useJournal(): JournalState {
     entries: list.rows,
     hasMore: list.hasMore,
     loadNextPage,
+    moreFailed: list.nextFailed,
     status,
     handleRetryRead,
     total,

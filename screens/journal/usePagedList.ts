@@ -19,9 +19,14 @@ export type PagedList<T> = {
   rows: T[];
   /** Whether rows beyond those held remain to be read. */
   hasMore: boolean;
+  /** Whether the last read of the next page failed; the rows held stay, and it can be retried. */
+  nextFailed: boolean;
   /** Reads the first page again, replacing the rows; a failure passes on and keeps them. */
   loadFirstPage: () => Promise<void>;
-  /** Reads the next page and adds it below; does nothing while a read runs or at the end. */
+  /**
+   * Reads the next page and adds it below; does nothing while a read runs or at the end. A
+   * failure passes on and marks `nextFailed`.
+   */
   loadNextPage: () => Promise<void>;
   /**
    * Reads again as many rows as are held (at least one page), so a list that came back into
@@ -47,6 +52,7 @@ const FIRST_PAGE = 50;
 export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [next, setNext] = useState<PageCursor | null>(null);
+  const [nextFailed, setNextFailed] = useState(false);
   const generation = useRef(0);
   const reading = useRef(false);
   const held = useRef(0);
@@ -60,6 +66,7 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
     if (mine !== generation.current) return;
     setRows(page.rows);
     setNext(page.next);
+    setNextFailed(false);
   }, [readPage]);
 
   const reloadHeldRows = useCallback(async () => {
@@ -68,6 +75,7 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
     if (mine !== generation.current) return;
     setRows(page.rows);
     setNext(page.next);
+    setNextFailed(false);
   }, [readPage]);
 
   const loadNextPage = useCallback(async () => {
@@ -82,6 +90,10 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
         return [...current, ...page.rows.filter((row) => !known.has(row.id))];
       });
       setNext(page.next);
+      setNextFailed(false);
+    } catch (error) {
+      if (mine === generation.current) setNextFailed(true);
+      throw error;
     } finally {
       reading.current = false;
     }
@@ -102,6 +114,7 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
   return {
     rows,
     hasMore: next !== null,
+    nextFailed,
     loadFirstPage,
     loadNextPage,
     reloadHeldRows,

@@ -29,8 +29,15 @@ const keyOf = (item: FavoriteRecord) => item.id;
 export default function SavedScreen() {
   const router = useRouter();
   const navigation = useNavigation();
-  const { savedItems, status, loadSavedItems, handleRetryRead, loadNextPage, handleRemoveItem } =
-    useSavedItems();
+  const {
+    savedItems,
+    status,
+    loadSavedItems,
+    handleRetryRead,
+    loadNextPage,
+    moreFailed,
+    handleRemoveItem,
+  } = useSavedItems();
 
   useEffect(() => {
     void loadSavedItems();
@@ -81,6 +88,7 @@ export default function SavedScreen() {
 
   return (
     <FlatList
+      testID="saved-list"
       style={styles.page}
       data={savedItems}
       keyExtractor={keyOf}
@@ -95,7 +103,16 @@ export default function SavedScreen() {
           SavedEmptyState
         )
       }
-      ListFooterComponent={SavedFooter}
+      ListFooterComponent={
+        <>
+          {moreFailed ? (
+            <View style={styles.failure}>
+              <ReadFailureCard list="saved items" more onRetry={() => void loadNextPage()} />
+            </View>
+          ) : null}
+          <SavedFooter />
+        </>
+      }
       onEndReached={() => void loadNextPage()}
       onEndReachedThreshold={1}
       showsVerticalScrollIndicator={false}

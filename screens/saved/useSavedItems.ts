@@ -21,6 +21,8 @@ export type SavedItemsState = {
   handleRetryRead: () => Promise<void>;
   /** Reads the next page, as the list scrolls near its end; a failure is logged. */
   loadNextPage: () => Promise<void>;
+  /** Whether the next page could not be read; `loadNextPage` tries again. */
+  moreFailed: boolean;
   /** Removes a favorite and drops its card; a failure leaves the card in place. */
   handleRemoveItem: (id: string) => Promise<void>;
 };
@@ -79,6 +81,7 @@ export function useSavedItems(): SavedItemsState {
     loadSavedItems,
     handleRetryRead,
     loadNextPage,
+    moreFailed: list.nextFailed,
     handleRemoveItem,
   };
 }

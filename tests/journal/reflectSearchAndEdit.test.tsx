@@ -216,4 +216,28 @@ describe('reading a page at a time', () => {
     expect(held()[0]).toBe('e118');
     expect(screen.getByText('Your Journal Entries (119)')).toBeTruthy();
   });
+
+  it('keeps the entries read when the next page fails, says so below them, and reads on after a retry', async () => {
+    await writeEntries(
+      database,
+      Array.from({ length: 60 }, (_, i) => ({
+        id: `e${String(i).padStart(3, '0')}`,
+        at: day(1) + i,
+      })),
+    );
+    await openScreen(60);
+    const list = () => screen.getByTestId('journal-list');
+    const held = () => (list().props.data as JournalEntry[]).length;
+    // The table out of reach: the next read fails in SQLite itself.
+    await database.execute('ALTER TABLE journal RENAME TO journal_away');
+
+    fireEvent(list(), 'endReached');
+    expect(await screen.findByText("Couldn't read more of your journal. Try again.")).toBeTruthy();
+    expect(held()).toBe(50);
+
+    await database.execute('ALTER TABLE journal_away RENAME TO journal');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again to read more of your journal' }));
+    await waitFor(() => expect(held()).toBe(60));
+    expect(screen.queryByText("Couldn't read more of your journal. Try again.")).toBeNull();
+  });
 });

@@ -85,6 +85,32 @@ describe('loading the list', () => {
   });
 });
 
+describe('reading on as the list scrolls', () => {
+  it('keeps the items read when the next page fails, says so, and reads on after a retry', async () => {
+    for (let i = 0; i < 60; i++) {
+      await database.addGratitudeEntry({ id: `g${i}`, text: `Item ${i}`, createdAt: day(1) + i });
+    }
+    await openScreen();
+    const list = () => screen.getByTestId('gratitude-list');
+    const held = () => (list().props.data as GratitudeEntry[]).length;
+    expect(held()).toBe(50);
+    await database.execute('ALTER TABLE gratitude_entries RENAME TO gratitude_away');
+
+    fireEvent(list(), 'endReached');
+    expect(
+      await screen.findByText("Couldn't read more of your gratitude list. Try again."),
+    ).toBeTruthy();
+    expect(held()).toBe(50);
+    expect(screen.getByText('💡 Gratitude Tip')).toBeTruthy();
+
+    await database.execute('ALTER TABLE gratitude_away RENAME TO gratitude_entries');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Try Again to read more of your gratitude list' }),
+    );
+    await waitFor(() => expect(held()).toBe(60));
+  });
+});
+
 describe('adding an item', () => {
   it.each([
     ['plain text', '  My morning tea ', 'My morning tea'],

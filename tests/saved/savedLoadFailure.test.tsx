@@ -62,4 +62,38 @@ describe('a saved list that cannot be read', () => {
     expect(screen.getByText('Title of kept')).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
+
+  it('keeps the cards read when the next page fails, says so, and reads on after a retry', async () => {
+    await database.init();
+    await database.execute('DELETE FROM favorites');
+    for (let i = 0; i < 60; i++) {
+      jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000 + i);
+      await database.addFavorite({
+        id: `s${i}`,
+        type: 'calm-type',
+        title: `Saved ${i}`,
+        content: `Content ${i}`,
+        category: 'calm',
+        metadata: { exerciseIndex: 0 },
+      });
+    }
+    jest.restoreAllMocks();
+    await openSaved();
+    const list = () => screen.getByTestId('saved-list');
+    const held = () => (list().props.data as unknown[]).length;
+    expect(held()).toBe(50);
+    await database.execute('ALTER TABLE favorites RENAME TO favorites_away');
+
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(screen.getByText("Couldn't read more of your saved items. Try again.")).toBeTruthy();
+    expect(held()).toBe(50);
+
+    await database.execute('ALTER TABLE favorites_away RENAME TO favorites');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Try Again to read more of your saved items' }),
+    );
+    await settle();
+    expect(held()).toBe(60);
+  });
 });

@@ -50,7 +50,8 @@ async function initStore(tries: number): Promise<boolean> {
 
 /**
  * Claims (or, after "Use it here", takes over) the storage, opens the store, checks it against
- * the snapshots and decides the disclaimer. A failed `init` on an open file is passed on.
+ * the snapshots and decides the disclaimer. A failed `init` is logged, and the app goes on
+ * without the disclaimer, as ever.
  */
 export async function openStore(takeOver = false): Promise<StoreStart> {
   if (takeOver) {
@@ -59,8 +60,16 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
     return { storage: { kind: 'otherTab' }, disclaimerVisible: false };
   }
   installSnapshotHooks();
-  if (!(await initStore(takeOver ? OPEN_TRIES_AFTER_TAKE_OVER : 1))) {
-    return { storage: { kind: 'unavailable' }, disclaimerVisible: false };
+  try {
+    if (!(await initStore(takeOver ? OPEN_TRIES_AFTER_TAKE_OVER : 1))) {
+      return { storage: { kind: 'unavailable' }, disclaimerVisible: false };
+    }
+  } catch (error) {
+    // A file that opened but could not be set up may be damaged: the app goes on as ever, with
+    // the latest snapshot offered back when the check finds damage or no rows.
+    logger.error('Failed to initialize database:', error);
+    const offer = await checkSnapshotsAtStart(Date.now());
+    return { storage: { kind: 'ready', offer }, disclaimerVisible: false };
   }
   const offer = await checkSnapshotsAtStart(Date.now());
   const accepted = await DataService.isDisclaimerAccepted();

@@ -10,7 +10,7 @@ import { STORE_NOT_CHECKED, openStore, type StoreOpening, type StoreStart } from
 import type { StorageNoticeProps } from './StorageNotice';
 import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
 
-/** Opens the store; a failed `init` is logged as ever and answers none. */
+/** Opens the store; a start that fails elsewhere (the claim, the disclaimer read) is logged and answers none. */
 export async function startStore(takeOver = false): Promise<StoreStart | null> {
   try {
     return await openStore(takeOver);

@@ -37,8 +37,10 @@ jest.mock('@/platform/notificationListeners', () => ({
 
 const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
 
+let logs: ReturnType<typeof captureLogs>;
+
 beforeAll(() => {
-  captureLogs();
+  logs = captureLogs();
 });
 beforeEach(() => {
   setFontState(true);
@@ -110,6 +112,23 @@ describe('a file that came back empty while a snapshot holds rows', () => {
     // The app shows once the result is read, so nothing covers the alert.
     expect(homeShown()).toBe(false);
     await pressAlertButton('Restore Complete', 'OK');
+    expect(homeShown()).toBe(true);
+  });
+
+  it('is offered also when the file opened but could not be set up', async () => {
+    await database.clearUserData();
+    givenSnapshotOfTwoEntries();
+    jest
+      .spyOn(database, 'init')
+      .mockRejectedValueOnce(new Error('database disk image is malformed'));
+    await startToReady();
+
+    expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await advance(0);
+    await pressAlertButton('Restore Complete', 'OK');
+
+    expect(await database.getJournalEntries()).toEqual(ENTRIES);
     expect(homeShown()).toBe(true);
   });
 

@@ -1,56 +1,287 @@
 #!/usr/bin/env node
-// Measures start-up in Chromium against the exported web app (npm run build:web first): the
-// time from navigation until Home is shown, on a fresh profile and on a second start in the
-// same profile, with the fixed 3000 ms loading hold taken off.
-//   node scripts/measure-startup.js [--dir dist-web] [--runs 5]
+// Measures start-up in Chromium: the time from navigation until Home shows, with the app's fixed
+// 3000 ms loading hold taken off, for the exported web app (with its service worker) and for a
+// bare one-screen expo-router app exported from the same installed packages in the same run.
+// Each is measured fresh (empty profile; Home under the disclaimer) and on a second start
+// (a reload), on a persistent profile on disk and in a fresh incognito-like context (where OPFS
+// is far slower), unthrottled and at 4x CPU throttling. For the app, the store's set-up (from the
+// file open to ready) is timed in the page beside its floors: the same schema and content written as one script, and one
+// query.
+// Runs are interleaved, app and bare in turn; medians are printed with the ratios.
+//   node scripts/measure-startup.js [--runs 5] [--dir <an existing export of the app>]
+/* global __dirname */
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+
+const { exportWeb, writeBareApp } = require('./bareRouterApp');
 const { findChromium } = require('./findChromium');
 const { startServer } = require('./serve-web');
 
+const root = path.join(__dirname, '..');
 const HOLD_MS = 3000;
+const VIEWPORT = { width: 390, height: 844 };
+const GOALS = { freshRatio: 2, secondRatio: 1.5, throttledFreshMs: 2500 };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
-async function timeTo(page, action, locator) {
+/** In the page before any script: notes when the store's file is open and when it is ready. */
+function noteStoreMarks() {
+  const marks = {};
+  window.__storeMarks = marks;
+  const log = console.log.bind(console);
+  console.log = (message, ...rest) => {
+    if (typeof message === 'string') {
+      if (message.includes('Database opened successfully')) marks.start ??= performance.now();
+      if (message.includes('Database initialized successfully')) marks.ready ??= performance.now();
+    }
+    log(message, ...rest);
+  };
+}
+
+/**
+ * In the page once the app has started: the floors its store set-up is held against. The
+ * schema and content the app built are read back, written into a new database file as one
+ * script in one transaction, and timed; and one query is timed on the app's own store.
+ */
+async function measureFloors(page) {
+  return page.evaluate(async () => {
+    const load = globalThis.__r;
+    let store;
+    let sqlite;
+    for (let id = 0; id < 20000 && !(store && sqlite); id++) {
+      try {
+        const exports = load(id);
+        if (exports?.database?.addJournalEntry && exports.database.query) store = exports.database;
+        if (typeof exports?.openDatabaseAsync === 'function') sqlite = exports;
+      } catch {
+        // Not a module of this bundle, or one that only runs elsewhere.
+      }
+    }
+    if (!store || !sqlite) throw new Error('The store or the SQLite module was not found');
+    const literal = (value) =>
+      value === null
+        ? 'NULL'
+        : typeof value === 'number'
+          ? String(value)
+          : `'${String(value).replace(/'/g, "''")}'`;
+    const tables = await store.query(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    const indexes = await store.query(
+      "SELECT sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL",
+    );
+    const parts = ['BEGIN;'];
+    for (const { name, sql } of tables) {
+      parts.push(`${sql};`);
+      for (const row of await store.query(`SELECT * FROM ${name}`)) {
+        const columns = Object.keys(row);
+        parts.push(
+          `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${columns
+            .map((column) => literal(row[column]))
+            .join(', ')});`,
+        );
+      }
+    }
+    for (const { sql } of indexes) parts.push(`${sql};`);
+    parts.push('COMMIT;');
+    const floor = await sqlite.openDatabaseAsync(`floor-${Date.now()}.db`);
+    const started = performance.now();
+    await floor.execAsync(parts.join('\n'));
+    const oneScript = performance.now() - started;
+    await floor.closeAsync();
+    const queried = performance.now();
+    await store.query('SELECT value FROM user_settings WHERE key = ?', ['database_version']);
+    const oneQuery = performance.now() - queried;
+    const marks = window.__storeMarks;
+    return { oneScript, oneQuery, setUp: marks.ready - marks.start };
+  });
+}
+
+/** The app under test and the bare reference: where each is served and what shows Home. */
+function targets(appPort, barePort) {
+  return {
+    app: {
+      url: `http://localhost:${appPort}/`,
+      hold: HOLD_MS,
+      fresh: (page) => page.getByRole('button', { name: 'I Understand & Accept', exact: true }),
+      home: (page) => page.getByRole('button', { name: 'Calm', exact: true }),
+      // The first start ends with the disclaimer accepted, so the second one shows Home.
+      floors: measureFloors,
+      setUp: (page) => page.evaluate(() => window.__storeMarks.ready - window.__storeMarks.start),
+      afterFresh: async (page) => {
+        const accept = page.getByRole('button', { name: 'I Understand & Accept', exact: true });
+        await accept.click();
+        await accept.waitFor({ state: 'detached' });
+        await page.evaluate(() => navigator.serviceWorker?.ready);
+      },
+    },
+    bare: {
+      url: `http://localhost:${barePort}/`,
+      hold: 0,
+      fresh: (page) => page.getByText('Home', { exact: true }),
+      home: (page) => page.getByText('Home', { exact: true }),
+      floors: null,
+      setUp: null,
+      afterFresh: async () => undefined,
+    },
+  };
+}
+
+/** Opens the page (throttled when asked) and times navigation to the locator, less the hold. */
+async function timeStart(context, target, locate, throttle) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (throttle > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   const started = Date.now();
-  await action();
-  await locator.waitFor({ state: 'visible', timeout: 60_000 });
-  return Date.now() - started - HOLD_MS;
+  await page.goto(target.url);
+  await locate(page).waitFor({ state: 'visible', timeout: 120_000 });
+  return { page, ms: Date.now() - started - target.hold };
+}
+
+/** A fresh start, then a reload: the figures of one run, with the store's when measured. */
+async function runIn(context, target, throttle) {
+  await context.addInitScript(noteStoreMarks);
+  const fresh = await timeStart(context, target, target.fresh, throttle);
+  const run = { fresh: fresh.ms };
+  if (target.floors) {
+    Object.assign(run, await target.floors(fresh.page));
+  }
+  await target.afterFresh(fresh.page);
+  const started = Date.now();
+  await fresh.page.reload();
+  await target.home(fresh.page).waitFor({ state: 'visible', timeout: 120_000 });
+  run.second = Date.now() - started - target.hold;
+  if (target.setUp) run.secondSetUp = await target.setUp(fresh.page);
+  return run;
+}
+
+/** A run on a profile kept on disk, as an installed browser has. */
+async function persistentRun(target, throttle) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    viewport: VIEWPORT,
+  });
+  try {
+    return await runIn(context, target, throttle);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** A run in a fresh incognito-like context, as the browser tests use. */
+async function contextRun(browser, target, throttle) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await runIn(context, target, throttle);
+  } finally {
+    await context.close();
+  }
+}
+
+function buildApp(work) {
+  const dir = path.join(work, 'app-dist');
+  exportWeb(root, dir);
+  const made = spawnSync('node', [path.join(__dirname, 'make-installable.js'), '--dir', dir], {
+    encoding: 'utf8',
+  });
+  if (made.status !== 0) throw new Error(`make-installable failed:\n${made.stderr}`);
+  return dir;
 }
 
 async function main() {
-  const dir = path.resolve(option('dir', 'dist-web'));
   const runs = Number(option('runs', 5));
-  const port = 8190 + Math.floor(Math.random() * 100);
-  const server = await startServer({ dir, port });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const fresh = [];
-  const second = [];
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-startup-'));
+  const servers = [];
   try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const accept = page.getByRole('button', { name: 'I Understand & Accept', exact: true });
-      const calm = page.getByRole('button', { name: 'Calm', exact: true });
-      // A fresh profile reaches Home with the disclaimer over it.
-      fresh.push(await timeTo(page, () => page.goto(`http://localhost:${port}/`), accept));
-      await accept.click();
-      await accept.waitFor({ state: 'detached' });
-      second.push(await timeTo(page, () => page.reload(), calm));
-      await context.close();
+    const appDir = option('dir', null) ? path.resolve(option('dir')) : buildApp(work);
+    const bareDir = path.join(work, 'bare');
+    writeBareApp(bareDir);
+    exportWeb(bareDir, path.join(work, 'bare-dist'));
+    const appPort = 8190 + Math.floor(Math.random() * 50);
+    const barePort = appPort + 50;
+    servers.push(await startServer({ dir: appDir, port: appPort }));
+    servers.push(await startServer({ dir: path.join(work, 'bare-dist'), port: barePort }));
+    const apps = targets(appPort, barePort);
+
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    const results = {};
+    try {
+      for (const throttle of [1, 4]) {
+        for (const where of ['persistent profile', 'fresh context']) {
+          const key = `${where}, ${throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`}`;
+          const times = { app: {}, bare: {} };
+          for (let run = 0; run < runs; run += 1) {
+            for (const name of ['app', 'bare']) {
+              const target = apps[name];
+              const run =
+                where === 'persistent profile'
+                  ? await persistentRun(target, throttle)
+                  : await contextRun(browser, target, throttle);
+              for (const [figure, value] of Object.entries(run)) {
+                (times[name][figure] ??= []).push(Math.round(value * 10) / 10);
+              }
+            }
+          }
+          results[key] = times;
+          report(key, times, throttle);
+        }
+      }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
-    server.close();
+    for (const server of servers) server.close();
+    fs.rmSync(work, { recursive: true, force: true });
   }
-  console.log(`fresh profile: median ${median(fresh)} ms beyond the hold (${fresh.join(', ')})`);
-  console.log(`second start:  median ${median(second)} ms beyond the hold (${second.join(', ')})`);
+}
+
+function report(key, times, throttle) {
+  const { app, bare } = times;
+  const ms = (values) => `${String(Math.round(median(values))).padStart(5)} ms`;
+  const line = (label, figure, goal) => {
+    const ratio = median(app[figure]) / Math.max(1, median(bare[figure]));
+    console.log(
+      `  ${label.padEnd(22)} app ${ms(app[figure])}  bare ${ms(bare[figure])}` +
+        `  ${ratio.toFixed(2)}x${goal ? ` (goal ${goal})` : ''}   app runs: ${app[figure].join(', ')}`,
+    );
+  };
+  const store = (label, figure, floor, goal) => {
+    const ratio = median(app[figure]) / Math.max(0.1, median(app[floor]));
+    console.log(
+      `  ${label.padEnd(22)} app ${ms(app[figure])}  floor ${ms(app[floor])}` +
+        `  ${ratio.toFixed(2)}x (goal ${goal})   app runs: ${app[figure].join(', ')}`,
+    );
+  };
+  const headline = key.startsWith('persistent') && throttle === 1;
+  console.log(
+    `${key} (medians of ${app.fresh.length}; the app's start beyond its ${HOLD_MS} ms hold):`,
+  );
+  line('start to Home, fresh', 'fresh', headline ? `≤ ${GOALS.freshRatio}x` : '');
+  line('start to Home, reload', 'second', headline ? `≤ ${GOALS.secondRatio}x` : '');
+  store('store set-up, fresh', 'setUp', 'oneScript', '≤ 1.5x the one-script floor');
+  store('store set-up, reload', 'secondSetUp', 'oneQuery', '≤ 2x the one-query floor');
+  if (key.startsWith('persistent') && throttle === 4) {
+    const fresh = median(app.fresh);
+    console.log(
+      `  fresh at 4x: ${Math.round(fresh)} ms (goal at most ${GOALS.throttledFreshMs} ms)`,
+    );
+  }
 }
 
 main().catch((error) => {

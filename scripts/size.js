@@ -5,11 +5,13 @@
 // installed here, with the ratio between the two.
 //   node scripts/size.js [--top 25] [--keep]
 /* global __dirname */
-const { spawnSync } = require('node:child_process');
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { exportWeb, writeBareApp } = require('./bareRouterApp');
 
 const root = path.join(__dirname, '..');
 const GOAL_RATIO = 1.25;
@@ -92,66 +94,11 @@ function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-function exportWeb(projectDir, outputDir) {
-  fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd: projectDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
-  }
-  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(jsDir).find((file) => /^entry-.*\.js$/.test(file));
-  if (!entry) throw new Error(`no entry script in ${jsDir}`);
-  const code = fs.readFileSync(path.join(jsDir, entry), 'utf8');
-  const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${entry}.map`), 'utf8'));
+/** The entry script, its source map and its size raw and gzipped. */
+function readEntry(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
   return { code, map, bytes: Buffer.byteLength(code), gzipped: zlib.gzipSync(code).length };
-}
-
-/** A one-screen expo-router app using this project's installed packages. */
-function writeBareApp(dir) {
-  fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const app = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const packageJson = {
-    name: 'bare-router',
-    version: '1.0.0',
-    private: true,
-    main: 'expo-router/entry',
-    dependencies: Object.fromEntries(
-      ['expo', 'expo-router', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
-        (name) => [name, app.dependencies[name]],
-      ),
-    ),
-  };
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(packageJson, null, 2));
-  const appJson = {
-    expo: {
-      name: 'bare',
-      slug: 'bare',
-      scheme: 'bare',
-      web: { bundler: 'metro', output: 'single' },
-      plugins: ['expo-router'],
-    },
-  };
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
-  fs.writeFileSync(
-    path.join(dir, 'app', 'index.tsx'),
-    [
-      "import { Text, View } from 'react-native';",
-      '',
-      'export default function Index() {',
-      '  return (',
-      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      '      <Text>Home</Text>',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-    ].join('\n'),
-  );
 }
 
 /** Minified bytes per package of one export; lines with no mapping are data modules (JSON). */
@@ -172,10 +119,10 @@ function main() {
   const top = Number(option('top', 25));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-size-'));
   try {
-    const app = exportWeb(root, path.join(work, 'app-dist'));
+    const app = readEntry(exportWeb(root, path.join(work, 'app-dist'), { sourceMaps: true }));
     const bareDir = path.join(work, 'bare');
     writeBareApp(bareDir);
-    const bare = exportWeb(bareDir, path.join(work, 'bare-dist'));
+    const bare = readEntry(exportWeb(bareDir, path.join(work, 'bare-dist'), { sourceMaps: true }));
 
     const appTable = packageTable(app);
     const bareTable = packageTable(bare);

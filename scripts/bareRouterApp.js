@@ -1,0 +1,77 @@
+// The bare reference the web build is measured against: a one-screen expo-router app written
+// into a folder at run time, on this project's installed packages (node_modules linked), and
+// the web export of a project folder.
+/* global __dirname */
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+
+/**
+ * Exports the web app of `projectDir` into `outputDir` (with source maps when asked) and yields
+ * the entry script's path.
+ */
+function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+  }
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const entry = fs.readdirSync(jsDir).find((file) => /^entry-.*\.js$/.test(file));
+  if (!entry) throw new Error(`no entry script in ${jsDir}`);
+  return path.join(jsDir, entry);
+}
+
+/** A one-screen expo-router app using this project's installed packages. */
+function writeBareApp(dir) {
+  fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const app = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const packageJson = {
+    name: 'bare-router',
+    version: '1.0.0',
+    private: true,
+    main: 'expo-router/entry',
+    dependencies: Object.fromEntries(
+      ['expo', 'expo-router', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
+        (name) => [name, app.dependencies[name]],
+      ),
+    ),
+  };
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(packageJson, null, 2));
+  const appJson = {
+    expo: {
+      name: 'bare',
+      slug: 'bare',
+      scheme: 'bare',
+      web: { bundler: 'metro', output: 'single' },
+      plugins: ['expo-router'],
+    },
+  };
+  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
+  fs.writeFileSync(
+    path.join(dir, 'app', 'index.tsx'),
+    [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export default function Index() {',
+      '  return (',
+      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      '      <Text>Home</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  );
+}
+
+module.exports = { exportWeb, writeBareApp };

@@ -5,8 +5,8 @@
 // Each is measured fresh (empty profile; Home under the disclaimer) and on a second start
 // (a reload), on a persistent profile on disk and in a fresh incognito-like context (where OPFS
 // is far slower), unthrottled and at 4x CPU throttling. For the app, the store's set-up (from the
-// file open to ready) is timed in the page beside its floors: the same schema and content written as one script, and one
-// query.
+// file open to ready) is timed in the page beside its floors: the same schema and content
+// written as one script, and one query.
 // Runs are interleaved, app and bare in turn; medians are printed with the ratios.
 //   node scripts/measure-startup.js [--runs 5] [--dir <an existing export of the app>]
 /* global __dirname */

@@ -155,15 +155,20 @@ describe('opening an item', () => {
     });
   });
 
-  it('does nothing for a category without a practice', async () => {
-    await saveAt(1000, favorite('x', 'reflect'));
-    const result = await openSaved();
+  // Names an object answers through its prototype must not pass for a practice's category.
+  it.each(['reflect', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'does nothing for the category "%s", which no practice saves under',
+    async (category) => {
+      await saveAt(1000, favorite('x', category));
+      const result = await openSaved();
 
-    fireEvent.press(openButton('Title of x'));
-    await settle();
+      fireEvent.press(openButton('Title of x'));
+      await settle();
 
-    expect(result.getPathname()).toBe('/saved');
-  });
+      expect(result.getPathname()).toBe('/saved');
+      expect(screen.getByText('Title of x')).toBeTruthy();
+    },
+  );
 
   it('opens the practice at the saved item and lists a new save on return', async () => {
     const items = await database.getAllCalmExercises();

@@ -76,6 +76,7 @@ async function turnLockOn(page: Page, passcode: string) {
   await expect(appLockSwitch(page)).not.toBeChecked();
   await appLockSwitch(page).click();
   await expect(page.getByText('Choose a passcode', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'choosing a passcode');
   await pressDigits(page, passcode);
   await key(page, 'Next').click();
   await expect(page.getByText('Enter it again', { exact: true })).toBeVisible();
@@ -114,6 +115,20 @@ test.describe('app lock', () => {
     await page.keyboard.type('2468');
     await expect(lockTitle(page)).toHaveCount(0);
     await expect(homeTile(page, 'Calm')).toBeVisible();
+
+    // A lock screen that comes up over the Change Passcode sheet takes the typed digits alone.
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: /^Change Passcode/ }).click();
+    const askCurrent = page.getByText('Enter your current passcode to change it.', { exact: true });
+    await expect(askCurrent).toBeVisible();
+    await setTabVisibility(page, 'hidden');
+    await setTabVisibility(page, 'visible');
+    await expect(lockTitle(page)).toBeVisible();
+    await page.keyboard.type('2468');
+    await expect(lockTitle(page)).toHaveCount(0);
+    await expect(askCurrent).toBeVisible();
+    await key(page, 'Cancel').click();
+    await expect(askCurrent).toHaveCount(0);
 
     // "Immediately": hiding and showing the tab locks it again; hidden, it shows the cover.
     await setTabVisibility(page, 'hidden');

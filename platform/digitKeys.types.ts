@@ -5,6 +5,9 @@ export type DigitKey = { kind: 'digit'; digit: string } | { kind: 'delete' };
 
 /** Typing on a hardware keyboard into a keypad. Both twins give exactly this shape. */
 export type DigitKeys = {
-  /** Calls the listener for each digit or deletion typed, until the subscription is removed. */
+  /**
+   * Calls the listener for each digit or deletion typed, until the subscription is removed.
+   * With several keypads listening, only the newest (the one on top) is called.
+   */
   addDigitKeyListener(listener: (key: DigitKey) => void): ListenerSubscription;
 };

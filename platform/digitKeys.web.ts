@@ -1,4 +1,6 @@
-import type { DigitKeys } from './digitKeys.types';
+import type { DigitKey, DigitKeys } from './digitKeys.types';
+
+type DigitKeyListener = (key: DigitKey) => void;
 
 export type { DigitKey, DigitKeys } from './digitKeys.types';
 
@@ -6,24 +8,38 @@ const isTypingIntoField = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement &&
   (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
+// The keypads listening now, oldest first: only the newest (the one on top) takes the keys.
+const listening: DigitKeyListener[] = [];
+
+function handleKeyDown(event: KeyboardEvent) {
+  const listener = listening[listening.length - 1];
+  if (!listener || event.ctrlKey || event.metaKey || event.altKey) return;
+  if (isTypingIntoField(event.target)) return;
+  if (/^[0-9]$/.test(event.key)) {
+    event.preventDefault();
+    listener({ kind: 'digit', digit: event.key });
+  } else if (event.key === 'Backspace' || event.key === 'Delete') {
+    event.preventDefault();
+    listener({ kind: 'delete' });
+  }
+}
+
 /**
- * Reports the digits (top row and number pad) and Backspace or Delete typed on the page. The
- * keypad takes the keyboard: a field that had the focus (under a lock screen, say) loses it, so
- * the digits cannot land there.
+ * Reports the digits (top row and number pad) and Backspace or Delete typed on the page to the
+ * newest listener only, so a lock screen over a passcode sheet takes the keys alone. The keypad
+ * takes the keyboard: a field that had the focus (under a lock screen, say) loses it, so the
+ * digits cannot land there.
  */
 export const addDigitKeyListener: DigitKeys['addDigitKeyListener'] = (listener) => {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && isTypingIntoField(focused)) focused.blur();
-  const handleKeyDown = (event: KeyboardEvent) => {
-    if (event.ctrlKey || event.metaKey || event.altKey || isTypingIntoField(event.target)) return;
-    if (/^[0-9]$/.test(event.key)) {
-      event.preventDefault();
-      listener({ kind: 'digit', digit: event.key });
-    } else if (event.key === 'Backspace' || event.key === 'Delete') {
-      event.preventDefault();
-      listener({ kind: 'delete' });
-    }
+  if (listening.length === 0) window.addEventListener('keydown', handleKeyDown);
+  listening.push(listener);
+  return {
+    remove: () => {
+      const index = listening.lastIndexOf(listener);
+      if (index >= 0) listening.splice(index, 1);
+      if (listening.length === 0) window.removeEventListener('keydown', handleKeyDown);
+    },
   };
-  window.addEventListener('keydown', handleKeyDown);
-  return { remove: () => window.removeEventListener('keydown', handleKeyDown) };
 };

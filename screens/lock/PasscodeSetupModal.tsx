@@ -1,4 +1,6 @@
-import { Modal } from 'react-native';
+import { Modal, type ModalProps } from 'react-native';
+
+import { LOCK_TEXTS } from './lockTexts';
 
 import { PasscodeSheet } from './PasscodeSheet';
 import type { PasscodeSetupPurpose } from './PasscodeSetup';
@@ -11,10 +13,24 @@ export type PasscodeSetupModalProps = {
   onCancel: () => void;
 };
 
+/** The name of the sheet, for each flow. */
+const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
+  turnOn: LOCK_TEXTS.choosePasscode,
+  replace: LOCK_TEXTS.choosePasscode,
+  change: LOCK_TEXTS.changePasscode,
+  turnOff: LOCK_TEXTS.appLock,
+};
+
 /** The passcode flow in a full-screen sheet over the page that opened it. */
 export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupModalProps) {
   return (
-    <Modal visible={purpose !== null} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={purpose !== null}
+      animationType="slide"
+      onRequestClose={onCancel}
+      // The web's modal view takes a name for its dialog role; React Native's types lack it.
+      {...({ 'aria-label': purpose ? SHEET_NAMES[purpose] : undefined } as Partial<ModalProps>)}
+    >
       {purpose ? <PasscodeSheet purpose={purpose} onDone={onDone} onCancel={onCancel} /> : null}
     </Modal>
   );

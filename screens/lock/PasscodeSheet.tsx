@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { colors } from '@/theme/tokens';
 
 import { PasscodeSetup, type PasscodeSetupPurpose } from './PasscodeSetup';
@@ -12,11 +13,15 @@ export type PasscodeSheetProps = {
   onCancel: () => void;
 };
 
-/** The passcode flow on a full screen of its own, for a sheet or the lock's overlay. */
+/**
+ * The passcode flow on a full screen of its own, for a sheet or the lock's overlay. On the web
+ * focus moves in, the page behind goes inert and Escape cancels.
+ */
 export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps) {
+  const holdFocus = useDialogFocus(true, onCancel);
   return (
     <SafeAreaView style={styles.sheet}>
-      <View style={styles.body}>
+      <View ref={holdFocus} style={styles.body}>
         <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} />
       </View>
     </SafeAreaView>

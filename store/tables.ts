@@ -27,12 +27,40 @@ export async function tableExists(statements: Statements, name: string): Promise
   }
 }
 
+const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
+
+/**
+ * The names of every table and index in the file, read in one statement; null when they cannot
+ * be read (the failure is logged as a failed query).
+ */
+async function schemaNames(statements: Statements): Promise<Set<string> | null> {
+  try {
+    const rows = await statements.query<{ name: string }>(SCHEMA_NAMES);
+    return new Set(rows.map((row) => row.name));
+  } catch (error) {
+    absorbedFailure(statements, error);
+    return null;
+  }
+}
+
+/**
+ * Whether the table exists: from the names read at once when there are some, else looked up
+ * on its own.
+ */
+function tableKnown(statements: Statements, names: Set<string> | null, table: string) {
+  return names ? Promise.resolve(names.has(table)) : tableExists(statements, table);
+}
+
 /** Creates the saved items, journal and progress tables, and settings with its defaults. */
 export async function createUserTables(statements: Statements): Promise<void> {
+  // One look at the schema first: on a later start every table is there and nothing else runs.
+  const names = await schemaNames(statements);
   for (const table of ['favorites', 'journal', 'progress']) {
-    if (!(await tableExists(statements, table))) await statements.exec(tableDefinition(table).sql);
+    if (!(await tableKnown(statements, names, table))) {
+      await statements.exec(tableDefinition(table).sql);
+    }
   }
-  if (!(await tableExists(statements, 'user_settings'))) {
+  if (!(await tableKnown(statements, names, 'user_settings'))) {
     await statements.exec(tableDefinition('user_settings').sql);
     await insertDefaultSettings(statements);
   }
@@ -87,11 +115,17 @@ export async function createTables(statements: Statements): Promise<void> {
   }
 }
 
-/** Creates the indexes; one that fails is logged and the rest still run. */
+/** Creates the indexes not there yet; one that fails is logged and the rest still run. */
 export async function createEveryIndex(statements: Statements): Promise<void> {
+  // One look at the schema first: on a later start every index is there and none is created.
+  const names = await schemaNames(statements);
   for (const definition of INDEX_DEFINITIONS) {
     try {
-      if (definition.table === 'last_viewed' && !(await tableExists(statements, 'last_viewed'))) {
+      if (names?.has(definition.name)) continue;
+      if (
+        definition.table === 'last_viewed' &&
+        !(await tableKnown(statements, names, 'last_viewed'))
+      ) {
         continue;
       }
       await statements.exec(definition.sql);

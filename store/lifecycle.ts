@@ -22,7 +22,7 @@ import {
   createUserTables,
   ensureGratitudeTableExists,
   ensureLastViewedTableExists,
-  tableExists,
+  tablesExist,
   tableExistsOrFail,
 } from './tables';
 import type { ContentDocuments, SQLiteConnection } from './types';
@@ -107,11 +107,8 @@ export class Lifecycle {
     }
   }
 
-  private async testedContentTablesExist(): Promise<boolean> {
-    for (const table of ['quick_calm', 'sensory_anchor', 'cognitive_reframe']) {
-      if (!(await tableExists(this.connection, table))) return false;
-    }
-    return true;
+  private testedContentTablesExist(): Promise<boolean> {
+    return tablesExist(this.connection, ['quick_calm', 'sensory_anchor', 'cognitive_reframe']);
   }
 
   /** Creates the saved items, journal, progress and settings tables when missing; logs only. */

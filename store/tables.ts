@@ -51,6 +51,25 @@ function tableKnown(statements: Statements, names: Set<string> | null, table: st
   return names ? Promise.resolve(names.has(table)) : tableExists(statements, table);
 }
 
+/** Whether every one of the tables exists, found out in one statement; false when it cannot be. */
+export async function tablesExist(
+  statements: Statements,
+  tables: readonly string[],
+): Promise<boolean> {
+  try {
+    const marks = tables.map(() => '?').join(', ');
+    const [counted] = await statements.query<{ found: number }>(
+      `SELECT COUNT(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${marks})`,
+      [...tables],
+    );
+    return counted?.found === tables.length;
+  } catch (error) {
+    absorbedFailure(statements, error);
+    logger.error(`Error checking if tables ${tables.join(', ')} exist:`, error);
+    return false;
+  }
+}
+
 /** Creates the saved items, journal and progress tables, and settings with its defaults. */
 export async function createUserTables(statements: Statements): Promise<void> {
   // One look at the schema first: on a later start every table is there and nothing else runs.

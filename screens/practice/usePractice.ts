@@ -14,6 +14,7 @@ import {
   type PracticeItem,
 } from '@/services/practice';
 import { announce } from '@/platform/announce';
+import { addAppActivityListener } from '@/platform/appState';
 
 import { buildMetadata } from './favoriteMetadata';
 import type { PracticeConfig } from './PracticeConfig';
@@ -43,7 +44,7 @@ function textParam(value: string | string[] | undefined): string | undefined {
  * The practice screens' one door to data: loads the set (rebuilt where the practice says so),
  * restores the stored position or jumps to a saved item, moves through the set while storing
  * the position, and marks, completes and saves items. The position is written once more when
- * the screen closes.
+ * the screen closes and when the app leaves the foreground.
  */
 export function usePractice<N extends PracticeName>(
   config: PracticeConfig<N>,
@@ -172,6 +173,15 @@ export function usePractice<N extends PracticeName>(
     },
     [saveCurrentPosition],
   );
+
+  // Leaving the app (another app, the app switcher, a hidden, reloaded or closed browser tab)
+  // stores the item shown too, as writes of quick moves may still be under way.
+  useEffect(() => {
+    const subscription = addAppActivityListener((activity) => {
+      if (activity !== 'active' && itemsRef.current.length > 0) void saveCurrentPosition();
+    });
+    return () => subscription.remove();
+  }, [saveCurrentPosition]);
 
   const isCompleted = useCallback((id: string) => completedIds.has(id), [completedIds]);
   const isSaved = useCallback((id: string) => savedIds.has(id), [savedIds]);

@@ -19,12 +19,18 @@ export async function setLastViewed(
   itemIndex: number,
   itemId?: string,
 ): Promise<void> {
-  try {
-    await createLastViewedTableIfMissing(connection);
-    await connection.execute(
+  const write = () =>
+    connection.execute(
       'INSERT OR REPLACE INTO last_viewed (page_type, item_index, item_id, updatedAt) VALUES (?, ?, ?, ?)',
       [pageKey, itemIndex, itemId ? itemId : '', Date.now()],
     );
+  try {
+    // One statement as a rule, so a write issued as the page goes away is sent whole at once;
+    // the table is made only when the write finds it missing.
+    await write().catch(async (error: unknown) => {
+      if (!(await createLastViewedTableIfMissing(connection))) throw error;
+      await write();
+    });
   } catch (error) {
     logger.error('Error setting last viewed:', error);
   }

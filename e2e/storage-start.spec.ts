@@ -2,7 +2,7 @@
 // the pool of storage files and ends in a working store; a start that cannot open it says so.
 import { expect } from '@playwright/test';
 
-import { STARTUP_TIMEOUT } from './support/app';
+import { STARTUP_TIMEOUT, acceptButton } from './support/app';
 import {
   POOL_CAPACITY,
   expectWorkingStore,
@@ -84,7 +84,7 @@ test.describe('a tab killed during the first start', () => {
 });
 
 test.describe('a full disk on the first start', () => {
-  test('says the storage cannot be opened, and the next start has a working store', async ({
+  test('says the storage cannot be opened until there is room, and the next start has a working store', async ({
     profile,
   }) => {
     let page = await profile.start();
@@ -92,9 +92,35 @@ test.describe('a full disk on the first start', () => {
     await limitStorage(page, 3 * 4096);
     await page.goto('/');
     await expect(storageNotice(page, CANT_OPEN)).toBeVisible({ timeout: STARTUP_TIMEOUT });
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(acceptButton(page)).toHaveCount(0);
+    // Still full: trying again says so again.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    await expect(storageNotice(page, CANT_OPEN)).toBeVisible();
+
+    // Room again: the same tab opens the store.
+    await limitStorage(page, null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(acceptButton(page)).toBeVisible({ timeout: STARTUP_TIMEOUT });
+
     const left = await readPool(page);
-    expect(left.length).toBeLessThan(POOL_CAPACITY);
+    test
+      .info()
+      .annotations.push({ type: 'pool after the full disk', description: `${left.length} files` });
+    page = await profile.start();
+    await expectWorkingStore(page);
+    expect(await readPool(page)).toHaveLength(POOL_CAPACITY);
+  });
+
+  test('that leaves the pool short ends in a working store on the next start', async ({
+    profile,
+  }) => {
+    let page = await profile.start();
+    await leaveApp(page);
+    await limitStorage(page, 3 * 4096);
+    await page.goto('/');
+    await expect(storageNotice(page, CANT_OPEN)).toBeVisible({ timeout: STARTUP_TIMEOUT });
+    expect((await readPool(page)).length).toBeLessThan(POOL_CAPACITY);
 
     page = await profile.start();
     await expectWorkingStore(page);

@@ -119,12 +119,15 @@ export async function killWhenPoolHas(page: Page, count: number): Promise<void> 
   await killTab(page);
 }
 
-/** Limits the site's storage to `bytes`, as a full disk would, for the life of this browser. */
-export async function limitStorage(page: Page, bytes: number): Promise<void> {
+/**
+ * Limits the site's storage to `bytes`, as a full disk would, for the life of this browser;
+ * `null` lifts the limit again.
+ */
+export async function limitStorage(page: Page, bytes: number | null): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Storage.overrideQuotaForOrigin', {
     origin: new URL(BASE_URL).origin,
-    quotaSize: bytes,
+    ...(bytes === null ? {} : { quotaSize: bytes }),
   });
 }
 

@@ -109,8 +109,9 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
       return (
         style.visibility !== 'hidden' &&
         style.display !== 'none' &&
-        box.width > 0 &&
-        box.height > 0 &&
+        // A 1 by 1 box is text for screen readers only (a live region), clipped on purpose.
+        box.width > 1 &&
+        box.height > 1 &&
         !element.closest('[inert],[aria-hidden="true"]')
       );
     };
@@ -130,10 +131,11 @@ export async function overflowingTexts(page: Page): Promise<string[]> {
       if (!clipsLines && element.scrollHeight > element.clientHeight + 1) {
         faults.push(`"${label}" is taller than its box`);
       }
-      // A word drawn on two lines shows as two boxes for its own range.
+      // A word drawn on two lines shows as two boxes for its own range. A line may end after
+      // a hyphen, a dash or a slash, so the parts of "self-guided" count as words of their own.
       for (const node of own) {
         const text = node.textContent ?? '';
-        const words = /[^\s]+/g;
+        const words = /[^\s\-\u2010-\u2014/]+/g;
         for (let match = words.exec(text); match; match = words.exec(text)) {
           const range = document.createRange();
           range.setStart(node, match.index);

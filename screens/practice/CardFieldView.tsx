@@ -40,6 +40,13 @@ const styles = StyleSheet.create({
   label: { fontWeight: fontWeight.bold, color: colors.primary, marginBottom: spacing.xxs },
   text: { lineHeight: lineHeight.lg, color: colors.text },
   step: { flexDirection: 'row', marginTop: spacing.xxs },
-  stepNumber: { width: 24, lineHeight: lineHeight.lg, color: colors.primary },
+  // At least 24 wide, wider when large text needs it, so "10." never wraps inside itself.
+  stepNumber: {
+    minWidth: 24,
+    flexShrink: 0,
+    paddingRight: spacing.xxs,
+    lineHeight: lineHeight.lg,
+    color: colors.primary,
+  },
   stepText: { flex: 1, lineHeight: lineHeight.lg, color: colors.text },
 });

@@ -175,6 +175,37 @@ describe('step rows', () => {
     ]);
   });
 
+  it('a set larger than one statement holds arrives whole and in order, with its steps', async () => {
+    // 400 records of 3 steps: 1,200 step rows of 3 values, beyond SQLite's lowest bound-value limit.
+    const records = Array.from({ length: 400 }, (_, i) => ({
+      title: `Item ${i}`,
+      steps: [`${i}a`, `${i}b`, `${i}c`],
+    }));
+    const store = await emptyStore(only('mini_mood_boost', records));
+    await store.seedAllContent();
+
+    const items = await store.getAllMoodExercises();
+    expect(items).toHaveLength(400);
+    expect(Object.fromEntries(items.map((item) => [item.id, item.steps]))).toEqual(
+      Object.fromEntries(records.map((record, i) => [`mini-mood-boost-${i}`, record.steps])),
+    );
+    expect(logs.errorLines()).toEqual([]);
+  });
+
+  it('a step the table refuses after a large batch keeps every record before it', async () => {
+    const records: { title: string; steps: unknown[] }[] = Array.from({ length: 350 }, (_, i) => ({
+      title: `Item ${i}`,
+      steps: [`${i}a`, `${i}b`],
+    }));
+    records[340] = { title: 'Broken', steps: ['x', null, 'y'] };
+    const store = await emptyStore(only('mini_mood_boost', records));
+    await store.seedAllContent();
+
+    expect(await count(store, 'mini_mood_boost')).toBe(341);
+    expect(await count(store, 'mood_steps')).toBe(340 * 2 + 1);
+    expect(logs.errorLines()).toEqual(['Execute failed:', 'Failed to seed Mini Mood Boost:']);
+  });
+
   it.each([
     ['without steps', { title: 'A' }],
     ['with an empty list', { title: 'A', steps: [] }],

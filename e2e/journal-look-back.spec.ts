@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { answerAlert, homeTile, startFresh, waitForStartup } from './support/app';
-import { writeEntry } from './support/journal';
+import { runInAppStore, writeEntry } from './support/journal';
 
 // Days are local days: the browser runs in New York, where the clocks went forward on the
 // night of 8 to 9 March 2025.
@@ -72,5 +72,23 @@ test.describe('looking back on the journal', () => {
     await expect(
       page.getByRole('button', { name: 'March 8, 2025: 1 entry, latest 😔 Sad' }),
     ).toBeVisible();
+  });
+
+  test('a journal that cannot be read says so and reads again on Try Again', async ({ page }) => {
+    await startFresh(page);
+    await homeTile(page, 'Reflect').click();
+    await writeEntry(page, 'Kept safe through a bad read', '😌 Calm');
+    await page.getByRole('button', { name: 'Back' }).click();
+    // The table out of reach: every read of it fails in the browser's SQLite.
+    await runInAppStore(page, 'ALTER TABLE journal RENAME TO journal_away');
+
+    await homeTile(page, 'Reflect').click();
+    await expect(page.getByText("Couldn't read your journal. Try again.")).toBeVisible();
+    await expect(page.getByText('No journal entries yet')).toHaveCount(0);
+
+    await runInAppStore(page, 'ALTER TABLE journal_away RENAME TO journal');
+    await page.getByRole('button', { name: 'Try Again to read your journal' }).click();
+    await expect(page.getByText('Your Journal Entries (1)')).toBeVisible();
+    await expect(page.getByText('Kept safe through a bad read')).toBeVisible();
   });
 });

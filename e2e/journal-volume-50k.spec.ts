@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { homeTile, startFresh } from './support/app';
 import { CARD_DELETE, firstCardAfterTap, seedJournal, timeFirstCard } from './support/journal';
 
-const OPENS = 3;
+const OPENS = 5;
 
 /** The middle one of a few timings. */
 const median = (values: number[]) =>
@@ -23,7 +23,7 @@ test.describe('a journal of 50,000 entries', () => {
   test('opens as fast as one of 1,000 and scrolls on, a page at a time', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await startFresh(page);
 
     /** Opens Reflect a few times (back Home in between) and keeps the median time. */
@@ -38,6 +38,12 @@ test.describe('a journal of 50,000 entries', () => {
       }
       return { ms: median(opens.map((o) => o.ms)), mounted: opens.at(-1)?.mounted ?? 0 };
     };
+
+    // One open first, unmeasured, so neither figure pays for the page's first load.
+    await homeTile(page, 'Reflect').click();
+    await expect(page.getByText('Your Journal Entries (0)')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(homeTile(page, 'Reflect')).toBeVisible();
 
     await seedJournal(page, 1_000);
     const small = await openAgainAndAgain(1_000);

@@ -1,5 +1,5 @@
-// Helpers for the journal's browser tests: writing an entry through the form, and filling the
-// journal in bulk through the app's own store instance.
+// Helpers for the journal's browser tests: writing an entry through the form, and reaching the
+// app's own store instance to fill the journal in bulk or put a table out of reach.
 import { expect, type Page } from '@playwright/test';
 
 import { answerAlert } from './app';
@@ -14,18 +14,16 @@ export async function writeEntry(page: Page, text: string, moodLabel: string): P
 }
 
 /**
- * Adds `count` reflect entries in one statement through the app's own store instance, found
- * among the bundle's modules; entry i is dated one minute after `start` + i minutes and reads
- * "Entry {first + i}. …", its text varying in length so cards vary in height.
+ * Runs one statement through the app's own store instance, found among the bundle's modules, so
+ * it goes through the same connection the screens read from.
  */
-export async function seedJournal(
+export async function runInAppStore(
   page: Page,
-  count: number,
-  first = 1,
-  start = 1_700_000_000_000,
+  sql: string,
+  params: unknown[] = [],
 ): Promise<void> {
   await page.evaluate(
-    async ({ total, offset, at }) => {
+    async ({ source, values }) => {
       type Store = { execute(sql: string, params: unknown[]): Promise<void> };
       const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
       let store: Store | undefined;
@@ -40,19 +38,34 @@ export async function seedJournal(
         }
       }
       if (!store) throw new Error('The app store was not found in the bundle');
-      await store.execute(
-        `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt)
-         SELECT 'journal:' || i,
-                'Entry ' || i || '. ' || substr('Walked by the river, noticed the light, felt calmer than yesterday and wrote it down. ', 1, 20 + (i % 5) * 15),
-                'reflect',
-                CASE i % 6 WHEN 0 THEN 'happy' WHEN 1 THEN 'calm' WHEN 2 THEN 'neutral' WHEN 3 THEN 'sad' WHEN 4 THEN 'anxious' ELSE 'excited' END,
-                '[]', ? + i * 60000, ? + i * 60000
-         FROM n`,
-        [offset, offset + total - 1, at, at],
-      );
+      await store.execute(source, values);
     },
-    { total: count, offset: first, at: start },
+    { source: sql, values: params },
+  );
+}
+
+/**
+ * Adds `count` reflect entries in one statement through the app's own store instance; entry i
+ * is dated one minute after `start` + i minutes and reads "Entry {first + i}. …", its text
+ * varying in length so cards vary in height.
+ */
+export async function seedJournal(
+  page: Page,
+  count: number,
+  first = 1,
+  start = 1_700_000_000_000,
+): Promise<void> {
+  await runInAppStore(
+    page,
+    `WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+     INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt)
+     SELECT 'journal:' || i,
+            'Entry ' || i || '. ' || substr('Walked by the river, noticed the light, felt calmer than yesterday and wrote it down. ', 1, 20 + (i % 5) * 15),
+            'reflect',
+            CASE i % 6 WHEN 0 THEN 'happy' WHEN 1 THEN 'calm' WHEN 2 THEN 'neutral' WHEN 3 THEN 'sad' WHEN 4 THEN 'anxious' ELSE 'excited' END,
+            '[]', ? + i * 60000, ? + i * 60000
+     FROM n`,
+    [first, first + count - 1, start, start],
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { LOCK_TEXTS } from './lockTexts';
@@ -23,13 +24,16 @@ const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
 
 /** The passcode flow in a full-screen sheet over the page that opened it. */
 export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupModalProps) {
+  // The sheet keeps its name while it slides away after its flow has ended.
+  const [named, setNamed] = useState<PasscodeSetupPurpose>(purpose ?? 'turnOn');
+  if (purpose && purpose !== named) setNamed(purpose);
   return (
     <Modal
       visible={purpose !== null}
       animationType="slide"
       onRequestClose={onCancel}
       // The web's modal view takes a name for its dialog role; React Native's types lack it.
-      {...({ 'aria-label': purpose ? SHEET_NAMES[purpose] : undefined } as Partial<ModalProps>)}
+      {...({ 'aria-label': SHEET_NAMES[named] } as Partial<ModalProps>)}
     >
       {purpose ? <PasscodeSheet purpose={purpose} onDone={onDone} onCancel={onCancel} /> : null}
     </Modal>

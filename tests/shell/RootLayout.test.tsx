@@ -157,12 +157,13 @@ describe('accepting the disclaimer', () => {
     expect(disclaimerShown()).toBe(false);
   });
 
-  it('closes when the store absorbs a failed write, and shows again at the next start', async () => {
+  it('stays up when the store refuses the write, and shows again at the next start', async () => {
     faults.failAlways(
       (sql, params) => /insert/i.test(sql) && params.includes('disclaimer_accepted'),
     );
     await pressAccept();
-    expect(disclaimerShown()).toBe(false);
+    expect(disclaimerShown()).toBe(true);
+    expect(logs.errorCalls()).toContainEqual(['Failed to accept disclaimer:', expect.any(Error)]);
     faults.clear();
     expect(await database.getSetting('disclaimer_accepted')).toBe('false');
 

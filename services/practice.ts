@@ -150,6 +150,14 @@ export async function storePosition(name: PracticeName, index: number, id: strin
   await database.setLastViewed(practices[name].lastViewedKey, index, id);
 }
 
+/**
+ * Stores the shown item as the app or page goes away: at once where the store can write before
+ * returning, so a reload or a closed tab cannot cut the write off.
+ */
+export function storePositionNow(name: PracticeName, index: number, id: string): void {
+  database.setLastViewedNow(practices[name].lastViewedKey, index, id);
+}
+
 /** Plays the success haptic and counts a positive action, neither waited for. */
 export function celebrate(): void {
   void playSuccessHaptic();

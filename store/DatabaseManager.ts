@@ -422,6 +422,11 @@ export class DatabaseManager {
     return lastViewed.setLastViewed(this.connection, pageKey, itemIndex, itemId);
   }
 
+  /** Remembers the item shown as the page goes away, before returning where the driver can. */
+  setLastViewedNow(pageKey: string, itemIndex: number, itemId?: string): void {
+    lastViewed.setLastViewedNow(this.connection, pageKey, itemIndex, itemId);
+  }
+
   /** The position a practice screen showed last, or none. */
   getLastViewed(pageKey: string): Promise<LastViewedPosition | null> {
     return lastViewed.getLastViewed(this.connection, pageKey);

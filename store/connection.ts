@@ -192,6 +192,23 @@ export class Connection implements Statements {
   }
 
   /**
+   * Runs one statement at once and waits for it, when the driver can block and no transaction
+   * holds the connection (a statement then would become part of it); answers whether it ran. A
+   * failure is logged as "Execute failed:" and passed on.
+   */
+  runNow(sql: string, params: SQLiteBindValue[]): boolean {
+    const db = this.db;
+    if (!db?.runSync || this.gate.exclusiveHeld) return false;
+    try {
+      db.runSync(sql, params);
+      return true;
+    } catch (error) {
+      logger.error('Execute failed:', error);
+      throw error;
+    }
+  }
+
+  /**
    * Runs the task between BEGIN and COMMIT, after every transaction and statement requested
    * before it. A failure rolls all of it back and is logged with the given phrase and passed
    * on: the task's own failure, or the one that made SQLite abandon the transaction, never the

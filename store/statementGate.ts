@@ -13,6 +13,11 @@ export class StatementGate {
   private exclusive = false;
   private readonly waiting: Waiter[] = [];
 
+  /** Whether a transaction holds the connection now. */
+  get exclusiveHeld(): boolean {
+    return this.exclusive;
+  }
+
   /**
    * Lets one plain statement in; null when it may run at once (the common case, which costs
    * no extra turn), else a promise that settles when its turn has come.

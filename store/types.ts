@@ -20,6 +20,11 @@ export interface SQLiteConnection {
   runAsync(source: string, params: SQLiteBindValue[]): Promise<SQLiteRunResult>;
   /** Runs the task between BEGIN and COMMIT; a throw rolls back and is passed on. */
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
+  /**
+   * Runs one statement and waits for it, blocking (expo-sqlite's `runSync`): for the one write
+   * that must land before a page goes away. Drivers without it are written to asynchronously.
+   */
+  runSync?(source: string, params: SQLiteBindValue[]): SQLiteRunResult;
 }
 
 /** Opens the database file of that name (created empty when missing). */

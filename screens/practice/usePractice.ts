@@ -11,6 +11,7 @@ import {
   readSavedIds,
   saveFavorite,
   storePosition,
+  storePositionNow,
   type PracticeItem,
 } from '@/services/practice';
 import { announce } from '@/platform/announce';
@@ -178,10 +179,13 @@ export function usePractice<N extends PracticeName>(
   // stores the item shown too, as writes of quick moves may still be under way.
   useEffect(() => {
     const subscription = addAppActivityListener((activity) => {
-      if (activity !== 'active' && itemsRef.current.length > 0) void saveCurrentPosition();
+      if (activity === 'active') return;
+      const index = indexRef.current;
+      const item = itemsRef.current[index];
+      if (item) storePositionNow(name, index, item.id);
     });
     return () => subscription.remove();
-  }, [saveCurrentPosition]);
+  }, [name]);
 
   const isCompleted = useCallback((id: string) => completedIds.has(id), [completedIds]);
   const isSaved = useCallback((id: string) => savedIds.has(id), [savedIds]);

@@ -3,7 +3,7 @@ import { logger } from '../../lib/logger';
 import type { Connection } from '../connection';
 import { tableDefinition } from '../schema';
 import { tableExists } from '../tables';
-import type { LastViewedPosition } from '../types';
+import type { LastViewedPosition, SQLiteBindValue } from '../types';
 
 /** Creates the table (without its index) when missing; true when it had to. */
 async function createLastViewedTableIfMissing(connection: Connection): Promise<boolean> {
@@ -12,6 +12,16 @@ async function createLastViewedTableIfMissing(connection: Connection): Promise<b
   return true;
 }
 
+const WRITE_POSITION =
+  'INSERT OR REPLACE INTO last_viewed (page_type, item_index, item_id, updatedAt) VALUES (?, ?, ?, ?)';
+
+const positionRow = (pageKey: string, itemIndex: number, itemId?: string): SQLiteBindValue[] => [
+  pageKey,
+  itemIndex,
+  itemId ? itemId : '',
+  Date.now(),
+];
+
 /** Remembers the item a practice screen shows; a failure is logged and not passed on. */
 export async function setLastViewed(
   connection: Connection,
@@ -19,11 +29,7 @@ export async function setLastViewed(
   itemIndex: number,
   itemId?: string,
 ): Promise<void> {
-  const write = () =>
-    connection.execute(
-      'INSERT OR REPLACE INTO last_viewed (page_type, item_index, item_id, updatedAt) VALUES (?, ?, ?, ?)',
-      [pageKey, itemIndex, itemId ? itemId : '', Date.now()],
-    );
+  const write = () => connection.execute(WRITE_POSITION, positionRow(pageKey, itemIndex, itemId));
   try {
     // One statement as a rule, so a write issued as the page goes away is sent whole at once;
     // the table is made only when the write finds it missing.
@@ -34,6 +40,25 @@ export async function setLastViewed(
   } catch (error) {
     logger.error('Error setting last viewed:', error);
   }
+}
+
+/**
+ * Remembers the item shown as the page or app goes away: written before this returns where the
+ * driver can block (so a reload or a closed tab cannot cut it off), else as `setLastViewed`
+ * writes. A failure is logged and not passed on.
+ */
+export function setLastViewedNow(
+  connection: Connection,
+  pageKey: string,
+  itemIndex: number,
+  itemId?: string,
+): void {
+  try {
+    if (connection.runNow(WRITE_POSITION, positionRow(pageKey, itemIndex, itemId))) return;
+  } catch (error) {
+    logger.error('Error setting last viewed:', error);
+  }
+  void setLastViewed(connection, pageKey, itemIndex, itemId);
 }
 
 /** The position a practice screen showed last, or none. */

@@ -14,7 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The five kinds of write a screen makes, each with the check that it is in the file. */
+/** The kinds of write a screen makes, each with the check that it is in the file. */
 const writes: [
   string,
   (store: DatabaseManager) => Promise<unknown>,
@@ -52,6 +52,11 @@ const writes: [
     'a position',
     (store) => store.setLastViewed('calm', 1, 'quick-calm-1'),
     async (store) => (await store.getLastViewed('calm'))?.itemId === 'quick-calm-1',
+  ],
+  [
+    'a position written as the page goes away',
+    async (store) => store.setLastViewedNow('lift', 2, 'mood-2'),
+    async (store) => (await store.getLastViewed('lift'))?.itemId === 'mood-2',
   ],
 ];
 

@@ -90,6 +90,10 @@ export function withFaults<C extends SQLiteConnection>(connection: C, faults: St
     withTransactionAsync(task) {
       return runInTransaction(wrapped, task);
     },
+    runSync(source, params) {
+      faults.check(source, params);
+      return connection.runSync!(source, params);
+    },
   };
   return Object.assign(Object.create(connection) as C, wrapped);
 }

@@ -90,6 +90,9 @@ export async function openNodeDatabase(path: string): Promise<NodeConnection> {
       });
     },
     async runAsync(source, params): Promise<SQLiteRunResult> {
+      return connection.runSync!(source, params);
+    },
+    runSync(source, params): SQLiteRunResult {
       return guarded(() => {
         const statement = prepare(source);
         if (statement.reader) {

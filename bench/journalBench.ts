@@ -1,8 +1,9 @@
 /**
  * The journal at volume: 50,000 entries (and 1,000 for the flatness check) on a file-backed
- * store, timed as the Reflect page reads them: the first page, the heading's count, a word
- * search with its match count, one month of the calendar and the 30-day summary. Each figure is
- * a median; the first page at 50,000 is set against the first page at 1,000 in the same run.
+ * store, timed as the Reflect page reads them: the first page, the heading's count, a rare and
+ * a common word search with the match count, one month of the calendar and the 30-day summary.
+ * Each figure is a median; the first page at 50,000 is set against the first page at 1,000 in
+ * the same run.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -61,10 +62,16 @@ async function timeReads(total: number, folder: string, open: NodeConnection[]) 
   const count = await medianOf(RUNS, none, () =>
     store.countJournalEntries({ category: 'reflect' }),
   );
+  // As the Reflect page searches: the first page, then the count only when more pages follow.
+  const searchFor = async (words: string) => {
+    const filter = { category: 'reflect', words };
+    const page = await store.getJournalPage(filter);
+    return page.next ? store.countJournalEntries(filter) : page.rows.length;
+  };
   const search = { category: 'reflect', words: 'heron' };
-  const wordSearch = await medianOf(RUNS, none, () =>
-    Promise.all([store.getJournalPage(search), store.countJournalEntries(search)]),
-  );
+  const wordSearch = await medianOf(RUNS, none, () => searchFor('heron'));
+  const commonSearch = await medianOf(RUNS, none, () => searchFor('river'));
+  const common = await searchFor('river');
   const calendar = await medianOf(RUNS, none, () =>
     store.getJournalMonth('reflect', month.getFullYear(), month.getMonth()),
   );
@@ -78,7 +85,18 @@ async function timeReads(total: number, folder: string, open: NodeConnection[]) 
   const days = (
     await store.getJournalMonth('reflect', month.getFullYear(), month.getMonth())
   ).filter((day) => day.entries > 0).length;
-  return { firstPage, deepPage, count, wordSearch, calendar, summary, found, days };
+  return {
+    firstPage,
+    deepPage,
+    count,
+    wordSearch,
+    commonSearch,
+    common,
+    calendar,
+    summary,
+    found,
+    days,
+  };
 }
 
 /** Runs the journal figures and reports them through `report`. */
@@ -95,6 +113,10 @@ export async function benchJournal(report: Report): Promise<void> {
     report(
       `journal 50,000: word search "heron", page + count of ${large.found} (median of ${RUNS})`,
       goal(large.wordSearch),
+    );
+    report(
+      `journal 50,000: word search "river", page + count of ${large.common} (median of ${RUNS})`,
+      goal(large.commonSearch),
     );
     report(
       `journal 50,000: one month of the calendar, ${large.days} days with entries (median of ${RUNS})`,

@@ -117,14 +117,20 @@ export function useJournal(): JournalState {
     const mine = ++latestRead.current;
     try {
       // The page goes first, so the first cards never wait for the counts.
-      const [, all, selected] = await Promise.all([
+      const [page, all] = await Promise.all([
         loadFirstPage(),
         database.countJournalEntries({ category: CATEGORY }),
-        searching ? database.countJournalEntries(filter) : null,
       ]);
-      if (mine !== latestRead.current) return;
+      if (!page || mine !== latestRead.current) return;
+      // A search whose matches all fit on the first page is counted by it, sparing a second
+      // pass over the whole journal (a rare word is found only by reading every entry).
+      let selected = all;
+      if (searching) {
+        selected = page.next ? await database.countJournalEntries(filter) : page.rows.length;
+        if (mine !== latestRead.current) return;
+      }
       setTotal(all);
-      setMatches(selected ?? all);
+      setMatches(selected);
       setStatus('ready');
     } catch (error) {
       logger.error('Failed to load journal entries:', error);

@@ -21,8 +21,11 @@ export type PagedList<T> = {
   hasMore: boolean;
   /** Whether the last read of the next page failed; the rows held stay, and it can be retried. */
   nextFailed: boolean;
-  /** Reads the first page again, replacing the rows; a failure passes on and keeps them. */
-  loadFirstPage: () => Promise<void>;
+  /**
+   * Reads the first page again, replacing the rows, and answers it (none when a newer read
+   * overtook it); a failure passes on and keeps the rows.
+   */
+  loadFirstPage: () => Promise<Page<T> | null>;
   /**
    * Reads the next page and adds it below; does nothing while a read runs or at the end. A
    * failure passes on and marks `nextFailed`.
@@ -63,10 +66,11 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
     const page = await readPage(null);
-    if (mine !== generation.current) return;
+    if (mine !== generation.current) return null;
     setRows(page.rows);
     setNext(page.next);
     setNextFailed(false);
+    return page;
   }, [readPage]);
 
   const reloadHeldRows = useCallback(async () => {

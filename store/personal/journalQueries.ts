@@ -90,6 +90,10 @@ export function countJournalEntries(
   filter: JournalFilter,
 ): Promise<number> {
   const { filters, params } = journalFilters(filter);
+  // Counting the matches of words reads every entry's text either way. Read the table in its
+  // own order then: the unary + keeps SQLite off the category index, whose row-by-row visits
+  // make the same count about twice as slow.
+  if (searchWords(filter.words).length > 0) filters[0] = `+${filters[0]}`;
   return countRows(statements, 'journal', filters, params);
 }
 

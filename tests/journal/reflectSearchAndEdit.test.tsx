@@ -217,6 +217,23 @@ describe('reading a page at a time', () => {
     expect(screen.getByText('Your Journal Entries (119)')).toBeTruthy();
   });
 
+  it.each([
+    ['all on the first page', 'rain', 30],
+    ['over more than one page', 'sun', 70],
+  ])('counts the matches of a search %s', async (_case, word, count) => {
+    await writeEntries(
+      database,
+      Array.from({ length: 100 }, (_, i) => ({
+        id: `e${String(i).padStart(3, '0')}`,
+        content: i < 30 ? `rain and sun ${i}` : i < 70 ? `sun ${i}` : `cloud ${i}`,
+        at: day(1) + i * 60_000,
+      })),
+    );
+    await openScreen(100);
+    search(word);
+    expect(await screen.findByText(`${count} entries match`)).toBeTruthy();
+  });
+
   it('keeps the entries read when the next page fails, says so below them, and reads on after a retry', async () => {
     await writeEntries(
       database,

@@ -67,6 +67,15 @@ function leaveAndReturn() {
   });
 }
 
+/** Checks a passcode as Settings does, letting the views follow the change. */
+async function checkPasscode(passcode: string) {
+  let outcome: Awaited<ReturnType<typeof appLockSession.checkPasscode>> | undefined;
+  await act(async () => {
+    outcome = await appLockSession.checkPasscode(passcode);
+  });
+  return outcome;
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   captureLogs();
@@ -267,6 +276,6 @@ describe('the lock screen with biometrics', () => {
     await screen.findByText('Enter it again');
     typeDigits('1111');
     await waitFor(() => expect(screen.queryByText('Choose a passcode')).not.toBeOnTheScreen());
-    expect(await appLockSession.checkPasscode('1111')).toEqual({ result: 'right' });
+    expect(await checkPasscode('1111')).toEqual({ result: 'right' });
   });
 });

@@ -56,6 +56,15 @@ async function openSettings(kind: BiometricKind | null = null) {
   renderScreen(<PrivacySection />);
 }
 
+/** Checks a passcode as Settings does, letting the views follow the change. */
+async function checkPasscode(passcode: string) {
+  let outcome: Awaited<ReturnType<typeof appLockSession.checkPasscode>> | undefined;
+  await act(async () => {
+    outcome = await appLockSession.checkPasscode(passcode);
+  });
+  return outcome;
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   captureLogs();
@@ -81,7 +90,7 @@ describe('the App Lock switch', () => {
     fireEvent(lockSwitch(), 'valueChange', true);
     await choosePasscode('2468');
     expect(lockSwitch()).toBeChecked();
-    expect(await appLockSession.checkPasscode('2468')).toEqual({ result: 'right' });
+    expect(await checkPasscode('2468')).toEqual({ result: 'right' });
     expect(screen.getByText('Change Passcode')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Immediately' })).toBeChecked();
     // No biometric on this device: no switch for it.
@@ -125,8 +134,8 @@ describe('while the lock is on', () => {
     typeDigits('2468');
     await choosePasscode('135790');
     expect(lastAlert()).toMatchObject({ title: 'Passcode Saved' });
-    expect(await appLockSession.checkPasscode('2468')).toMatchObject({ result: 'wrong' });
-    expect(await appLockSession.checkPasscode('135790')).toEqual({ result: 'right' });
+    expect(await checkPasscode('2468')).toMatchObject({ result: 'wrong' });
+    expect(await checkPasscode('135790')).toEqual({ result: 'right' });
   });
 
   it('stores the Lock After choice', async () => {

@@ -19,16 +19,22 @@ export function RootLayout() {
   if (fontError) throw fontError;
   return (
     <GestureRoot style={styles.root}>
-      {appReady && storageNotice ? (
+      {appReady && storageNotice && !storageNotice.behindLock ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
         <AppLockGate>
-          <RootLayoutNav />
-          {/* The disclaimer's sheet would stand above the lock screen: it waits for unlocking. */}
-          <DisclaimerModal
-            visible={disclaimerVisible && lockOpen}
-            onAccept={handleAcceptDisclaimer}
-          />
+          {storageNotice ? (
+            <StorageNotice {...storageNotice} />
+          ) : (
+            <>
+              <RootLayoutNav />
+              {/* The disclaimer's sheet would stand above the lock screen: it waits for unlocking. */}
+              <DisclaimerModal
+                visible={disclaimerVisible && lockOpen}
+                onAccept={handleAcceptDisclaimer}
+              />
+            </>
+          )}
         </AppLockGate>
       ) : (
         <BrandedLoadingScreen />

@@ -15,6 +15,8 @@ export type StorageNoticeProps = {
   actions: readonly NoticeAction[];
   /** While an action runs, every button is disabled. */
   busy?: boolean;
+  /** Tells of the user's data, so it waits behind the app lock. */
+  behindLock?: boolean;
 };
 
 /**

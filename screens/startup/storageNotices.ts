@@ -31,7 +31,10 @@ export function otherTabNotice(onUseHere: () => void): StorageNoticeProps {
   };
 }
 
-/** The file is damaged, or came back empty, and the latest snapshot holds rows. */
+/**
+ * The file is damaged, or came back empty, and the latest snapshot holds rows. It names what
+ * the snapshot holds, so it shows only once the app lock is open.
+ */
 export function snapshotOfferNotice(
   offer: SnapshotOffer,
   onRestore: () => void,
@@ -39,6 +42,7 @@ export function snapshotOfferNotice(
 ): StorageNoticeProps {
   const taken = formatDateTime(offer.snapshot.takenAt);
   return {
+    behindLock: true,
     title: offer.damaged ? "Wenla's storage is damaged" : 'Your saved data is missing',
     paragraphs: [
       offer.damaged

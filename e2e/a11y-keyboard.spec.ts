@@ -11,8 +11,8 @@ import {
   startFresh,
 } from './support/app';
 
-// The keyboard on the web: only the screen in front takes focus, focus stays on a button that
-// turns disabled under it, and every dialog holds focus, closes on Escape and gives focus back.
+// The keyboard on the web: only the screen in front takes focus, each control shows a ring
+// when it has it, focus stays on a button that turns disabled under it, and every dialog holds focus, closes on Escape and gives focus back.
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const button = (page: Page, name: string | RegExp) =>
@@ -42,7 +42,7 @@ async function expectEscapeCloses(page: Page, dialog: Locator, opener: Locator) 
 
 test.describe('the keyboard', () => {
   for (const place of ['Saved', 'Settings', 'a practice'] as const) {
-    test(`never reaches a Home tile from ${place}`, async ({ page }) => {
+    test(`never reaches a Home tile from ${place}, and rings every stop`, async ({ page }) => {
       await startFresh(page);
       if (place === 'a practice') await homeTile(page, 'Calm').click();
       else await tab(page, place).click();
@@ -53,6 +53,7 @@ test.describe('the keyboard', () => {
       for (const stop of stops) {
         expect(stop.hidden, `Tab reached "${stop.name}" under the screen in front`).toBe(false);
         expect(TILE_NAMES).not.toContain(stop.name);
+        expect(stop.ring, `"${stop.name}" shows no focus ring`).toBe(true);
       }
     });
   }

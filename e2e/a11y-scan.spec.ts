@@ -173,3 +173,40 @@ test.describe('axe finds no critical or serious violation', () => {
     await expectNoSeriousViolations(page, 'help');
   });
 });
+
+test.describe('in the dark colour scheme axe finds no critical or serious violation', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('on Home, its tabs and the not-found page', async ({ page }) => {
+    await startFresh(page);
+    await expectNoSeriousViolations(page, 'dark home');
+    await tab(page, 'Saved').click();
+    await expect(page.getByRole('main')).toBeVisible();
+    await expectNoSeriousViolations(page, 'dark saved');
+    await tab(page, 'Settings').click();
+    await expect(page.getByText('Manage your app data and preferences')).toBeVisible();
+    await expectNoSeriousViolations(page, 'dark settings');
+    await page.goto('/no-such-page');
+    await waitForStartup(page);
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expectNoSeriousViolations(page, 'dark not-found');
+  });
+});
+
+test('each screen names the browser tab', async ({ page }) => {
+  await startFresh(page);
+  await expect(page).toHaveTitle('Home · Wenla');
+  for (const title of [...PRACTICES, 'Reflect', 'Gratitude']) {
+    await homeTile(page, title).click();
+    await expect(page).toHaveTitle(`${title} · Wenla`);
+    await backButton(page).click();
+    await expect(page).toHaveTitle('Home · Wenla');
+  }
+  for (const name of ['Saved', 'Settings']) {
+    await tab(page, name).click();
+    await expect(page).toHaveTitle(`${name} · Wenla`);
+  }
+  await page.goto('/no-such-page');
+  await waitForStartup(page);
+  await expect(page).toHaveTitle('Page Not Found · Wenla');
+});

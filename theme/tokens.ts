@@ -54,6 +54,8 @@ export const namedColors = {
   controlBorder: '#799563',
   /** Labels and icons of the tabs not selected, light scheme. */
   tabInactive: '#6F6F70',
+  /** Labels and icons of the tabs not selected, dark scheme: 4.5:1 on the dark bar. */
+  tabInactiveDark: '#9B9B9C',
   /** Primary green text on the pale violet accent (duration badges). */
   primaryOnAccent: '#415F52',
   /** Ring drawn around the control that has keyboard focus (web). */

@@ -159,6 +159,8 @@ export type FocusStop = {
   hidden: boolean;
   /** Inside the topmost open dialog. */
   inDialog: boolean;
+  /** Drawn with a visible focus ring: an outline at least 2 px wide. */
+  ring: boolean;
 };
 
 /** The element with keyboard focus now; none when focus is on the page itself. */
@@ -174,6 +176,10 @@ export async function focusedControl(page: Page): Promise<FocusStop | null> {
       name: (at.getAttribute('aria-label') ?? at.textContent ?? '').trim(),
       hidden: !!at.closest('[inert],[aria-hidden="true"]') || at.getClientRects().length === 0,
       inDialog: !!top && top.contains(at),
+      ring: (() => {
+        const style = getComputedStyle(at);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      })(),
     };
   });
 }

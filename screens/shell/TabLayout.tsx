@@ -35,8 +35,9 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors[scheme].tint,
-        // The navigation theme's grey is too faint on the light bar; the dark bar keeps its own.
-        tabBarInactiveTintColor: scheme === 'light' ? namedColors.tabInactive : undefined,
+        // The navigation theme's greys are too faint on either bar.
+        tabBarInactiveTintColor:
+          scheme === 'light' ? namedColors.tabInactive : namedColors.tabInactiveDark,
         tabBarHideOnKeyboard: false,
         tabBarStyle: {
           height: BAR_HEIGHT + growth,

@@ -78,6 +78,13 @@ test.describe('the keyboard', () => {
     await pressWithKeyboard(button(page, 'Complete'));
     const completed = button(page, 'Completed ✓');
     await expect(completed).toBeFocused();
+    // Its state is said, not only drawn: done (pressed) and no longer to be pressed.
+    await expect(completed).toHaveAttribute('aria-pressed', 'true');
+    await expect(completed).toHaveAttribute('aria-disabled', 'true');
+    await expect(button(page, 'Save')).toHaveAttribute('aria-pressed', 'false');
+    await pressWithKeyboard(button(page, 'Save'));
+    await expect(button(page, 'Saved ✓')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Saved ✓')).toBeFocused();
 
     const previous = button(page, '← Previous');
     await previous.focus();
@@ -110,8 +117,12 @@ test.describe('the keyboard', () => {
     await pressWithKeyboard(write);
     await page.getByLabel("What's on your mind?").fill('A walk by the river');
     await pressWithKeyboard(save);
-    await answerAlert(page, 'OK');
+    await expect(alertDialog(page)).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(alertDialog(page)).toHaveCount(0);
     await expect(page.getByText('Your Journal Entries (1)')).toBeVisible();
+    // The form that opened the alert has gone: focus goes back to what opened the form.
+    await expect(write).toBeFocused();
 
     const remove = button(page, /^Delete entry from /);
     await pressWithKeyboard(remove);
@@ -121,7 +132,9 @@ test.describe('the keyboard', () => {
     await expect(page.getByText('A walk by the river')).toBeVisible();
   });
 
-  test('holds focus in the gratitude form and returns it on Escape', async ({ page }) => {
+  test('holds focus in the gratitude form and returns it on Escape and after adding', async ({
+    page,
+  }) => {
     await startFresh(page, '/gratitude');
     const add = button(page, "Add Something I'm Grateful For");
     await pressWithKeyboard(add);
@@ -131,6 +144,13 @@ test.describe('the keyboard', () => {
     // Escape from inside the text field too, which keeps its keys from the page.
     await page.getByLabel('What are you grateful for?').focus();
     await expectEscapeCloses(page, form, add);
+
+    await pressWithKeyboard(add);
+    await page.getByLabel('What are you grateful for?').fill('Warm tea');
+    await pressWithKeyboard(button(page, 'Add to List'));
+    await expect(page.getByText('Your Gratitude Items (1)')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(add).toBeFocused();
   });
 
   test('holds focus in the time picker and the disclaimer read again', async ({

@@ -12,14 +12,25 @@ async function createLastViewedTableIfMissing(connection: Connection): Promise<b
   return true;
 }
 
-const WRITE_POSITION =
-  'INSERT OR REPLACE INTO last_viewed (page_type, item_index, item_id, updatedAt) VALUES (?, ?, ?, ?)';
+/** Stamps that only grow within a run, so two writes in one millisecond keep their order. */
+let lastStamp = 0;
+const nextStamp = (): number => (lastStamp = Math.max(Date.now(), lastStamp + 1));
+
+// A write replaces the stored position only when it was issued later: a write of an earlier
+// move still on its way when the one written as the page went away has landed cannot undo it.
+// A stored stamp more than a minute ahead (the clock was set back) is replaced all the same.
+const WRITE_POSITION = `INSERT INTO last_viewed (page_type, item_index, item_id, updatedAt)
+  VALUES (?, ?, ?, ?)
+  ON CONFLICT (page_type) DO UPDATE SET
+    item_index = excluded.item_index, item_id = excluded.item_id, updatedAt = excluded.updatedAt
+  WHERE excluded.updatedAt > last_viewed.updatedAt
+     OR last_viewed.updatedAt > excluded.updatedAt + 60000`;
 
 const positionRow = (pageKey: string, itemIndex: number, itemId?: string): SQLiteBindValue[] => [
   pageKey,
   itemIndex,
   itemId ? itemId : '',
-  Date.now(),
+  nextStamp(),
 ];
 
 /** Remembers the item a practice screen shows; a failure is logged and not passed on. */

@@ -223,7 +223,7 @@ describe('last viewed positions', () => {
   });
 
   it('failures are logged and not passed on', async () => {
-    faults.failNext('INSERT OR REPLACE INTO last_viewed');
+    faults.failNext('INSERT INTO last_viewed');
     await expect(store.setLastViewed('calm', 1)).resolves.toBeUndefined();
     faults.failNext('SELECT item_index');
     expect(await store.getLastViewed('calm')).toBeNull();

@@ -1,6 +1,15 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { startServer } from '../scripts/serve-web';
+
 import {
+  acceptDisclaimer,
   answerAlert,
   collectPageErrors,
   homeTile,
@@ -14,6 +23,15 @@ const ENTRY = 'Tea by the window, rain on the glass';
 async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+/** Whether the worker of the latest build is installed and in charge, with none waiting. */
+async function latestWorkerInCharge(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+    return !!registration?.active && !registration.installing && !registration.waiting;
+  });
 }
 
 /** Width and height of a PNG, from its header. */
@@ -87,5 +105,56 @@ test.describe('offline', () => {
         return installabilityErrors.map(({ errorId }) => errorId);
       })
       .toEqual(['in-incognito']);
+  });
+
+  test('a new build runs at the next start and then replaces the old one offline', async ({
+    page,
+    context,
+  }) => {
+    // A copy of the export on its own server, so this test can publish a new build.
+    const dir = mkdtempSync(join(tmpdir(), 'wenla-offline-'));
+    cpSync(process.env.E2E_DIST ?? 'dist-web', dir, { recursive: true });
+    let server = await startServer({ dir, port: 0 });
+    const { port } = server.address() as AddressInfo;
+    const origin = `http://localhost:${port}`;
+    const buildMark = () => page.locator('meta[name="wenla-build"]').getAttribute('content');
+    try {
+      await page.goto(`${origin}/`);
+      await waitForStartup(page);
+      await acceptDisclaimer(page);
+      await waitForOfflineCopy(page);
+      expect(await page.locator('meta[name="wenla-build"]').count()).toBe(0);
+
+      const index = join(dir, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="wenla-build" content="2" /></head>',
+        ),
+      );
+      const made = spawnSync('node', ['scripts/make-installable.js', '--dir', dir], {
+        encoding: 'utf8',
+      });
+      expect(made.status).toBe(0);
+      // Published: the server starts again on the new files, at the same address.
+      await new Promise((resolve) => server.close(resolve));
+      server = await startServer({ dir, port });
+
+      await page.reload();
+      await waitForStartup(page);
+      expect(await buildMark()).toBe('2');
+      await expect(homeTile(page, 'Calm')).toBeVisible();
+
+      await expect.poll(() => latestWorkerInCharge(page)).toBe(true);
+      await context.setOffline(true);
+      await page.reload();
+      await waitForStartup(page);
+      expect(await buildMark()).toBe('2');
+      await expect(homeTile(page, 'Calm')).toBeVisible();
+    } finally {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -2,9 +2,10 @@
 // Runs after the web export: links the web app manifest and the theme colour from index.html,
 // registers the service worker there, and generates that worker (sw.js) with workbox-build. The
 // worker precaches the page, the scripts, the SQLite WebAssembly, the fonts and the images, so
-// after one visit the app starts with no network. Each build's worker differs from the last
-// (its list carries every file's revision); the browser installs it in the background, it takes
-// over at once and drops the old build's files, and the next start runs the new build.
+// after one visit the app starts with no network. The page itself is fetched from the network
+// whenever there is one, so the next start after a new build runs that build; its worker, which
+// differs from the last (its list carries every file's revision), installs in the background,
+// takes over at once and drops the old build's files.
 //   node scripts/make-installable.js [--dir dist-web]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -52,8 +53,17 @@ async function main() {
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Files whose names carry a content hash need no extra revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
-    // Any address the app routes (a deep link) opens the page, as the server does online.
-    navigateFallback: '/index.html',
+    // Pages come from the network while there is one, so a start online always runs the
+    // latest build; with no network any address the app routes opens the precached page of the
+    // build this worker holds.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

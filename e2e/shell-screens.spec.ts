@@ -8,7 +8,8 @@ test.describe('dark system scheme', () => {
   test('keeps the selected tab in the tint and Home in its light colours', async ({ page }) => {
     await startFresh(page);
     const homeLabel = page.getByRole('tab', { name: 'Home', exact: true }).getByText('Home');
-    await expect(homeLabel).toHaveCSS('color', 'rgb(74, 109, 94)');
+    // The dark scheme's tint (#73A08D), which reads at 4.5:1 on the dark bar.
+    await expect(homeLabel).toHaveCSS('color', 'rgb(115, 160, 141)');
     await expect(page.getByRole('heading', { name: 'Wenla' })).toHaveCSS(
       'color',
       'rgb(74, 109, 94)',

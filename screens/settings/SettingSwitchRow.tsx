@@ -1,7 +1,13 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+
+// The web draws an on switch's thumb in its own colour unless told; React Native's types lack
+// the prop.
+const WEB_THUMB = (
+  Platform.OS === 'web' ? { activeThumbColor: namedColors.white } : {}
+) as Partial<SwitchProps>;
 
 /** Props of a settings row with a switch. */
 export type SettingSwitchRowProps = {
@@ -31,8 +37,11 @@ export default function SettingSwitchRow(props: SettingSwitchRowProps) {
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onValueChange}
-        trackColor={{ false: colors.light.border, true: colors.light.secondary }}
-        thumbColor={props.value ? colors.light.primary : namedColors.white}
+        // A white thumb on a track that stands out at 3:1 either way: mid grey-green when off,
+        // the primary green when on.
+        trackColor={{ false: namedColors.controlBorder, true: colors.light.primary }}
+        thumbColor={namedColors.white}
+        {...WEB_THUMB}
       />
     </View>
   );

@@ -157,4 +157,20 @@ test.describe('offline', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  test('content documents that fail to download on the first start are copied in on the next', async ({
+    page,
+  }) => {
+    const documents = '**/_expo/static/js/web/builtInDocuments-*.js';
+    await page.route(documents, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await waitForStartup(page);
+    await page.unroute(documents);
+
+    await page.reload();
+    await waitForStartup(page);
+    await acceptDisclaimer(page);
+    await homeTile(page, 'Calm').click();
+    await expect(page.getByText('1 of 29', { exact: true })).toBeVisible();
+  });
 });

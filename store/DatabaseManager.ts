@@ -9,7 +9,7 @@
  */
 import { logger } from '../lib/logger';
 import { Connection, type Statements } from './connection';
-import { BUILT_IN_DOCUMENTS } from './content/builtInDocuments';
+import { loadBuiltInDocuments } from './content/loadBuiltInDocuments';
 import {
   readCalmItems,
   readCompassionItems,
@@ -103,17 +103,46 @@ export class DatabaseManager {
   private readonly rewrites = new RewriteGuard();
   private readonly lifecycle: Lifecycle;
   private readonly openConnection: OpenDatabase;
-  private readonly documents: ContentDocuments;
+  private documents: ContentDocuments | null;
+  private documentsLoading: Promise<ContentDocuments> | null = null;
 
   constructor(options: DatabaseManagerOptions = {}) {
     this.openConnection = options.openDatabase ?? openExpoDatabase;
-    this.documents = options.documents ?? BUILT_IN_DOCUMENTS;
+    this.documents = options.documents ?? null;
+    const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
       openDatabase: () => this.openDatabase(),
       seedAllContent: (tx) => this.seedAllContent(tx),
       forceRecreateDatabase: () => this.forceRecreateDatabase(),
-      documents: this.documents,
+      get documents() {
+        return loaded();
+      },
+      loadDocuments: () => this.contentDocuments(),
     });
+  }
+
+  /** The content documents, loaded once: the given ones, else the built-in ones. */
+  private async contentDocuments(): Promise<ContentDocuments> {
+    if (this.documents) return this.documents;
+    this.documentsLoading ??= loadBuiltInDocuments();
+    try {
+      this.documents = await this.documentsLoading;
+    } catch (error) {
+      this.documentsLoading = null;
+      throw error;
+    }
+    return this.documents;
+  }
+
+  /** Runs `task` on the content documents: at once when they are loaded, else once they are. */
+  private withDocuments<T>(task: (documents: ContentDocuments) => Promise<T>): Promise<T> {
+    return this.documents ? task(this.documents) : this.contentDocuments().then(task);
+  }
+
+  /** The content documents once loaded; every path that reads them loads them first. */
+  private loadedDocuments(): ContentDocuments {
+    if (!this.documents) throw new Error('The content documents are not loaded');
+    return this.documents;
   }
 
   /** The open connection; none until `init` has opened it. */
@@ -160,6 +189,8 @@ export class DatabaseManager {
 
   /** Opens the file and brings it to the current schema, carrying personal rows across. */
   init(): Promise<void> {
+    // Fetched beside the start, in case the file needs its content copied in.
+    if (!this.documents) void this.contentDocuments().catch(() => undefined);
     return this.lifecycle.init();
   }
 
@@ -202,12 +233,14 @@ export class DatabaseManager {
 
   /** Rebuilds the schema and reloads the content as one transaction, keeping personal rows. */
   forceRecreateDatabase(): Promise<void> {
-    return this.rewrites.around('rebuild', () => this.lifecycle.forceRecreateDatabase());
+    return this.withDocuments(() =>
+      this.rewrites.around('rebuild', () => this.lifecycle.forceRecreateDatabase()),
+    );
   }
 
   /** Reloads the six content sets, as one transaction, leaving personal rows untouched. */
   recreateContentTables(): Promise<void> {
-    return this.lifecycle.recreateContentTables();
+    return this.withDocuments(() => this.lifecycle.recreateContentTables());
   }
 
   /** Deletes every personal record, all or nothing; settings and content stay. */
@@ -245,7 +278,7 @@ export class DatabaseManager {
   }
 
   private seed(document: DocumentName, statements: Statements): Promise<void> {
-    return seedSet(statements, this.documents, contentSet(document));
+    return this.withDocuments((documents) => seedSet(statements, documents, contentSet(document)));
   }
 
   /** Copies the quick calm document; a failure is passed on. */

@@ -33,7 +33,10 @@ export type LifecycleSteps = {
   /** Seeds all six sets on the given transaction's statements. */
   seedAllContent: (tx: Statements) => Promise<void>;
   forceRecreateDatabase: () => Promise<void>;
+  /** The content documents; read only after `loadDocuments` has resolved. */
   documents: ContentDocuments;
+  /** Loads the content documents, when they do not come with the store. */
+  loadDocuments: () => Promise<unknown>;
 };
 
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
@@ -79,6 +82,9 @@ export class Lifecycle {
         await ensureLastViewedTableExists(connection);
       } else {
         logger.info('🔄 Database version changed or tables missing, recreating...');
+        // Before the rebuild: documents that cannot be loaded leave the file as it was, and
+        // the next try rebuilds.
+        await this.steps.loadDocuments();
         try {
           await this.steps.forceRecreateDatabase();
         } catch (error) {

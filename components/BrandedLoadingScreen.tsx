@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
 
+import { headingProps } from './headingProps';
 import { LoadingDots } from './LoadingDots';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { textPresets } from './Text';
@@ -84,7 +85,7 @@ export function BrandedLoadingScreen() {
         />
       </Animated.View>
       <Animated.View testID="loading-text" style={rise}>
-        <Animated.Text role="heading" style={[textPresets.display, styles.name]}>
+        <Animated.Text {...headingProps(1)} style={[textPresets.display, styles.name]}>
           Wenla
         </Animated.Text>
         <Animated.Text style={[textPresets.body, styles.tagline]}>Mindful Moments</Animated.Text>

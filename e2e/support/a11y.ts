@@ -194,3 +194,33 @@ export async function tabThrough(page: Page, count: number): Promise<FocusStop[]
   }
   return stops;
 }
+
+/**
+ * Every control a finger can reach on the page that is smaller than `size` by `size` px, named
+ * with its size. A link inside a line of text is left out: it takes the line's height.
+ */
+export async function smallTargets(page: Page, size = 44): Promise<string[]> {
+  return page.evaluate((least) => {
+    const controls = Array.from(
+      document.querySelectorAll(
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="switch"], [role="tab"], [role="checkbox"]',
+      ),
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert],[aria-hidden="true"]')) continue;
+      // A native control inside one of ours (a switch's checkbox) is measured as that one.
+      const outer = control.parentElement?.closest('[role="switch"],[role="button"],button');
+      if (outer && outer !== control) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      const inText = control.tagName === 'A' && getComputedStyle(control).display === 'inline';
+      if (inText) continue;
+      if (box.width + 0.5 < least || box.height + 0.5 < least) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+        small.push(`"${name.slice(0, 40)}" is ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, size);
+}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
@@ -53,5 +54,15 @@ const styles = StyleSheet.create({
   },
   date: { color: namedColors.textFaintAlt, marginBottom: spacing.xs },
   text: { lineHeight: lineHeight.lg, color: colors.light.text },
-  remove: { alignSelf: 'flex-end', marginTop: spacing.sm, padding: spacing.xxs },
+  // 44 square by its own box, as a hit slop does not reach the web; pulled into the card's
+  // corner padding so the card keeps its height.
+  remove: {
+    alignSelf: 'flex-end',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginRight: -spacing.smd,
+    marginBottom: -spacing.smd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

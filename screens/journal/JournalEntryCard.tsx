@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
@@ -98,6 +99,14 @@ const styles = StyleSheet.create({
   date: { color: namedColors.textFaint, flexShrink: 1, textAlign: 'right' },
   edited: { color: colors.light.primary },
   text: { lineHeight: lineHeight.lg, color: colors.light.text },
-  delete: { alignSelf: 'flex-end', marginTop: spacing.smd },
+  // 44 square at least by its own box: a hit slop does not reach the web.
+  delete: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: spacing.sm,
+    justifyContent: 'center',
+  },
   deleteText: { color: colors.light.error },
 });

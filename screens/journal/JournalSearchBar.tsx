@@ -62,9 +62,11 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
 
 const styles = StyleSheet.create({
   bar: { marginBottom: spacing.sm },
+  // A 3:1 boundary like every text field, and 44 tall for a finger.
   input: {
+    minHeight: 44,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: namedColors.controlBorder,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smd,

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -68,7 +69,9 @@ const styles = StyleSheet.create({
     borderColor: namedColors.controlBorder,
     paddingHorizontal: spacing.md,
     paddingVertical: 7,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: namedColors.white,
   },

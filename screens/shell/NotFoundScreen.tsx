@@ -1,4 +1,5 @@
-import { Link, Stack } from 'expo-router';
+import { Link, Stack, useRouter } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
@@ -9,9 +10,29 @@ import { namedColors, spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
 export default function NotFoundScreen() {
+  const router = useRouter();
+  const handleBack = () => {
+    // A mistyped address opened straight has nothing to go back to but home.
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Stack.Screen
+        options={{
+          title: 'Oops!',
+          // Named "Back" (not after the route under it) and 44 square.
+          headerLeft: ({ tintColor }) => (
+            <HeaderBackButton
+              tintColor={tintColor}
+              accessibilityLabel="Back"
+              displayMode="minimal"
+              onPress={handleBack}
+              style={styles.back}
+            />
+          ),
+        }}
+      />
       <ThemedView style={styles.container}>
         {/* The header's "Oops!" is the page's level-one heading. */}
         <ThemedText preset="title" {...headingProps(2)}>
@@ -39,4 +60,5 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   link: { marginTop: 15, paddingVertical: 15, minHeight: MIN_TOUCH },
+  back: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

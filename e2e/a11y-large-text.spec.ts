@@ -109,4 +109,24 @@ test.describe('text at 200 % on a 320-wide screen', () => {
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await expectTextFits(page, 'not-found');
   });
+
+  test('fits on the passcode setup and the lock screen', async ({ page }) => {
+    await openApp(page);
+    await acceptDisclaimer(page);
+    await tab(page, 'Settings').click();
+    await page.getByRole('switch', { name: 'App Lock', exact: true }).click();
+    await expect(page.getByText('Choose a passcode', { exact: true })).toBeVisible();
+    await expectTextFits(page, 'passcode setup');
+    await page.keyboard.type('2468');
+    await button(page, 'Next').click();
+    await expect(page.getByText('Enter it again', { exact: true })).toBeVisible();
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('switch', { name: 'App Lock', exact: true })).toBeChecked();
+
+    await page.reload();
+    await expect(page.getByText('Wenla is locked', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expectTextFits(page, 'lock screen');
+  });
 });

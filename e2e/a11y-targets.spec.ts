@@ -74,4 +74,24 @@ test.describe('every control is at least 44 by 44', () => {
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await expectTargetsBigEnough(page, 'not-found');
   });
+
+  test('on the passcode setup and the lock screen', async ({ page }) => {
+    await startFresh(page);
+    await tab(page, 'Settings').click();
+    await page.getByRole('switch', { name: 'App Lock', exact: true }).click();
+    await expect(page.getByText('Choose a passcode', { exact: true })).toBeVisible();
+    await expectTargetsBigEnough(page, 'passcode setup');
+    await page.keyboard.type('2468');
+    await button(page, 'Next').click();
+    await expect(page.getByText('Enter it again', { exact: true })).toBeVisible();
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('switch', { name: 'App Lock', exact: true })).toBeChecked();
+    await expectTargetsBigEnough(page, 'settings with the lock on');
+
+    await page.reload();
+    await expect(page.getByText('Wenla is locked', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expectTargetsBigEnough(page, 'lock screen');
+  });
 });

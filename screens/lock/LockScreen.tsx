@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -171,6 +172,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   biometricLabel: { color: namedColors.white, textAlign: 'center' },
-  forgot: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  forgot: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
   forgotLabel: { color: namedColors.canvas, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
@@ -161,6 +162,11 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
 }
 
 const styles = StyleSheet.create({
-  cancel: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  cancel: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
   cancelLabel: { color: namedColors.canvas },
 });

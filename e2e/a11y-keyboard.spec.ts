@@ -18,6 +18,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const TILE_NAMES: string[] = HOME_TILES.map((tile) => tile.title);
+/** The dialog of that name; a modal view's own wrapper takes the name too, so the innermost. */
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name }).last();
 
 /** Presses Enter on `control` from the keyboard, as a keyboard user opens it. */
 async function pressWithKeyboard(control: Locator) {
@@ -101,7 +103,7 @@ test.describe('the keyboard', () => {
     await startFresh(page, '/reflect');
     const write = button(page, 'Write New Entry');
     await pressWithKeyboard(write);
-    const form = page.getByRole('dialog', { name: 'New Journal Entry' });
+    const form = dialog(page, 'New Journal Entry');
     await expect(form).toBeVisible();
     await expectFocusHeldIn(page, form);
 
@@ -138,7 +140,7 @@ test.describe('the keyboard', () => {
     await startFresh(page, '/gratitude');
     const add = button(page, "Add Something I'm Grateful For");
     await pressWithKeyboard(add);
-    const form = page.getByRole('dialog', { name: 'New gratitude item' });
+    const form = dialog(page, 'New gratitude item');
     await expect(form).toBeVisible();
     await expectFocusHeldIn(page, form);
     // Escape from inside the text field too, which keeps its keys from the page.
@@ -165,14 +167,14 @@ test.describe('the keyboard', () => {
 
     const time = button(page, /^Reminder Time, /);
     await pressWithKeyboard(time);
-    const picker = page.getByRole('dialog', { name: 'Reminder Time' });
+    const picker = dialog(page, 'Reminder Time');
     await expect(picker).toBeVisible();
     await expectFocusHeldIn(page, picker);
     await expectEscapeCloses(page, picker, time);
 
     const again = button(page, /^Read the Disclaimer Again/);
     await pressWithKeyboard(again);
-    const disclaimer = page.getByRole('dialog', { name: 'Welcome to Wenla' });
+    const disclaimer = dialog(page, 'Welcome to Wenla');
     await expect(disclaimer).toBeVisible();
     await expectFocusHeldIn(page, disclaimer);
     await expectEscapeCloses(page, disclaimer, again);
@@ -182,7 +184,7 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await openApp(page);
-    const disclaimer = page.getByRole('dialog', { name: 'Welcome to Wenla' });
+    const disclaimer = dialog(page, 'Welcome to Wenla');
     await expect(disclaimer).toBeVisible();
     await expectFocusHeldIn(page, disclaimer);
     await page.keyboard.press('Escape');

@@ -151,10 +151,10 @@ test.describe('axe finds no critical or serious violation', () => {
     await expect(reminder).toBeChecked();
 
     await button(page, /^Reminder Time, /).click();
-    await expect(page.getByRole('dialog', { name: 'Reminder Time' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Reminder Time' }).last()).toBeVisible();
     await expectNoSeriousViolations(page, 'settings time picker');
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog', { name: 'Reminder Time' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Reminder Time' }).last()).toHaveCount(0);
 
     await button(page, 'Export My Data').click();
     await expect(alertDialog(page)).toBeVisible();

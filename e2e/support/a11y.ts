@@ -1,6 +1,6 @@
 // Accessibility helpers for the browser tests: axe-core scans that fail on critical and
 // serious violations and keep the moderate ones in a list for the accessibility report.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -129,4 +129,18 @@ test.describe('text at 200 % on a 320-wide screen', () => {
     });
     await expectTextFits(page, 'lock screen');
   });
+
+  test('fits on the reminder alert and the time picker', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openApp(page);
+    await acceptDisclaimer(page);
+    await tab(page, 'Settings').click();
+    await page.getByRole('switch', { name: 'Daily Reminder', exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectTextFits(page, 'reminder alert');
+    await button(page, 'OK').click();
+    await button(page, /^Reminder Time, /).click();
+    await expect(page.getByRole('dialog', { name: 'Reminder Time' }).last()).toBeVisible();
+    await expectTextFits(page, 'time picker');
+  });
 });

@@ -14,7 +14,7 @@ import { useAppLock } from './useAppLock';
 export type AppLockGateProps = {
   /** The whole app: the root stack with its tab bar and the disclaimer. */
   children: ReactNode;
-  /** Runs after "Erase All Data"; by default the app goes back to Home. */
+  /** Runs after "Erase All Data", before the app goes back to Home. */
   onErased?: () => void;
 };
 
@@ -41,7 +41,7 @@ const named = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
  * front. They stand in a modal of their own, opened after any sheet of the app, so they cover
  * that sheet, the disclaimer and the tab bar too. It starts the lock when it first shows.
  */
-export function AppLockGate({ children, onErased = returnHome }: AppLockGateProps) {
+export function AppLockGate({ children, onErased }: AppLockGateProps) {
   const lock = useAppLock();
   const { start, finishChoosingPasscode } = lock;
   const hidden = !lock.ready || lock.locked;
@@ -58,6 +58,11 @@ export function AppLockGate({ children, onErased = returnHome }: AppLockGateProp
     }
     void startLock();
   }, [start]);
+
+  const handleErased = () => {
+    onErased?.();
+    returnHome();
+  };
 
   return (
     <View style={styles.root}>
@@ -80,7 +85,7 @@ export function AppLockGate({ children, onErased = returnHome }: AppLockGateProp
         {...named(choosing ? LOCK_TEXTS.choosePasscode : LOCK_TEXTS.lockedTitle)}
       >
         <View style={styles.overlay}>
-          {lock.locked ? <LockScreen onErased={onErased} /> : null}
+          {lock.locked ? <LockScreen onErased={handleErased} /> : null}
           {choosing ? (
             <PasscodeSheet
               purpose="replace"

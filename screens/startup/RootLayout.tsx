@@ -13,8 +13,14 @@ import { useStartup } from './useStartup';
 
 /** The root of the app: the loading view during start-up, then the root stack with the disclaimer over it. */
 export function RootLayout() {
-  const { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer, storageNotice } =
-    useStartup();
+  const {
+    fontError,
+    appReady,
+    disclaimerVisible,
+    handleAcceptDisclaimer,
+    storageNotice,
+    dropSnapshotOffer,
+  } = useStartup();
   const lockOpen = useLockOpen();
   if (fontError) throw fontError;
   return (
@@ -22,7 +28,8 @@ export function RootLayout() {
       {appReady && storageNotice && !storageNotice.behindLock ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
-        <AppLockGate>
+        // Erase All Data removes the snapshots too, so an offer waiting under the lock goes.
+        <AppLockGate onErased={dropSnapshotOffer}>
           {storageNotice ? (
             <StorageNotice {...storageNotice} />
           ) : (

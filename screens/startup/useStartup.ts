@@ -40,6 +40,8 @@ export type Startup = {
   handleAcceptDisclaimer: () => Promise<void>;
   /** Shown instead of the app when the storage cannot be used as it is; none otherwise. */
   storageNotice: StorageNoticeProps | null;
+  /** Withdraws the snapshot offer once Erase All Data has removed its snapshots. */
+  dropSnapshotOffer: () => void;
 };
 
 /**
@@ -52,7 +54,11 @@ export function useStartup(): Startup {
   const [databasePending, setDatabasePending] = useState(true);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const [appReady, setAppReady] = useState(false);
-  const { applyStart, notice: storageNotice } = useStorageStart(setDisclaimerVisible);
+  const {
+    applyStart,
+    notice: storageNotice,
+    dropSnapshotOffer,
+  } = useStorageStart(setDisclaimerVisible);
 
   useEffect(() => {
     async function initDatabase() {
@@ -106,5 +112,12 @@ export function useStartup(): Startup {
     }
   }
 
-  return { fontError, appReady, disclaimerVisible, handleAcceptDisclaimer, storageNotice };
+  return {
+    fontError,
+    appReady,
+    disclaimerVisible,
+    handleAcceptDisclaimer,
+    storageNotice,
+    dropSnapshotOffer,
+  };
 }

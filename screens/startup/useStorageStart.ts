@@ -26,6 +26,8 @@ export type StorageStart = {
   applyStart: (start: StoreStart | null) => void;
   /** The notice the root shows instead of the app; none when the app can show. */
   notice: StorageNoticeProps | null;
+  /** Withdraws a snapshot offer whose snapshots are gone (Erase All Data under the lock). */
+  dropSnapshotOffer: () => void;
 };
 
 /**
@@ -99,5 +101,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
       () => void handleSkipSnapshot(),
     );
   }
-  return { applyStart, notice: notice && { ...notice, busy } };
+  const dropSnapshotOffer = useCallback(() => setStorage({ kind: 'ready', offer: null }), []);
+
+  return { applyStart, notice: notice && { ...notice, busy }, dropSnapshotOffer };
 }

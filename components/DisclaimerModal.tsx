@@ -62,14 +62,8 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
       {...NAMED}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
-        <View
-          ref={holdFocus}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label="Welcome to Wenla"
-          style={styles.screen}
-        >
+        {/* The modal view is the named dialog; this view holds the focus inside it. */}
+        <View ref={holdFocus} accessibilityViewIsModal style={styles.screen}>
           {/* Focusable, so the keyboard can scroll the terms too. */}
           <ScrollView
             style={styles.body}

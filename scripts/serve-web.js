@@ -81,6 +81,11 @@ function guardFileStreams(res, realRoot) {
   });
 }
 
+/** The export's folders whose file names carry a hash of their content. */
+const HASHED_FOLDERS = ['/_expo/', '/assets/'];
+
+const isHashed = (pathname) => HASHED_FOLDERS.some((folder) => pathname.startsWith(folder));
+
 /** The request handler for `root`: files, the app's routes, and plain answers for the rest. */
 function createHandler(root) {
   const realRoot = fs.realpathSync(root);
@@ -89,9 +94,13 @@ function createHandler(root) {
     dotfiles: false,
     etag: true,
     setHeaders(res, pathname) {
-      // The entry page always revalidates; hashed bundles and assets may be kept.
-      const isPage = !path.extname(pathname) || pathname.endsWith('.html');
-      res.setHeader('Cache-Control', isPage ? 'no-cache' : 'public, max-age=31536000, immutable');
+      // Bundles and assets carry a hash in their names and may be kept; everything else (the
+      // page, the service worker, the manifest and its icons) keeps its name across builds and
+      // revalidates.
+      res.setHeader(
+        'Cache-Control',
+        isHashed(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
     },
     onNoMatch(req, res) {
       answer(res, 404, 'Not found');

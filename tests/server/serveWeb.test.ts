@@ -86,6 +86,8 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(base, 'private'));
   fs.writeFileSync(path.join(root, 'index.html'), INDEX);
   fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(root, 'sw.js'), 'self.skipWaiting();');
+  fs.writeFileSync(path.join(root, 'manifest.webmanifest'), '{}');
   fs.writeFileSync(path.join(root, 'assets', 'gone.js'), 'removed after start');
   fs.writeFileSync(path.join(root, 'assets', 'large.bin'), Buffer.alloc(8 * 1024 * 1024, 1));
   fs.writeFileSync(path.join(base, 'secret.txt'), SECRET);
@@ -117,6 +119,15 @@ describe('serve-web', () => {
     expect(route.headers['cache-control']).toBe('no-cache');
     expect((await get('/assets/missing.js')).status).toBe(404);
   });
+
+  it.each(['/sw.js', '/manifest.webmanifest'])(
+    'has %s, whose name stays across builds, revalidate',
+    async (name) => {
+      const file = await get(name);
+      expect(file.status).toBe(200);
+      expect(file.headers['cache-control']).toBe('no-cache');
+    },
+  );
 
   it.each([
     ['//'],

@@ -5,11 +5,13 @@
 import { logger } from '../lib/logger';
 import { absorbedFailure, type Connection, type Statements } from './connection';
 import { findShortSets } from './content/seeding';
+import { installFresh } from './freshInstall';
 import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
 import { DATABASE_VERSION } from './schema';
+import { holdsWholeSchema, readSchemaNames } from './schemaState';
 import { compactAfterClear } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
-import { SETTINGS_KEYS } from './settingsKeys';
+import { DEFAULT_SETTINGS, SETTINGS_KEYS } from './settingsKeys';
 import {
   CONTENT_TABLES,
   REBUILD_DROPPED_TABLES,
@@ -64,6 +66,13 @@ export class Lifecycle {
       // A retry after a failure goes on with the connection already open.
       if (!connection.db) connection.db = await this.steps.openDatabase();
       logger.info('✅ Database opened successfully');
+      const names = await readSchemaNames(connection);
+      if (names && (await this.tookShortWay(names))) {
+        logger.info('✅ Indexes created successfully');
+        this.isInitialized = true;
+        logger.info('🎉 Database initialized successfully');
+        return;
+      }
       await this.ensureUserTablesExist();
       const stored = await getSetting(connection, VERSION_KEY);
       logger.info(`📊 Database version - Stored: ${stored}, Current: ${DATABASE_VERSION}`);
@@ -111,6 +120,35 @@ export class Lifecycle {
       logger.error('❌ Failed to initialize database:', error);
       throw error;
     }
+  }
+
+  /**
+   * The two starts that need no look table by table: an empty file installed in one go, and
+   * a file of the current version holding the whole schema. Answers false when neither
+   * applies or the install in one go did not complete, and the start goes the long way.
+   */
+  private async tookShortWay(names: ReadonlySet<string>): Promise<boolean> {
+    if (names.size === 0) {
+      const documents = await this.steps.loadDocuments().then(
+        () => this.steps.documents,
+        () => null,
+      );
+      if (!documents || !(await installFresh(this.connection, documents))) return false;
+      logger.info(`📊 Database version - Stored: , Current: ${DATABASE_VERSION}`);
+      logger.info('🔄 Database version changed or tables missing, recreating...');
+      logger.info(
+        `📦 Backed up 0 favorites, 0 journal entries, 0 progress entries, ` +
+          `${DEFAULT_SETTINGS.length} user settings, 0 gratitude entries, 0 last viewed entries`,
+      );
+      logger.info('✅ Database recreated with version', Number(DATABASE_VERSION));
+      return true;
+    }
+    if (!holdsWholeSchema(names)) return false;
+    const stored = await getSetting(this.connection, VERSION_KEY);
+    if (stored !== DATABASE_VERSION) return false;
+    logger.info(`📊 Database version - Stored: ${stored}, Current: ${DATABASE_VERSION}`);
+    logger.info('✅ Database schema is up to date');
+    return true;
   }
 
   private testedContentTablesExist(): Promise<boolean> {

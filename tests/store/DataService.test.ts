@@ -35,6 +35,8 @@ describe('DataService', () => {
 
   it('passes a failed init on and tries again on the next call', async () => {
     const { DataService, init, faults } = load();
+    // A first start written in one go falls back to the rebuild, whose DROP then fails.
+    faults.failNext('json_each');
     faults.failNext('DROP TABLE');
     await expect(DataService.getFavorites()).rejects.toThrow();
     expect(await DataService.getFavorites()).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { tempDatabasePath } from '@/tests/support/databaseFiles';
+import { StatementFaults } from '@/tests/support/failingDatabase';
 import { captureLogs } from '@/tests/support/logs';
 import {
   FileConnections,
@@ -93,7 +94,10 @@ describe('a file whose rebuild is refused', () => {
 describe('a failing init', () => {
   it('after the file was opened, tries again on the same connection', async () => {
     const connections = new FileConnections(tempDatabasePath());
-    const store = connections.store(fixtureDocuments());
+    // The first start in one go is refused, so the start goes on to the rebuild.
+    const faults = new StatementFaults();
+    faults.failNext('json_each');
+    const store = connections.faultyStore(faults, fixtureDocuments());
     jest.spyOn(store, 'forceRecreateDatabase').mockRejectedValueOnce(new Error('busy'));
 
     await expect(store.init()).rejects.toThrow('busy');

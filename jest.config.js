@@ -1,8 +1,25 @@
 // Jest on the jest-expo preset; store tests run real SQLite through better-sqlite3.
 // lucide-react-native ships ES modules under its "react-native" condition, so Jest is pointed
 // at its CommonJS build, both for the index and for the per-icon modules the app imports.
+// The app loads some screens and the passcode hashing with `import()`, which the bundler splits
+// into scripts of their own in the browser; Jest runs them as plain requires.
+const { transform } = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   // Screen tests render the whole app on a real store; on a cold cache under a full machine the
   // first render of a file can take several seconds.
   testTimeout: 30000,

@@ -1,1 +1,3 @@
-export { default } from '@/screens/shell/NotFoundScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/shell/NotFoundScreen'));

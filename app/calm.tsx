@@ -1,1 +1,3 @@
-export { default } from '@/screens/practice/CalmScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/practice/CalmScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/screens/gratitude/GratitudeScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/gratitude/GratitudeScreen'));

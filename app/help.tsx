@@ -1,1 +1,3 @@
-export { default } from '@/screens/help/HelpScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/help/HelpScreen'));

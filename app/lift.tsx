@@ -1,1 +1,3 @@
-export { default } from '@/screens/practice/LiftScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/practice/LiftScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/screens/shell/ModalScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/shell/ModalScreen'));

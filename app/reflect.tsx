@@ -1,1 +1,3 @@
-export { default } from '@/screens/journal/ReflectScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/journal/ReflectScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/screens/practice/StoriesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/practice/StoriesScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/screens/settings/SettingsTab';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/settings/SettingsTab'));

@@ -1,14 +1,18 @@
 import { DEFAULT_LOCK_AFTER, parseLockAfter, type LockAfter } from './lockAfter';
 import { LOCK_RECORD_NAMES, type LockRecords } from './lockRecords';
 import {
-  hashPasscode,
   isValidPasscode,
   parsePasscodeHash,
-  passcodeMatches,
   SALT_BYTES,
   type PasscodeHash,
-} from './passcodeHash';
+} from './passcodeRecord';
 import { NO_TRIES, parseTryRecord, recordWrongTry, remainingWait } from './tryPolicy';
+
+/**
+ * The hashing code, loaded when a passcode is first set or checked: in the browser it is a
+ * script of its own, which a start without the lock never fetches.
+ */
+const loadHashing = () => import('./passcodeHash');
 
 /** The lock's stored choices, as Settings and the lock screen show them. */
 export type LockSettings = {
@@ -37,8 +41,11 @@ export type PasscodeLockOptions = {
   clearUserData: () => Promise<void>;
   /** Random bytes from a secure generator, for the salt. */
   randomBytes: (count: number) => Uint8Array;
-  /** The iteration count for a new passcode (measured on this device in the app). */
-  iterations: (passcode: string, salt: Uint8Array) => number;
+  /**
+   * The iteration count for a new passcode (measured on this device in the app); `derive`
+   * hashes the new passcode with its salt at the given count.
+   */
+  iterations: (derive: (iterations: number) => void) => number;
   /** The wall clock in ms. */
   now: () => number;
 };
@@ -95,8 +102,10 @@ export class PasscodeLock {
    */
   async savePasscode(passcode: string): Promise<void> {
     if (!isValidPasscode(passcode)) throw new Error('A passcode has 4 to 6 digits');
+    const { hashPasscode } = await loadHashing();
     const salt = this.options.randomBytes(SALT_BYTES);
-    const record = hashPasscode(passcode, salt, this.options.iterations(passcode, salt));
+    const iterations = this.options.iterations((count) => hashPasscode(passcode, salt, count));
+    const record = hashPasscode(passcode, salt, iterations);
     const records = await this.records();
     await records.write('passcode', JSON.stringify(record));
     await records.write('tries', JSON.stringify(NO_TRIES));
@@ -116,6 +125,7 @@ export class PasscodeLock {
     const waiting = remainingWait(before, now);
     if (waiting > 0) return { result: 'waiting', waitMs: waiting };
 
+    const { passcodeMatches } = await loadHashing();
     const after = recordWrongTry(before, now);
     await records.write('tries', JSON.stringify(after));
     if (passcodeMatches(passcode, stored)) {

@@ -8,7 +8,6 @@ import { PasscodeLock } from './PasscodeLock';
 import { AppLockSession } from './AppLockSession';
 import { measureIterations } from './iterationCount';
 import type { LockRecords } from './lockRecords';
-import { hashPasscode } from './passcodeHash';
 import { createSecureLockRecords } from './secureLockRecords';
 import { createSettingsLockRecords } from './settingsLockRecords';
 
@@ -26,8 +25,7 @@ export const appLock = new PasscodeLock({
   clearUserData: () => database.clearUserData(),
   randomBytes: secureRandomBytes,
   // Measured on this device each time a passcode is set, so a check takes about 100 ms here.
-  iterations: (passcode, salt) =>
-    measureIterations((count) => hashPasscode(passcode, salt, count), Date.now),
+  iterations: (derive) => measureIterations(derive, Date.now),
   now: () => Date.now(),
 });
 

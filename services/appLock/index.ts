@@ -17,5 +17,5 @@ export {
   lockAfterOption,
   type LockAfter,
 } from './lockAfter';
-export { isValidPasscode } from './passcodeHash';
+export { isValidPasscode } from './passcodeRecord';
 export { LONGEST_WAIT_MS, FIRST_WAIT_MS, TRIES_BEFORE_WAIT } from './tryPolicy';

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Prints what the web entry script is made of: the app exported with source maps, the bytes of
-// the minified entry laid to the package each one came from, the entry's size raw and gzipped,
-// and the same for a bare one-screen expo-router app generated at run time from the packages
-// installed here, with the ratio between the two.
+// Prints what the web start's scripts are made of: the app exported with source maps, the bytes
+// of the minified scripts its page loads at start (the entry, and the runtime and the modules
+// that split screens share, which Metro puts in scripts of their own that the page also loads at
+// once) laid to the package each one came from, their size raw and gzipped, and the same for a
+// bare one-screen expo-router app generated at run time from the packages installed here, with
+// the ratio between the two. Scripts fetched later (split screens, documents) are listed apart.
 //   node scripts/size.js [--top 25] [--keep]
 /* global __dirname */
 const { Buffer } = require('node:buffer');
@@ -94,22 +96,59 @@ function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-/** The entry script, its source map and its size raw and gzipped. */
-function readEntry(file) {
+/** One script of an export, its source map and its size raw and gzipped. */
+function readScript(file) {
   const code = fs.readFileSync(file, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  return { code, map, bytes: Buffer.byteLength(code), gzipped: zlib.gzipSync(code).length };
+  return {
+    name: path.basename(file),
+    code,
+    map,
+    bytes: Buffer.byteLength(code),
+    gzipped: zlib.gzipSync(code).length,
+  };
 }
 
-/** Minified bytes per package of one export; lines with no mapping are data modules (JSON). */
-function packageTable(result) {
-  const { totals, unmapped } = bytesPerSource(result.code, result.map);
-  result.totals = totals;
+/**
+ * The scripts of an export: those its page loads at start (every script tag of index.html) and
+ * those fetched later, with the start's totals.
+ */
+function readExport(entryFile) {
+  const jsDir = path.dirname(entryFile);
+  const outputDir = path.resolve(jsDir, '..', '..', '..', '..');
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const startNames = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    path.basename(match[1]),
+  );
+  const all = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const start = startNames.map((name) => readScript(path.join(jsDir, name)));
+  const later = all
+    .filter((name) => !startNames.includes(name))
+    .map((name) => readScript(path.join(jsDir, name)));
+  const sum = (scripts, key) => scripts.reduce((total, script) => total + script[key], 0);
+  return { start, later, bytes: sum(start, 'bytes'), gzipped: sum(start, 'gzipped') };
+}
+
+/** Minified bytes per package of one script; lines with no mapping are data modules (JSON). */
+function packageTable(script) {
+  const { totals, unmapped } = bytesPerSource(script.code, script.map);
+  script.totals = totals;
   const table = new Map([['(JSON data, unmapped)', unmapped]]);
-  result.map.sources.forEach((source, index) => {
+  script.map.sources.forEach((source, index) => {
     const name = packageOf(source);
     table.set(name, (table.get(name) ?? 0) + totals[index]);
   });
+  return table;
+}
+
+/** The package tables of the start's scripts, added up. */
+function startTable(result) {
+  const table = new Map();
+  for (const script of result.start) {
+    for (const [name, bytes] of packageTable(script)) {
+      table.set(name, (table.get(name) ?? 0) + bytes);
+    }
+  }
   return table;
 }
 
@@ -119,15 +158,15 @@ function main() {
   const top = Number(option('top', 25));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-size-'));
   try {
-    const app = readEntry(exportWeb(root, path.join(work, 'app-dist'), { sourceMaps: true }));
+    const app = readExport(exportWeb(root, path.join(work, 'app-dist'), { sourceMaps: true }));
     const bareDir = path.join(work, 'bare');
     writeBareApp(bareDir);
-    const bare = readEntry(exportWeb(bareDir, path.join(work, 'bare-dist'), { sourceMaps: true }));
+    const bare = readExport(exportWeb(bareDir, path.join(work, 'bare-dist'), { sourceMaps: true }));
 
-    const appTable = packageTable(app);
-    const bareTable = packageTable(bare);
+    const appTable = startTable(app);
+    const bareTable = startTable(bare);
     const rows = [...appTable].sort((a, b) => b[1] - a[1]);
-    console.log('Web entry script by package (minified bytes; the bare app beside it):');
+    console.log('Scripts loaded at start, by package (minified bytes; the bare app beside it):');
     console.log(`  ${'app'.padStart(10)}  ${'bare'.padStart(10)}  package`);
     for (const [name, bytes] of rows.slice(0, top)) {
       const reference = bareTable.has(name) ? kb(bareTable.get(name)) : '-';
@@ -137,19 +176,34 @@ function main() {
       const rest = rows.slice(top).reduce((sum, [, bytes]) => sum + bytes, 0);
       console.log(`  ${kb(rest).padStart(10)}  ${''.padStart(10)}  ${rows.length - top} more`);
     }
-    const totals = app.totals;
-    const appFiles = app.map.sources
-      .map((source, index) => [source, totals[index]])
+    const appFiles = app.start
+      .flatMap((script) =>
+        script.map.sources.map((source, index) => [source, script.totals[index]]),
+      )
       .filter(([source]) => packageOf(source) === '(app)')
       .sort((a, b) => b[1] - a[1]);
     console.log('');
-    console.log('Largest files of the app itself:');
+    console.log('Largest files of the app itself loaded at start:');
     for (const [source, bytes] of appFiles.slice(0, 10)) {
       console.log(`  ${kb(bytes).padStart(10)}  ${source.replace(/^\//, '')}`);
     }
+    const listScripts = (scripts) => {
+      for (const script of scripts) {
+        console.log(
+          `  ${kb(script.bytes).padStart(10)}  ${kb(script.gzipped).padStart(9)} gz  ${script.name}`,
+        );
+      }
+    };
+    console.log('');
+    console.log('Scripts of the app loaded at start:');
+    listScripts(app.start);
+    console.log(
+      'Other scripts of the app (fetched when asked for: split screens, documents, the SQLite worker):',
+    );
+    listScripts([...app.later].sort((a, b) => b.bytes - a.bytes));
     const ratio = app.bytes / bare.bytes;
     console.log('');
-    console.log(`entry:       ${kb(app.bytes)} (${kb(app.gzipped)} gzipped)`);
+    console.log(`app start:   ${kb(app.bytes)} (${kb(app.gzipped)} gzipped)`);
     console.log(`bare router: ${kb(bare.bytes)} (${kb(bare.gzipped)} gzipped)`);
     console.log(
       `ratio:       ${ratio.toFixed(2)}x raw, ${(app.gzipped / bare.gzipped).toFixed(2)}x gzipped` +
@@ -164,6 +218,6 @@ function main() {
 try {
   main();
 } catch (error) {
-  console.error('Failed to measure the web entry:', error);
+  console.error('Failed to measure the web start scripts:', error);
   process.exit(1);
 }

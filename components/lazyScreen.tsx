@@ -43,7 +43,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   };
   let Lazy = lazy(start);
   screenLoads.push(start);
-  if (Platform.OS !== 'web') void start();
+  // A failure here is left for the screen's own load when it is shown.
+  if (Platform.OS !== 'web') start().catch(() => undefined);
 
   function LazyScreen(props: P) {
     useEffect(prefetchScreens, []);

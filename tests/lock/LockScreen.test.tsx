@@ -1,3 +1,6 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/lock/support/lockDevice';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -16,22 +19,6 @@ jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/tests/lock/support/fakeSecureStorage').fakeSecureStorage(),
-);
-jest.mock('@/platform/appState', () => require('@/tests/lock/support/fakeDevice').fakeAppState());
-jest.mock('@/platform/biometrics', () =>
-  require('@/tests/lock/support/fakeDevice').fakeBiometrics(),
-);
-jest.mock('@/platform/randomBytes', () =>
-  require('@/tests/lock/support/fakeDevice').fakeRandomBytes(),
-);
-
-// The app measures the derivation cost on each device; a low fixed one keeps these tests quick.
-jest.mock('@/services/appLock/iterationCount', () => ({
-  ...jest.requireActual<object>('@/services/appLock/iterationCount'),
-  measureIterations: () => 1000,
-}));
 
 const appState = jest.requireMock<FakeAppState>('@/platform/appState');
 const biometrics = jest.requireMock<FakeBiometrics>('@/platform/biometrics');

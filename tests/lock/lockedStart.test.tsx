@@ -2,6 +2,10 @@
  * The lock in the app's real start-up: the root, the tab group and the screens on a real store,
  * started with a passcode set in an earlier run.
  */
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+import '@/tests/lock/support/lockDevice';
+
 import { expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -22,29 +26,6 @@ import {
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/tests/lock/support/fakeSecureStorage').fakeSecureStorage(),
-);
-jest.mock('@/platform/appState', () => require('@/tests/lock/support/fakeDevice').fakeAppState());
-jest.mock('@/platform/biometrics', () =>
-  require('@/tests/lock/support/fakeDevice').fakeBiometrics(),
-);
-jest.mock('@/platform/randomBytes', () =>
-  require('@/tests/lock/support/fakeDevice').fakeRandomBytes(),
-);
-jest.mock('@/services/appLock/iterationCount', () => ({
-  ...jest.requireActual<object>('@/services/appLock/iterationCount'),
-  measureIterations: () => 1000,
-}));
 
 const lockShown = () => screen.queryByText('Wenla is locked') !== null;
 

@@ -1,3 +1,6 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -27,16 +30,6 @@ jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
 const faults = storeFaults();
-
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
 
 // The logger is silenced and recorded for the whole file; each logged call carries its own
 // notification or error, so calls from earlier tests never stand in for a later one.

@@ -1,3 +1,6 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+
 import { expect, it, jest } from '@jest/globals';
 
 import { captureLogs } from '@/tests/support/logs';
@@ -16,16 +19,6 @@ jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
 const faults = storeFaults();
-
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
 
 it('still reaches Home after the hold when the database fails to open, without the disclaimer', async () => {
   const logs = captureLogs();

@@ -3,6 +3,9 @@
  * real route files as they lie in app/ (a route elsewhere answering to a tab's address would
  * win over the tab and show it without the bar).
  */
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -17,15 +20,6 @@ import { advance, HOLD_MS } from '@/tests/shell/support/startApp';
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),
 );
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
 
 const APP = join(__dirname, '..', '..', 'app');
 

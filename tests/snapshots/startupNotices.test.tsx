@@ -1,3 +1,6 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
@@ -25,15 +28,6 @@ jest.mock('@/platform/storageClaim', () => ({
   takeOverStorage: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
 
 const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
 

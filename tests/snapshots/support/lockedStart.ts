@@ -4,6 +4,10 @@
  * Import it before anything that reaches those modules; one start per test file, as the lock
  * reads its records once per run of the app.
  */
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/shell/support/startupDevice';
+import '@/tests/lock/support/lockDevice';
+
 import { jest } from '@jest/globals';
 
 import { serialiseExportDocument } from '@/services/backup/exportDocument';
@@ -20,29 +24,6 @@ jest.mock('@/platform/snapshotStore', () =>
   require('@/tests/snapshots/memorySnapshotFolder').memorySnapshotFolder(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/fonts', () => require('@/tests/shell/support/fakeFonts'));
-jest.mock('@/platform/splashScreen', () => ({
-  keepSplashScreenUp: jest.fn(),
-  hideSplashScreen: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/platform/notificationListeners', () => ({
-  addNotificationTapListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationArrivalListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/tests/lock/support/fakeSecureStorage').fakeSecureStorage(),
-);
-jest.mock('@/platform/appState', () => require('@/tests/lock/support/fakeDevice').fakeAppState());
-jest.mock('@/platform/biometrics', () =>
-  require('@/tests/lock/support/fakeDevice').fakeBiometrics(),
-);
-jest.mock('@/platform/randomBytes', () =>
-  require('@/tests/lock/support/fakeDevice').fakeRandomBytes(),
-);
-jest.mock('@/services/appLock/iterationCount', () => ({
-  ...jest.requireActual<object>('@/services/appLock/iterationCount'),
-  measureIterations: () => 1000,
-}));
 
 const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
 const TAKEN_AT = new Date(2026, 11, 23, 9, 30).getTime();

@@ -14,8 +14,11 @@ const DOTS_DELAY_MS = 300;
 /** A screen module as a route file's `import()` gives it. */
 export type ScreenModule<P extends object> = { default: ComponentType<P> };
 
-/** Starts (or joins) the load of every screen made by `lazyScreen`. */
-const screenLoads: (() => Promise<unknown>)[] = [];
+/** A screen made by `lazyScreen`: a component, with the load of its code to start early. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts (or joins) the load of the screen's code. */
+  load: () => Promise<unknown>;
+};
 
 /**
  * A route's screen whose code comes in when it is first needed. In the browser each screen
@@ -23,7 +26,7 @@ const screenLoads: (() => Promise<unknown>)[] = [];
  * arrives a calm loading page stands in. The phone's bundle holds every screen, so there the
  * load starts at once and the screen shows directly.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>) {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let Screen: ComponentType<P> | null = null;
   let loading: Promise<ScreenModule<P>> | null = null;
   const start = () => {
@@ -42,12 +45,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     return loading;
   };
   let Lazy = lazy(start);
-  screenLoads.push(start);
   // A failure here is left for the screen's own load when it is shown.
   if (Platform.OS !== 'web') start().catch(() => undefined);
 
   function LazyScreen(props: P) {
-    useEffect(prefetchScreens, []);
     if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -55,15 +56,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load: start });
 }
 
 /**
- * Fetches every lazy screen's script in the background (once the first screen shows), so the
- * first tap on any of them does not wait. A failed fetch is left for that screen's own load.
+ * Fetches the screens' scripts in the background, so the first tap on any of them does not
+ * wait. A failed fetch is left for that screen's own load when it is shown.
  */
-export function prefetchScreens() {
-  for (const start of screenLoads) start().catch(() => undefined);
+export function prefetchScreens(screens: readonly { load: () => Promise<unknown> }[]) {
+  for (const screen of screens) screen.load().catch(() => undefined);
 }
 
 /** The page shown while a screen's script is on its way: the canvas, then three quiet dots. */

@@ -22,7 +22,7 @@ describe('lazyScreen on the phone', () => {
     render(<LazyPage title="Calm" />);
     expect(screen.getByText('Calm')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    prefetchScreens();
+    prefetchScreens([LazyPage]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,7 @@
 /** The reminder settings when the database refuses every write: each change says it failed. */
+// First, so the devices it fakes stand before the app's modules load.
+import { mockPicker } from './support/settingsFakes';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,7 +9,6 @@ import {
   cancelAllScheduledNotifications,
   scheduleDailyNotificationAt,
 } from '@/platform/notifications';
-import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { lastAlert, shownAlerts } from '@/tests/support/alerts';
 import type { captureLogs } from '@/tests/support/logs';
@@ -19,25 +21,6 @@ import {
   switchNamed,
   toggle,
 } from './support/settingsScreen';
-
-jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
-);
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
-jest.mock('@/platform/notifications', () =>
-  require('./support/notificationsMock').mockNotificationsModule(),
-);
-jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-const mockPicker: { props?: TimePickerProps } = {};
-jest.mock('@/platform/TimePicker', () => ({
-  __esModule: true,
-  default: (props: TimePickerProps) => {
-    mockPicker.props = props;
-    return null;
-  },
-}));
 
 let logs: ReturnType<typeof captureLogs>;
 

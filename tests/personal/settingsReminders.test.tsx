@@ -1,4 +1,7 @@
 /** The settings screen's notification switches and reminder time, on a real store. */
+// First, so the devices it fakes stand before the app's modules load.
+import { mockPicker } from './support/settingsFakes';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +13,6 @@ import {
   requestNotificationPermission,
   scheduleDailyNotificationAt,
 } from '@/platform/notifications';
-import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 import type { captureLogs } from '@/tests/support/logs';
@@ -23,26 +25,6 @@ import {
   switchNamed,
   toggle,
 } from './support/settingsScreen';
-
-jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
-);
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
-jest.mock('@/platform/notifications', () =>
-  require('./support/notificationsMock').mockNotificationsModule(),
-);
-jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-// The time dialog is the platform's own; the test holds its props to pick or dismiss.
-const mockPicker: { props?: TimePickerProps } = {};
-jest.mock('@/platform/TimePicker', () => ({
-  __esModule: true,
-  default: (props: TimePickerProps) => {
-    mockPicker.props = props;
-    return null;
-  },
-}));
 
 let logs: ReturnType<typeof captureLogs>;
 

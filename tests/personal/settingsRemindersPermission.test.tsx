@@ -3,12 +3,14 @@
  * service behind the mocked platform module: asked before scheduling, confirmed only once
  * scheduled, refused leaving nothing behind, and a withdrawn permission shown honestly.
  */
+// First, so the devices it fakes stand before the app's modules load.
+import { mockPicker } from './support/settingsFakes';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import * as notifications from '@/platform/notifications';
-import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 
@@ -20,25 +22,6 @@ import {
   switchNamed,
   toggle,
 } from './support/settingsScreen';
-
-jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
-);
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
-jest.mock('@/platform/notifications', () =>
-  require('./support/notificationsMock').mockNotificationsModule(),
-);
-jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-const mockPicker: { props?: TimePickerProps } = {};
-jest.mock('@/platform/TimePicker', () => ({
-  __esModule: true,
-  default: (props: TimePickerProps) => {
-    mockPicker.props = props;
-    return null;
-  },
-}));
 
 const REMINDER = {
   content: {

@@ -4,13 +4,15 @@
  * one effect, and quick changes of the switches run one after another, so the switches, the
  * stored flags and what is scheduled agree at the end.
  */
+// First, so the devices it fakes stand before the app's modules load.
+import './support/settingsFakes';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as notifications from '@/platform/notifications';
 import { shareDocument } from '@/platform/share';
 import { REMINDER_NOTIFICATION } from '@/services/reminders';
-import type { TimePickerProps } from '@/platform/TimePicker';
 import { database } from '@/store';
 import { pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 
@@ -22,21 +24,6 @@ import {
   startOnWorkingPhone,
   switchNamed,
 } from './support/settingsScreen';
-
-jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
-);
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('@/platform/share', () => ({ shareDocument: jest.fn(async () => undefined) }));
-jest.mock('@/platform/notifications', () =>
-  require('./support/notificationsMock').mockNotificationsModule(),
-);
-jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('@/platform/TimePicker', () => ({
-  __esModule: true,
-  default: (_props: TimePickerProps) => null,
-}));
 
 let service: FakeNotificationService;
 

@@ -43,7 +43,7 @@ async function contents(store: DatabaseManager) {
 }
 
 /** A first start on a fresh file, in one go or (with the one go refused) step by step. */
-async function firstStart(documents: ContentDocuments, stepByStep: boolean) {
+async function firstStart(documents: ContentDocuments | undefined, stepByStep: boolean) {
   const { database, faults } = faultyStore({ documents });
   if (stepByStep) faults.failAlways('json_each');
   await database.init();
@@ -52,7 +52,8 @@ async function firstStart(documents: ContentDocuments, stepByStep: boolean) {
 }
 
 describe('a first start in one go', () => {
-  it.each([
+  it.each<[string, ContentDocuments | undefined]>([
+    ['the shipped documents', undefined],
     ['the fixture documents', fixtureDocuments()],
     [
       'texts that look like SQL, quotes, emoji and line breaks',
@@ -64,6 +65,7 @@ describe('a first start in one go', () => {
     ['an empty set', fixtureDocuments({ motivation: [] })],
   ])('writes the same schema and rows as the steps do: %s', async (_case, documents) => {
     const oneGo = await firstStart(documents, false);
+    expect(logs.errorLines()).toEqual([]);
     const steps = await firstStart(documents, true);
     expect(await contents(oneGo.store)).toEqual(await contents(steps.store));
     expect(await oneGo.store.getSetting('database_version')).toBe('12');

@@ -75,6 +75,28 @@ test.describe('text at 200 % on a 320-wide screen', () => {
     await expectTextFits(page, 'saved list');
   });
 
+  // The first item a practice shows depends on the order its rows were written in: walk them all.
+  test('fits on every item of every practice', async ({ page }) => {
+    test.setTimeout(180_000);
+    await openApp(page);
+    await acceptDisclaimer(page);
+    const unfit: string[] = [];
+    for (const title of ['Calm', 'Grounding', 'Lift', 'Focus', 'Compassion', 'Stories']) {
+      await homeTile(page, title).click();
+      const counter = page.getByText(/^\d+ of \d+$/);
+      await expect(counter).toBeVisible();
+      const total = Number((await counter.innerText()).split(' of ')[1]);
+      for (let shown = 1; shown <= total; shown += 1) {
+        await expect(page.getByText(new RegExp(`^${shown} of ${total}$`))).toBeVisible();
+        unfit.push(...(await overflowingTexts(page)).map((text) => `${title} ${shown}: ${text}`));
+        if (shown < total) await button(page, 'Next →').click();
+      }
+      await button(page, '← Back').click();
+      await expect(homeTile(page, title)).toBeVisible();
+    }
+    expect(unfit).toEqual([]);
+  });
+
   test('fits on Reflect and Gratitude with their forms and lists', async ({ page }) => {
     await openApp(page, '/reflect');
     await acceptDisclaimer(page);

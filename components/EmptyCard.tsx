@@ -32,15 +32,18 @@ export function EmptyCard({ icon, title, text }: EmptyCardProps) {
   );
 }
 
+/** The surface of a card that stands in a list's place: empty, or unreadable. */
+export const listCardSurface = {
+  backgroundColor: colors.light.card,
+  borderRadius: radius.md,
+  padding: spacing.xxl,
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: colors.light.border,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.light.card,
-    borderRadius: radius.md,
-    padding: spacing.xxl,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.light.border,
-  },
+  card: listCardSurface,
   icon: { fontSize: fontSize.iconLarge, marginBottom: spacing.sm },
   title: { color: colors.light.text, marginBottom: spacing.xs },
   text: { color: namedColors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },

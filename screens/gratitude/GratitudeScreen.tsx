@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
-import { listPageStyles as styles } from '@/screens/journal/listPageStyles';
-import { ReadFailureCard } from '@/screens/journal/ReadFailureCard';
+import { listPageStyles as styles } from '@/components/listPageStyles';
+import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { GratitudeEntry } from '@/store/types';
 
 import AddGratitudeButton from './AddGratitudeButton';

@@ -6,8 +6,8 @@ import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
-import { confirmRemoval } from '@/screens/journal/confirmRemoval';
-import { usePagedList, type ListStatus, type PageReader } from '@/screens/journal/usePagedList';
+import { confirmRemoval } from '@/components/confirmRemoval';
+import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
 import { database } from '@/store';
 import type { GratitudeEntry } from '@/store/types';
 

@@ -7,7 +7,7 @@ import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 import { rhythmLine } from './lookBack';
 import MoodCalendar from './MoodCalendar';
 import MoodSummaryChart from './MoodSummaryChart';
-import { ReadFailureCard } from './ReadFailureCard';
+import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { MoodLookBack as LookBack } from './useJournal';
 
 /** Props of "Your Moods". */

@@ -4,10 +4,10 @@ import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
 import { database, type JournalDay, type JournalEntry, type JournalFilter } from '@/store';
 
-import { confirmRemoval } from './confirmRemoval';
+import { confirmRemoval } from '@/components/confirmRemoval';
 import { RHYTHM_DAYS, SUMMARY_DAYS, tallyMoods, type MoodTally } from './lookBack';
 import { FALLBACK_MOOD, MOODS } from './moods';
-import { usePagedList, type ListStatus, type PageReader } from './usePagedList';
+import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
 
 /** The journal section the Reflect page writes and lists. */
 const CATEGORY = 'reflect';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
-import { ReadFailureCard } from '@/screens/journal/ReadFailureCard';
+import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { FavoriteRecord } from '@/store';
 import { colors as schemes, spacing } from '@/theme/tokens';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
 import { announce } from '@/platform/announce';
-import { usePagedList, type ListStatus, type PageReader } from '@/screens/journal/usePagedList';
+import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
 import { DataService, type FavoriteRecord } from '@/store';
 
 /** The Saved list's state: the favorites on screen, how their read stands, and its operations. */

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
-import { colors, lineHeight, radius, spacing } from '@/theme/tokens';
+import { colors, lineHeight, spacing } from '@/theme/tokens';
+
+import { Button } from './Button';
+import { listCardSurface } from './EmptyCard';
+import { Text } from './Text';
 
 /** Props of the card shown where personal rows could not be read. */
 export type ReadFailureCardProps = {
@@ -31,15 +33,7 @@ export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCard
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.light.card,
-    borderRadius: radius.md,
-    padding: spacing.xxl,
-    alignItems: 'center',
-    gap: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.light.border,
-  },
+  card: { ...listCardSurface, gap: spacing.lg },
   below: { marginTop: spacing.md },
   text: { color: colors.light.text, textAlign: 'center', lineHeight: lineHeight.lg },
 });

@@ -1,34 +1,12 @@
 // The upgrade rebuild in the browser: a store of an older version holding 27,000 personal rows
 // is rebuilt at the next start with every row kept; the time it took is reported.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { STARTUP_TIMEOUT, homeTile } from './support/app';
+import { queryInAppStore } from './support/journal';
 import { expectWorkingStore, test } from './support/storage';
 
 const TABLES = { journal: 10_000, gratitude_entries: 10_000, favorites: 5_000, progress: 2_000 };
-
-/** Runs statements on the app's own store instance, found among the bundle's modules. */
-async function onAppStore(page: Page, statements: string[]): Promise<unknown[][]> {
-  return page.evaluate(async (list) => {
-    type Store = { query(sql: string, params?: unknown[]): Promise<unknown[]> };
-    const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
-    let store: Store | undefined;
-    for (let id = 0; id < 20000 && !store; id++) {
-      try {
-        const candidate = (
-          load(id) as { database?: Partial<Store> & { addJournalEntry?: unknown } }
-        )?.database;
-        if (candidate?.addJournalEntry && candidate.query) store = candidate as Store;
-      } catch {
-        // Not a module of this bundle, or one that only runs elsewhere.
-      }
-    }
-    if (!store) throw new Error('The app store was not found in the bundle');
-    const results: unknown[][] = [];
-    for (const sql of list) results.push(await store.query(sql));
-    return results;
-  }, statements);
-}
 
 const numbered = (table: string, count: number, columns: string, values: string) =>
   `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count})
@@ -42,7 +20,7 @@ test('a store of an older version with 27,000 personal rows is rebuilt keeping e
   test.setTimeout(180_000);
   let page = await profile.start();
   await expectWorkingStore(page);
-  await onAppStore(page, [
+  await queryInAppStore(page, [
     numbered(
       'journal',
       TABLES.journal,
@@ -93,13 +71,13 @@ test('a store of an older version with 27,000 personal rows is rebuilt keeping e
   const initEnd = marks['🎉 Database initialized successfully'];
   expect(started && rebuilt && initStart && initEnd).toBeTruthy();
 
-  const counts = await onAppStore(
+  const counts = await queryInAppStore(
     page,
     Object.keys(TABLES).map((table) => `SELECT COUNT(*) AS n FROM ${table}`),
   );
   expect(counts.map((rows) => (rows[0] as { n: number }).n)).toEqual(Object.values(TABLES));
   expect(
-    await onAppStore(page, ["SELECT value FROM user_settings WHERE key = 'database_version'"]),
+    await queryInAppStore(page, ["SELECT value FROM user_settings WHERE key = 'database_version'"]),
   ).toEqual([[{ value: '12' }]]);
 
   const snapshot = marks['📦 Snapshot taken'];

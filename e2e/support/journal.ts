@@ -13,35 +13,48 @@ export async function writeEntry(page: Page, text: string, moodLabel: string): P
   expect((await answerAlert(page, 'OK')).title).toBe('Success');
 }
 
+/** One statement and its bound values. */
+export type AppStoreStatement = string | [sql: string, params: unknown[]];
+
 /**
- * Runs one statement through the app's own store instance, found among the bundle's modules, so
- * it goes through the same connection the screens read from.
+ * Runs statements in turn through the app's own store instance, found among the bundle's
+ * modules, so they go through the same connection the screens read from; yields each one's rows.
  */
+export async function queryInAppStore(
+  page: Page,
+  statements: AppStoreStatement[],
+): Promise<unknown[][]> {
+  return page.evaluate(async (list) => {
+    type Store = { query(sql: string, params: unknown[]): Promise<unknown[]> };
+    const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
+    let store: Store | undefined;
+    for (let id = 0; id < 20000 && !store; id++) {
+      try {
+        const candidate = (
+          load(id) as { database?: Partial<Store> & { addJournalEntry?: unknown } }
+        )?.database;
+        if (candidate?.addJournalEntry && candidate.query) store = candidate as Store;
+      } catch {
+        // Not a module of this bundle, or one that only runs elsewhere.
+      }
+    }
+    if (!store) throw new Error('The app store was not found in the bundle');
+    const results: unknown[][] = [];
+    for (const statement of list) {
+      const [sql, params] = typeof statement === 'string' ? [statement, []] : statement;
+      results.push(await store.query(sql, params));
+    }
+    return results;
+  }, statements);
+}
+
+/** Runs one statement through the app's own store (see `queryInAppStore`). */
 export async function runInAppStore(
   page: Page,
   sql: string,
   params: unknown[] = [],
 ): Promise<void> {
-  await page.evaluate(
-    async ({ source, values }) => {
-      type Store = { execute(sql: string, params: unknown[]): Promise<void> };
-      const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
-      let store: Store | undefined;
-      for (let id = 0; id < 20000 && !store; id++) {
-        try {
-          const candidate = (
-            load(id) as { database?: Partial<Store> & { addJournalEntry?: unknown } }
-          )?.database;
-          if (candidate?.addJournalEntry && candidate.execute) store = candidate as Store;
-        } catch {
-          // Not a module of this bundle, or one that only runs elsewhere.
-        }
-      }
-      if (!store) throw new Error('The app store was not found in the bundle');
-      await store.execute(source, values);
-    },
-    { source: sql, values: params },
-  );
+  await queryInAppStore(page, [[sql, params]]);
 }
 
 /**

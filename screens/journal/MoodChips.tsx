@@ -1,8 +1,9 @@
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
+import { chipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
 
@@ -43,7 +44,7 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
             // filter toggle aria-pressed.
             {...(filter ? webPressed(isSelected) : { 'aria-checked': isSelected })}
             onPress={() => onSelect(mood.value)}
-            style={[styles.chip, isSelected && styles.selected]}
+            style={[chipStyles.chip, styles.chip, isSelected && chipStyles.chosen]}
           >
             {/* A filter shows its emoji; its own label names it, so the emoji is not read. */}
             <Text
@@ -63,24 +64,6 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
-  chip: {
-    borderRadius: radius.lgx,
-    borderWidth: 1,
-    borderColor: namedColors.controlBorder,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 7,
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: namedColors.white,
-  },
-  // A 2 wide border in place of the 1 wide one: the chip keeps its size.
-  selected: {
-    borderColor: namedColors.leaf,
-    borderWidth: 2,
-    paddingHorizontal: spacing.md - 1,
-    backgroundColor: namedColors.leafTint,
-  },
+  chip: { paddingVertical: 7, minWidth: MIN_TOUCH, alignItems: 'center' },
   text: { color: colors.light.text },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { colors, radius, spacing } from '@/theme/tokens';
 
 /** Props of `LockAfterChoice`. */
 export type LockAfterChoiceProps = {
@@ -48,7 +49,7 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
               onPress={() => {
                 if (!chosen) onChange(option.value);
               }}
-              style={[styles.option, chosen && styles.chosen]}
+              style={[chipStyles.chip, chosen && chipStyles.chosen]}
             >
               <Text preset="caption" style={styles.optionLabel}>
                 {option.label}
@@ -71,21 +72,5 @@ const styles = StyleSheet.create({
   title: { color: colors.light.text },
   subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
-  option: {
-    borderRadius: radius.lgx,
-    borderWidth: 1,
-    borderColor: namedColors.controlBorder,
-    paddingHorizontal: spacing.md,
-    minHeight: 44,
-    justifyContent: 'center',
-    backgroundColor: namedColors.white,
-  },
-  // A 2 wide border in place of the 1 wide one: the option keeps its size.
-  chosen: {
-    borderColor: namedColors.leaf,
-    borderWidth: 2,
-    paddingHorizontal: spacing.md - 1,
-    backgroundColor: namedColors.leafTint,
-  },
   optionLabel: { color: colors.light.text },
 });

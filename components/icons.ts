@@ -6,36 +6,24 @@ import type { ComponentProps } from 'react';
 import type MoonIcon from 'lucide-react-native/icons/moon';
 
 export { default as Anchor } from 'lucide-react-native/icons/anchor';
-export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
-export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
-export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as Book } from 'lucide-react-native/icons/book';
 export { default as Bookmark } from 'lucide-react-native/icons/bookmark';
-export { default as BookmarkCheck } from 'lucide-react-native/icons/bookmark-check';
-export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as Compass } from 'lucide-react-native/icons/compass';
-export { default as Download } from 'lucide-react-native/icons/download';
 export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as House } from 'lucide-react-native/icons/house';
-export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Lightbulb } from 'lucide-react-native/icons/lightbulb';
-export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as PenLine } from 'lucide-react-native/icons/pen-line';
 export { default as Plus } from 'lucide-react-native/icons/plus';
-export { default as Share2 } from 'lucide-react-native/icons/share-2';
 export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as Shield } from 'lucide-react-native/icons/shield';
 export { default as Target } from 'lucide-react-native/icons/target';
-export { default as Trash } from 'lucide-react-native/icons/trash';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
-export { default as X } from 'lucide-react-native/icons/x';
 
 /** One line icon component (all share one type); its props are `LucideProps`. */
 export type LucideIcon = typeof MoonIcon;

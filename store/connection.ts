@@ -13,6 +13,8 @@ import type { RowRecord, SQLiteBindValue, SQLiteConnection } from './types';
 export interface Statements {
   /** Runs one statement and yields its rows; a failure is logged as "Query failed:" and passed on. */
   query<T = RowRecord>(sql: string, params?: SQLiteBindValue[]): Promise<T[]>;
+  /** Runs one statement and yields its rows; a failure is passed on unlogged, for callers with a fallback. */
+  quietQuery<T = RowRecord>(sql: string, params?: SQLiteBindValue[]): Promise<T[]>;
   /** Runs one statement; a failure is logged as "Execute failed:" and passed on. */
   execute(sql: string, params?: SQLiteBindValue[]): Promise<void>;
   /** Runs a creation script straight on the connection; a failure is passed on unlogged. */
@@ -90,6 +92,10 @@ class TransactionStatements implements Statements {
     return this.refusal() ?? this.db.getAllAsync<T>(sql, params).catch(this.queryFailed);
   }
 
+  quietQuery<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
+    return this.refusal() ?? this.db.getAllAsync<T>(sql, params);
+  }
+
   execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {
     return this.refusal() ?? this.db.runAsync(sql, params).then(nothing, this.executeFailed);
   }
@@ -161,6 +167,15 @@ export class Connection implements Statements {
       : db.getAllAsync<T>(sql, params);
     statement.then(this.leave, this.leaveAfterFailedQuery);
     return statement;
+  }
+
+  quietQuery<T = RowRecord>(sql: string, params: SQLiteBindValue[] = []): Promise<T[]> {
+    const db = this.db;
+    if (!db) return notInitialized();
+    return this.watched(
+      this.inTurn(() => db.getAllAsync<T>(sql, params)),
+      this.leave,
+    );
   }
 
   execute(sql: string, params: SQLiteBindValue[] = []): Promise<void> {

@@ -47,8 +47,39 @@ export async function countPersonalRows(statements: Statements): Promise<number>
   return total;
 }
 
+/**
+ * The quick check, the personal row count and the snapshot mark in one statement, which a
+ * start issues once instead of eight. It fails when a table is missing or the check cannot
+ * run; the start then looks step by step.
+ */
+const HEALTH_AT_ONCE =
+  'SELECT (SELECT group_concat(quick_check, char(10)) FROM pragma_quick_check) AS verdict, ' +
+  SNAPSHOT_TABLES.map((table) => `(SELECT COUNT(*) FROM ${table})`).join(' + ') +
+  ' AS personalRows, (SELECT value FROM user_settings WHERE key = ?) AS snapshotMark';
+
+type HealthRow = { verdict: unknown; personalRows: unknown; snapshotMark: unknown };
+
+/** The health read in one statement; null when that statement cannot answer. */
+async function readHealthAtOnce(statements: Statements): Promise<StoreHealth | null> {
+  try {
+    const [row] = await statements.quietQuery<HealthRow>(HEALTH_AT_ONCE, [
+      SETTINGS_KEYS.snapshotMark.key,
+    ]);
+    if (!row || typeof row.personalRows !== 'number') return null;
+    return {
+      intact: row.verdict === 'ok',
+      personalRows: row.personalRows,
+      snapshotMark: typeof row.snapshotMark === 'string' ? row.snapshotMark : '',
+    };
+  } catch {
+    return null;
+  }
+}
+
 /** Runs the quick check, counts the personal rows and reads the snapshot mark. */
 export async function checkStoreHealth(statements: Statements): Promise<StoreHealth> {
+  const atOnce = await readHealthAtOnce(statements);
+  if (atOnce) return atOnce;
   const intact = await passesQuickCheck(statements);
   let personalRows = 0;
   try {

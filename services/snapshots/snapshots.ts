@@ -14,7 +14,13 @@ import {
 } from '@/platform/snapshotStore';
 import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
 import { parseBackup, type Backup } from '@/services/backup/parseBackup';
-import { SETTINGS_KEYS, database, type RestoreCounts, type RewriteReason } from '@/store';
+import {
+  SETTINGS_KEYS,
+  database,
+  type RestoreCounts,
+  type RewriteReason,
+  type StoreHealth,
+} from '@/store';
 
 import {
   describeSnapshot,
@@ -45,8 +51,11 @@ export async function listSnapshots(): Promise<SnapshotInfo[]> {
  * damaged or holds no personal rows is not written: it would push out a snapshot worth having.
  * Answers the snapshot written, or none.
  */
-export async function takeSnapshot(reason: SnapshotReason): Promise<SnapshotInfo | null> {
-  const health = await database.checkHealth();
+export async function takeSnapshot(
+  reason: SnapshotReason,
+  health?: StoreHealth,
+): Promise<SnapshotInfo | null> {
+  health ??= await database.checkHealth();
   if (!health.intact || health.personalRows === 0) return null;
   const document = await readExportDocument();
   const info: SnapshotInfo = {
@@ -68,12 +77,18 @@ export async function takeSnapshot(reason: SnapshotReason): Promise<SnapshotInfo
   return info;
 }
 
+/** What a start has read already: the latest snapshot (none when there is none) and the file's health. */
+export type KnownAtStart = { latest: SnapshotInfo | undefined; health: StoreHealth };
+
 /** Takes the day's snapshot when none was taken on this local day yet. */
-export async function takeDailySnapshot(now: number): Promise<SnapshotInfo | null> {
-  const [latest] = await listSnapshots();
+export async function takeDailySnapshot(
+  now: number,
+  known?: KnownAtStart,
+): Promise<SnapshotInfo | null> {
+  const latest = known ? known.latest : (await listSnapshots())[0];
   const today = formatLocalDay(new Date(now));
   if (latest && formatLocalDay(new Date(latest.takenAt)) === today) return null;
-  return takeSnapshot('daily');
+  return takeSnapshot('daily', known?.health);
 }
 
 /** Reads a snapshot back as a backup; fails with the sentence that names its fault. */

@@ -25,7 +25,7 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
       const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
       if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };
     }
-    if (health.intact) await takeDailySnapshot(now);
+    if (health.intact) await takeDailySnapshot(now, { latest, health });
   } catch (error) {
     logger.error('Failed to check snapshots:', error);
   }

@@ -10,15 +10,22 @@ const root = path.join(__dirname, '..');
 
 /**
  * Exports the web app of `projectDir` into `outputDir` (with source maps when asked) and yields
- * the entry script's path.
+ * the entry script's path. A project other than this one gets a Metro cache of its own (in a
+ * folder beside the output): sharing this project's cache, Metro can hand a project made at
+ * run time the router's route list of an earlier project, and the page then finds no routes.
  */
 function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
+  const env = { ...process.env, CI: '1' };
+  if (path.resolve(projectDir) !== root) {
+    env.TMPDIR = `${outputDir}-tmp`;
+    fs.mkdirSync(env.TMPDIR, { recursive: true });
+  }
   const result = spawnSync('npx', args, {
     cwd: projectDir,
-    env: { ...process.env, CI: '1' },
+    env,
     encoding: 'utf8',
   });
   if (result.status !== 0) {

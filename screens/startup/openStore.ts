@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/lib/logger';
 import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
+import { appLockSession } from '@/services/appLock';
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 import { DataService, database } from '@/store';
@@ -71,7 +72,12 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
     const offer = await checkSnapshotsAtStart(Date.now());
     return { storage: { kind: 'ready', offer }, disclaimerVisible: false };
   }
-  const offer = await checkSnapshotsAtStart(Date.now());
-  const accepted = await DataService.isDisclaimerAccepted();
+  // The lock reads its choices meanwhile, so it is ready when the app first shows; a failure
+  // is logged when the lock starts with the app.
+  appLockSession.ensureStarted().catch(() => undefined);
+  const [offer, accepted] = await Promise.all([
+    checkSnapshotsAtStart(Date.now()),
+    DataService.isDisclaimerAccepted(),
+  ]);
   return { storage: { kind: 'ready', offer }, disclaimerVisible: !accepted };
 }

@@ -14,7 +14,8 @@ import { DataService } from '@/store';
 
 import { notificationHref, notificationPath } from './notificationPath';
 import type { StorageNoticeProps } from './StorageNotice';
-import { startStore, useStorageStart } from './useStorageStart';
+import { takeStoreStart } from './earlyStart';
+import { useStorageStart } from './useStorageStart';
 
 /** How long the loading view stays after the splash screen hides, however fast start-up was. */
 const LOADING_HOLD_MS = 3000;
@@ -63,8 +64,9 @@ export function useStartup(): Startup {
   useEffect(() => {
     async function initDatabase() {
       // Claims the storage, opens the store, checks it against the snapshots and decides the
-      // disclaimer; a failure is logged as "Failed to initialize database:".
-      applyStart(await startStore());
+      // disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
+      // has usually begun this already.
+      applyStart(await takeStoreStart());
       setDatabasePending(false);
     }
     void initDatabase();

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/screens/practice/CalmScreen'));
+export default lazyScreen(() =>
+  import('@/screens/laterScreens').then((screens) => screens.CalmScreen),
+);

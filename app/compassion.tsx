@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/screens/practice/CompassionScreen'));
+export default lazyScreen(() =>
+  import('@/screens/laterScreens').then((screens) => screens.CompassionScreen),
+);

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
 
-export default lazyScreen(() => import('@/screens/practice/FocusScreen'));
+export default lazyScreen(() =>
+  import('@/screens/laterScreens').then((screens) => screens.FocusScreen),
+);

@@ -11,9 +11,6 @@ const colors = schemes.light;
 /** How long the wait stays a plain page before the dots show, so a quick load never flickers. */
 const DOTS_DELAY_MS = 300;
 
-/** A screen module as a route file's `import()` gives it. */
-export type ScreenModule<P extends object> = { default: ComponentType<P> };
-
 /** A screen made by `lazyScreen`: a component, with the load of its code to start early. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts (or joins) the load of the screen's code. */
@@ -21,19 +18,20 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A route's screen whose code comes in when it is first needed. In the browser each screen
- * passed here is a script of its own, fetched on first show or by `prefetchScreens`; until it
- * arrives a calm loading page stands in. The phone's bundle holds every screen, so there the
- * load starts at once and the screen shows directly.
+ * A route's screen whose code comes in when it is first needed: `load` yields the screen, from
+ * an `import()` of the module that holds it. In the browser that module is a script of its own,
+ * fetched on first show or by `prefetchScreens`; until it arrives a calm loading page stands in.
+ * The phone's bundle holds every screen, so there the load starts at once and the screen shows
+ * directly.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Screen: ComponentType<P> | null = null;
-  let loading: Promise<ScreenModule<P>> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const start = () => {
     loading ??= load().then(
-      (module) => {
-        Screen = module.default;
-        return module;
+      (loaded) => {
+        Screen = loaded;
+        return { default: loaded };
       },
       (error: unknown) => {
         // A failed download is tried again the next time the screen is asked for.
@@ -59,12 +57,44 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   return Object.assign(LazyScreen, { load: start });
 }
 
+/** Screens whose code can be fetched ahead of their first show. */
+type Prefetchable = readonly { load: () => Promise<unknown> }[];
+
+/** The longest the background fetch waits for an idle moment once the page has painted. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser offers no idle callback, how long after the paint the fetch starts. */
+const AFTER_PAINT_DELAY_MS = 100;
+
 /**
  * Fetches the screens' scripts in the background, so the first tap on any of them does not
  * wait. A failed fetch is left for that screen's own load when it is shown.
  */
-export function prefetchScreens(screens: readonly { load: () => Promise<unknown> }[]) {
+export function prefetchScreens(screens: Prefetchable) {
   for (const screen of screens) screen.load().catch(() => undefined);
+}
+
+/**
+ * `prefetchScreens` once the screen that asks has painted and the page is idle, so the fetch
+ * does not hold up that first paint (or a dialog shown over it). Yields the cancel, for an
+ * effect's clean-up.
+ */
+export function prefetchScreensWhenIdle(screens: Prefetchable): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fetchAll = () => prefetchScreens(screens);
+  // The frame callback runs just before the next paint; the idle callback after it.
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      timer = setTimeout(fetchAll, AFTER_PAINT_DELAY_MS);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
 }
 
 /** The page shown while a screen's script is on its way: the canvas, then three quiet dots. */

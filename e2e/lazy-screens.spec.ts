@@ -2,45 +2,65 @@ import { expect, test } from '@playwright/test';
 
 import { homeTile, startFresh } from './support/app';
 
-/** The screens Home and the tab bar lead to, each in a script of its own named after it. */
-const SPLIT_SCREENS = [
-  'CalmScreen',
-  'GroundingScreen',
-  'LiftScreen',
-  'ReflectScreen',
-  'FocusScreen',
-  'CompassionScreen',
-  'StoriesScreen',
-  'GratitudeScreen',
-  'HelpScreen',
-  'SavedScreen',
-  'SettingsTab',
-];
+/** The script that holds every screen after Home, fetched once Home has painted. */
+const LATER_SCREENS = /\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
-/** Notes in the page whether a screen's loading page ever stood on it. */
-function watchScreenLoading() {
-  const seen = () => document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null;
-  new MutationObserver(() => {
-    if (seen()) (window as { screenLoadingSeen?: boolean }).screenLoadingSeen = true;
-  }).observe(document, { childList: true, subtree: true });
+/**
+ * Notes in the page when Home's first tile and the disclaimer first stood on it, and whether a
+ * screen's loading page ever did.
+ */
+function watchStart() {
+  const page = window as {
+    homeShownAt?: number;
+    disclaimerShownAt?: number;
+    screenLoadingSeen?: boolean;
+  };
+  const check = () => {
+    const now = performance.now();
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    const named = (name: string) =>
+      buttons.some(
+        (button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name,
+      );
+    if (page.homeShownAt === undefined && named('Calm')) page.homeShownAt = now;
+    if (page.disclaimerShownAt === undefined && named('I Understand & Accept')) {
+      page.disclaimerShownAt = now;
+    }
+    if (document.querySelector('[role="progressbar"][aria-label="Loading"]')) {
+      page.screenLoadingSeen = true;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-test('once Home shows, the screens it leads to are fetched, and the first taps open them at once', async ({
+test('the screens after Home are fetched once Home and the disclaimer have painted, and the first taps open them at once', async ({
   page,
 }) => {
-  const fetched = new Set<string>();
-  page.on('requestfinished', (request) => {
-    const name = /\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-    if (name) fetched.add(name);
+  const laterScripts: string[] = [];
+  page.on('request', (request) => {
+    if (LATER_SCREENS.test(request.url())) laterScripts.push(request.url());
   });
-  await page.addInitScript(watchScreenLoading);
+  await page.addInitScript(watchStart);
   await startFresh(page);
 
-  await expect.poll(() => SPLIT_SCREENS.filter((name) => !fetched.has(name))).toEqual([]);
+  await expect.poll(() => laterScripts.length).toBeGreaterThan(0);
+  const start = await page.evaluate((url) => {
+    const fetched = performance.getEntriesByName(url)[0];
+    const shown = window as { homeShownAt?: number; disclaimerShownAt?: number };
+    return {
+      fetchedAt: fetched?.startTime ?? -1,
+      homeShownAt: shown.homeShownAt ?? Infinity,
+      disclaimerShownAt: shown.disclaimerShownAt ?? Infinity,
+    };
+  }, laterScripts[0]!);
+  expect(start.fetchedAt).toBeGreaterThan(start.homeShownAt);
+  expect(start.fetchedAt).toBeGreaterThan(start.disclaimerShownAt);
+
   await homeTile(page, 'Reflect').click();
   await expect(page.getByRole('button', { name: 'Write New Entry' })).toBeVisible();
   await page.goBack();
   await page.getByRole('tab', { name: 'Settings', exact: true }).click();
   await expect(page.getByText('App Lock', { exact: true }).first()).toBeVisible();
   expect(await page.evaluate(() => 'screenLoadingSeen' in window)).toBe(false);
+  expect(laterScripts).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { prefetchScreens } from '@/components/lazyScreen';
+import { prefetchScreensWhenIdle } from '@/components/lazyScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 
 import Calm from '../calm';
@@ -15,7 +15,7 @@ import Stories from '../stories';
 import Saved from './saved';
 import Settings from './settings';
 
-/** The screens a tap on Home or the tab bar opens, fetched once Home shows. */
+/** The screens a tap on Home or the tab bar opens, fetched once Home has painted. */
 const NEXT_SCREENS = [
   Calm,
   Grounding,
@@ -30,8 +30,8 @@ const NEXT_SCREENS = [
   Settings,
 ];
 
-/** Home, and once it shows, the scripts of the screens it leads to, in the background. */
+/** Home, and once it has painted and the page is idle, the screens it leads to. */
 export default function HomeRoute() {
-  useEffect(() => prefetchScreens(NEXT_SCREENS), []);
+  useEffect(() => prefetchScreensWhenIdle(NEXT_SCREENS), []);
   return <HomeScreen />;
 }

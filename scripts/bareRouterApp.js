@@ -31,10 +31,13 @@ function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
   }
+  // The entry is the page's last script, named after the project's main module (entry-… for
+  // expo-router/entry, index-… for an index.ts of the project's own).
   const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(jsDir).find((file) => /^entry-.*\.js$/.test(file));
-  if (!entry) throw new Error(`no entry script in ${jsDir}`);
-  return path.join(jsDir, entry);
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].pop()?.[1];
+  if (!entry) throw new Error(`no entry script in ${path.join(outputDir, 'index.html')}`);
+  return path.join(jsDir, path.basename(entry));
 }
 
 /** A one-screen expo-router app using this project's installed packages. */

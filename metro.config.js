@@ -12,8 +12,12 @@ config.resolver.assetExts.push('wasm');
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 const production = process.env.NODE_ENV === 'production';
 // In the browser the line icons and the mood chart draw with the page's own SVG elements
-// (components/svgElements.web.tsx) rather than through react-native-svg; the phone keeps it.
+// (components/svgElements.web.tsx) rather than through react-native-svg, and each lucide icon
+// is made by components/lineIcon.web.tsx rather than the package's builder for every framework;
+// the phone keeps both packages as they are.
 const WEB_SVG = path.join(__dirname, 'components', 'svgElements.web.tsx');
+const WEB_ICON_MAKER = path.join(__dirname, 'components', 'lineIcon.web.tsx');
+const LUCIDE_ICON_MAKER = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && platform === 'web' && DEVELOPMENT_ONLY.has(moduleName)) {
@@ -22,7 +26,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    LUCIDE_ICON_MAKER.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ICON_MAKER };
+  }
+  return resolved;
 };
 
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

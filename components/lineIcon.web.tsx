@@ -1,0 +1,101 @@
+/**
+ * The web build's maker of line icons: metro.config.js hands this to each lucide icon module in
+ * the browser in place of the package's own `createLucideIcon`, which carries a builder meant for
+ * every framework lucide serves. Given an icon's drawing (its name, aliases and shapes), it makes
+ * the same component the package makes: the same props (size, colour, stroke width, absolute
+ * stroke width, style and accessibility props) and the same markup, drawn with
+ * components/svgElements.web.tsx. The phone keeps the package's own.
+ */
+import { createElement, type ComponentType, type ReactNode } from 'react';
+
+import {
+  Circle,
+  Ellipse,
+  G,
+  Line,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+  Svg,
+  type SvgElementProps,
+} from './svgElements.web';
+
+/** One shape of a drawing: its tag and its attributes (lucide gives each a `key`). */
+type IconShape = [tag: string, attributes: Record<string, string | number>];
+
+/** A lucide icon's drawing, as each icon module passes it. */
+type IconData = { name?: string; size?: number; node: IconShape[]; aliases?: unknown[] };
+
+type LineIconProps = SvgElementProps & {
+  color?: string;
+  size?: number | string;
+  strokeWidth?: number | string;
+  absoluteStrokeWidth?: boolean;
+  children?: ReactNode;
+};
+
+const SHAPES = new Map<string, ComponentType<SvgElementProps>>([
+  ['path', Path],
+  ['circle', Circle],
+  ['rect', Rect],
+  ['line', Line],
+  ['polyline', Polyline],
+  ['polygon', Polygon],
+  ['ellipse', Ellipse],
+  ['g', G],
+]);
+
+/** The drawing's class names, as lucide gives them: `lucide lucide-<name> lucide-<alias>…`. */
+function classNameOf({ name, aliases = [] }: IconData) {
+  const named = [name, ...aliases].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return ['lucide', ...named.map((part) => `lucide-${part}`)].join(' ');
+}
+
+export default function createLucideIcon(icon: IconData) {
+  const viewBoxSize = icon.size ?? 24;
+  const className = classNameOf(icon);
+  function LineIcon({
+    color = 'currentColor',
+    size = 24,
+    width = size,
+    height = size,
+    strokeWidth = 2,
+    absoluteStrokeWidth = false,
+    children,
+    ...rest
+  }: LineIconProps) {
+    const scaled = (Number(strokeWidth) * viewBoxSize) / Number(size);
+    const paint = {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: absoluteStrokeWidth && Number.isFinite(scaled) ? scaled : strokeWidth,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    };
+    return (
+      <Svg
+        xmlns="http://www.w3.org/2000/svg"
+        width={width}
+        height={height}
+        viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`}
+        {...paint}
+        className={className}
+        {...rest}
+      >
+        {icon.node.map(([tag, attributes]) => {
+          const Shape = SHAPES.get(tag);
+          return Shape ? createElement(Shape, { ...paint, ...attributes }) : null;
+        })}
+        {children}
+      </Svg>
+    );
+  }
+  // Named as lucide names it: house → House.
+  LineIcon.displayName = (icon.name ?? '').replace(/(?:^|-)(\w)/g, (_, letter: string) =>
+    letter.toUpperCase(),
+  );
+  return LineIcon;
+}

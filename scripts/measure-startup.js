@@ -7,6 +7,10 @@
 // is far slower), unthrottled and at 4x CPU throttling. For the app, the store's set-up (from the
 // file open to ready) is timed in the page beside its floors: the same schema and content
 // written as one script, and one query.
+// A start is timed in the page itself: from navigation to the first frame in which the screen's
+// mark (the disclaimer's button, Home's Calm tile, the bare app's text) is laid out, visible and
+// not hidden from screen readers; Playwright's own wait only confirms it, as its polling
+// slows to half a second while a page is slow to show and would add up to that to a figure.
 // Runs are interleaved, app and bare in turn; medians are printed with the ratios.
 //   node scripts/measure-startup.js [--runs 5] [--dir <an existing export of the app>]
 /* global __dirname */
@@ -48,6 +52,61 @@ function noteStoreMarks() {
     }
     log(message, ...rest);
   };
+}
+
+/** The texts whose showing ends a start: the disclaimer's button, Home's tile, the bare app's text. */
+const SHOWN_MARKS = ['I Understand & Accept', 'Calm', 'Home'];
+
+/**
+ * In the page before any script: notes in `window.__shownAt` the time of the first frame in
+ * which each mark shows: an element named by it (its label, or its own text) that has a box, is
+ * visible, and is outside anything hidden from screen readers.
+ */
+function noteShownMarks(marks) {
+  const shownAt = {};
+  window.__shownAt = shownAt;
+  const named = (element, mark) =>
+    element.getAttribute('aria-label') === mark ||
+    (element.textContent.trim() === mark &&
+      ![...element.children].some((child) => child.textContent.trim() === mark));
+  const shows = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      getComputedStyle(element).visibility === 'visible' &&
+      !element.closest('[aria-hidden="true"], [inert]')
+    );
+  };
+  let changed = true;
+  const look = () => {
+    if (changed && document.body) {
+      changed = false;
+      const now = performance.now();
+      const elements = document.body.querySelectorAll('*');
+      for (const mark of marks) {
+        if (shownAt[mark] !== undefined) continue;
+        for (const element of elements) {
+          if (named(element, mark) && shows(element)) {
+            shownAt[mark] = now;
+            break;
+          }
+        }
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  requestAnimationFrame(look);
+}
+
+/** The page's own time of the first frame that showed the mark, less the hold. */
+async function shownAfterHold(page, mark, hold) {
+  const at = await page.evaluate((name) => window.__shownAt?.[name], mark);
+  if (typeof at !== 'number') throw new Error(`"${mark}" showed, but the page did not note when`);
+  return at - hold;
 }
 
 /**
@@ -116,7 +175,9 @@ function targets(appPort, barePort) {
       url: `http://localhost:${appPort}/`,
       hold: HOLD_MS,
       fresh: (page) => page.getByRole('button', { name: 'I Understand & Accept', exact: true }),
+      freshMark: 'I Understand & Accept',
       home: (page) => page.getByRole('button', { name: 'Calm', exact: true }),
+      homeMark: 'Calm',
       // The first start ends with the disclaimer accepted, so the second one shows Home.
       floors: measureFloors,
       setUp: (page) => page.evaluate(() => window.__storeMarks.ready - window.__storeMarks.start),
@@ -131,7 +192,9 @@ function targets(appPort, barePort) {
       url: `http://localhost:${barePort}/`,
       hold: 0,
       fresh: (page) => page.getByText('Home', { exact: true }),
+      freshMark: 'Home',
       home: (page) => page.getByText('Home', { exact: true }),
+      homeMark: 'Home',
       floors: null,
       setUp: null,
       afterFresh: async () => undefined,
@@ -139,32 +202,31 @@ function targets(appPort, barePort) {
   };
 }
 
-/** Opens the page (throttled when asked) and times navigation to the locator, less the hold. */
-async function timeStart(context, target, locate, throttle) {
+/** Opens the page (throttled when asked) and times navigation to the mark's showing, less the hold. */
+async function timeStart(context, target, locate, mark, throttle) {
   const page = context.pages()[0] ?? (await context.newPage());
   if (throttle > 1) {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  const started = Date.now();
   await page.goto(target.url);
   await locate(page).waitFor({ state: 'visible', timeout: 120_000 });
-  return { page, ms: Date.now() - started - target.hold };
+  return { page, ms: await shownAfterHold(page, mark, target.hold) };
 }
 
 /** A fresh start, then a reload: the figures of one run, with the store's when measured. */
 async function runIn(context, target, throttle) {
   await context.addInitScript(noteStoreMarks);
-  const fresh = await timeStart(context, target, target.fresh, throttle);
+  await context.addInitScript(noteShownMarks, SHOWN_MARKS);
+  const fresh = await timeStart(context, target, target.fresh, target.freshMark, throttle);
   const run = { fresh: fresh.ms };
   if (target.floors) {
     Object.assign(run, await target.floors(fresh.page));
   }
   await target.afterFresh(fresh.page);
-  const started = Date.now();
   await fresh.page.reload();
   await target.home(fresh.page).waitFor({ state: 'visible', timeout: 120_000 });
-  run.second = Date.now() - started - target.hold;
+  run.second = await shownAfterHold(fresh.page, target.homeMark, target.hold);
   if (target.setUp) run.secondSetUp = await target.setUp(fresh.page);
   return run;
 }

@@ -6,6 +6,8 @@
 // whenever there is one, so the next start after a new build runs that build; its worker, which
 // differs from the last (its list carries every file's revision), installs in the background,
 // takes over at once and drops the old build's files.
+// The page also starts the SQLite worker from its head, before its scripts have loaded, so the
+// worker compiles the WebAssembly meanwhile; the SQLite module takes that worker over.
 //   node scripts/make-installable.js [--dir dist-web]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -24,6 +26,39 @@ const HEAD = [
     ` console.error("Failed to register the service worker:", error); }); });</script>`,
 ].join('\n    ');
 
+/**
+ * The head script that starts the SQLite worker, as the bundle's own worker start does: a plain
+ * worker, or, in a cross-origin isolated page, one from a small blob script that loads the
+ * worker's file with every fetch and import taken from that file's address (a blob worker
+ * shares the page's isolation). A failure leaves the SQLite module to start its own.
+ */
+function sqliteWorkerStart(workerPath) {
+  const address = JSON.stringify(workerPath);
+  return (
+    `<script ${MARK}>(function () { try {` +
+    ` var url = new URL(${address}, location.href).href; var worker;` +
+    ` if (typeof crossOriginIsolated === "undefined" || !crossOriginIsolated) { worker = new Worker(url); }` +
+    ` else { var base = JSON.stringify(url); var source = "var base = " + base + ";" +` +
+    ` "var rebase = function (input) { return new URL(input, base).href; };" +` +
+    ` "var ownFetch = fetch; self.fetch = function (input, init) { return ownFetch(typeof input === 'string' ? rebase(input) : input, init); };" +` +
+    ` "var ownImport = importScripts; self.importScripts = function () { return ownImport.apply(self, Array.prototype.map.call(arguments, rebase)); };" +` +
+    ` "importScripts(base);";` +
+    ` var blob = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));` +
+    ` try { worker = new Worker(blob); } finally { URL.revokeObjectURL(blob); } }` +
+    ` self.__expoSQLiteWorker = worker;` +
+    ` } catch (error) { console.error("Failed to start the SQLite worker early:", error); } })();</script>`
+  );
+}
+
+/** The address of the exported SQLite worker script; none when the export has none. */
+function sqliteWorkerPath(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const file = fs.existsSync(scripts)
+    ? fs.readdirSync(scripts).find((name) => /^worker-[0-9a-f]+\.js$/.test(name))
+    : undefined;
+  return file ? `/_expo/static/js/web/${file}` : null;
+}
+
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
@@ -35,7 +70,9 @@ function linkFromPage(dir) {
   const html = fs.readFileSync(file, 'utf8');
   if (html.includes(MARK)) return;
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  fs.writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
+  const worker = sqliteWorkerPath(dir);
+  const head = worker ? `${sqliteWorkerStart(worker)}\n    ${HEAD}` : HEAD;
+  fs.writeFileSync(file, html.replace('</head>', `    ${head}\n  </head>`));
 }
 
 async function main() {

@@ -85,9 +85,18 @@ function firstStartInserts(documents: ContentDocuments): Insert[] | null {
   return inserts;
 }
 
+/**
+ * The schema, then every insert sent at once: the driver runs them back to back in the order
+ * sent instead of waiting for each answer before the next. All have ended, done or failed,
+ * before the first failure is passed on, so nothing runs after the transaction has ended.
+ */
 async function writeFirstStart(tx: Statements, inserts: readonly Insert[]): Promise<void> {
   await tx.exec(SCHEMA_SCRIPT);
-  for (const { sql, rows } of inserts) await tx.run(sql, [JSON.stringify(rows)]);
+  const results = await Promise.allSettled(
+    inserts.map(({ sql, rows }) => tx.run(sql, [JSON.stringify(rows)])),
+  );
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
 }
 
 /**

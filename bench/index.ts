@@ -122,7 +122,7 @@ async function benchInit(): Promise<void> {
     (store) => store.init(),
   );
   await closeAll();
-  report('fresh-install init, rebuild as one transaction (median of 15)', ms(fresh));
+  report('fresh-install init, schema and content in one transaction (median of 15)', ms(fresh));
   report('fresh-install init, each statement autocommitted (median of 5)', ms(oneByOne));
   report('ratio autocommitted / transactional', `${(oneByOne / fresh).toFixed(1)}x`);
 

@@ -27,3 +27,6 @@ export function setFontState(loaded: boolean, error: Error | null = null): void 
   state = [loaded, error];
   watchers.forEach((watcher) => watcher());
 }
+
+/** Stands in for the early load: the test decides when loading ends. */
+export function beginLoadingAppFonts(): void {}

@@ -25,3 +25,29 @@ test('the page starts the SQLite worker from its head and the store works throug
   expect(workers).toHaveLength(2);
   expect(errors).toEqual([]);
 });
+
+test('each statement of a start reaches the SQLite worker in one message', async ({ page }) => {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (globalThis as { __sqliteMessages?: string[] }).__sqliteMessages = sent;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      const type = (message as { type?: unknown } | null)?.type;
+      if (typeof type === 'string') sent.push(type);
+      return post.call(this, message, ...rest);
+    } as typeof Worker.prototype.postMessage;
+  });
+
+  await startFresh(page);
+  await page.reload();
+  await expect(homeTile(page, 'Calm')).toBeVisible({ timeout: 20_000 });
+
+  const sent = await page.evaluate(
+    () => (globalThis as { __sqliteMessages?: string[] }).__sqliteMessages ?? [],
+  );
+  // The reload's own messages: the open, its set-up scripts, and one message per statement.
+  expect(sent).toContain('statementOnce');
+  expect(sent.filter((type) => ['prepare', 'run', 'getAll', 'finalize'].includes(type))).toEqual(
+    [],
+  );
+});

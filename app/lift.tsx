@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/screens/laterScreen';
 
-export default lazyScreen(() =>
-  import('@/screens/laterScreens').then((screens) => screens.LiftScreen),
-);
+export default laterScreen('LiftScreen');

@@ -1,8 +1,9 @@
 /**
- * Every screen that opens after Home, in one module. The routes load it with `import()`, so the
- * browser fetches these screens as one script once Home shows. One script rather than one per
- * screen: the bundler moves code that two split scripts share (the practice pager, page headers,
- * the help link, list pieces) into a script the page loads at start, which one script avoids.
+ * Every screen that opens after Home, in one module. The routes load it with `import()` through
+ * laterScreen.ts, so the browser fetches these screens as one script once Home shows. One script
+ * rather than one per screen: the bundler moves code that two split scripts share (the practice
+ * pager, page headers, the help link, list pieces) into a script the page loads at start, which
+ * one script avoids.
  */
 export { default as GratitudeScreen } from './gratitude/GratitudeScreen';
 export { default as HelpScreen } from './help/HelpScreen';

@@ -75,8 +75,11 @@ async function countSeeded(): Promise<string> {
   return `${content} content rows, ${steps} step rows`;
 }
 
-/** A store whose driver calls (each a worker round trip in the browser) are counted. */
-function countingStoreOn(path: string, calls: { count: number }): DatabaseManager {
+/** Driver calls, and the turns among them: calls made while none was under way, each a wait. */
+type DriverCalls = { count: number; turns: number; underWay: number };
+
+/** A store whose driver calls (each a worker message in the browser) and turns are counted. */
+function countingStoreOn(path: string, calls: DriverCalls): DatabaseManager {
   return new DatabaseManager({
     openDatabase: async () => {
       const connection = await openNodeDatabase(path);
@@ -87,7 +90,11 @@ function countingStoreOn(path: string, calls: { count: number }): DatabaseManage
           if (typeof value !== 'function' || !String(name).endsWith('Async')) return value;
           return (...args: unknown[]) => {
             calls.count += 1;
-            return value.apply(target, args);
+            if (calls.underWay === 0) calls.turns += 1;
+            calls.underWay += 1;
+            return Promise.resolve(value.apply(target, args)).finally(() => {
+              calls.underWay -= 1;
+            });
           };
         },
       });
@@ -97,14 +104,16 @@ function countingStoreOn(path: string, calls: { count: number }): DatabaseManage
 
 async function countDriverCalls(): Promise<void> {
   const path = freshPath();
-  const fresh = { count: 0 };
+  const fresh = { count: 0, turns: 0, underWay: 0 };
   await countingStoreOn(path, fresh).init();
   await closeAll();
-  const second = { count: 0 };
+  const second = { count: 0, turns: 0, underWay: 0 };
   await countingStoreOn(path, second).init();
   await closeAll();
-  report('driver calls, fresh-install init', String(fresh.count));
-  report('driver calls, up-to-date init', String(second.count));
+  const calls = ({ count, turns }: DriverCalls) =>
+    `${count} calls in ${turns} turn${turns === 1 ? '' : 's'}`;
+  report('driver calls, fresh-install init', calls(fresh));
+  report('driver calls, up-to-date init', calls(second));
 }
 
 async function benchInit(): Promise<void> {

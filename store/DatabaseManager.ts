@@ -111,7 +111,7 @@ export class DatabaseManager {
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
-      openDatabase: () => this.openDatabase(),
+      openDatabase: () => this.openConnection(DATABASE_NAME),
       seedAllContent: (tx) => this.seedAllContent(tx),
       forceRecreateDatabase: () => this.forceRecreateDatabase(),
       get documents() {

@@ -86,15 +86,17 @@ function firstStartInserts(documents: ContentDocuments): Insert[] | null {
 }
 
 /**
- * The schema, then every insert sent at once: the driver runs them back to back in the order
+ * The schema and every insert sent at once: the driver runs them back to back in the order
  * sent instead of waiting for each answer before the next. All have ended, done or failed,
- * before the first failure is passed on, so nothing runs after the transaction has ended.
+ * before the first failure is passed on, so nothing runs after the transaction has ended. The
+ * tables are made inside this transaction, so should SQLite abandon it on a failure, the
+ * statements after it find no table to write into.
  */
 async function writeFirstStart(tx: Statements, inserts: readonly Insert[]): Promise<void> {
-  await tx.exec(SCHEMA_SCRIPT);
-  const results = await Promise.allSettled(
-    inserts.map(({ sql, rows }) => tx.run(sql, [JSON.stringify(rows)])),
-  );
+  const results = await Promise.allSettled([
+    tx.exec(SCHEMA_SCRIPT),
+    ...inserts.map(({ sql, rows }) => tx.run(sql, [JSON.stringify(rows)])),
+  ]);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;
 }

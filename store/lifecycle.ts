@@ -8,8 +8,8 @@ import { findShortSets } from './content/seeding';
 import { installFresh } from './freshInstall';
 import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
 import { DATABASE_VERSION } from './schema';
-import { holdsWholeSchema, readSchemaNames } from './schemaState';
-import { compactAfterClear } from './secureDelete';
+import { holdsWholeSchema, readSchemaState, type SchemaState } from './schemaState';
+import { compactAfterClear, turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import { DEFAULT_SETTINGS, SETTINGS_KEYS } from './settingsKeys';
 import {
@@ -31,6 +31,7 @@ import type { ContentDocuments, SQLiteConnection } from './types';
 
 /** What the lifecycle calls back into: the opener and the store's own seeding and rebuild. */
 export type LifecycleSteps = {
+  /** Opens the file; `init` turns secure delete on for it. */
   openDatabase: () => Promise<SQLiteConnection>;
   /** Seeds all six sets on the given transaction's statements. */
   seedAllContent: (tx: Statements) => Promise<void>;
@@ -64,10 +65,16 @@ export class Lifecycle {
     try {
       logger.info('🔄 Starting database initialization...');
       // A retry after a failure goes on with the connection already open.
-      if (!connection.db) connection.db = await this.steps.openDatabase();
+      let secureDeleteOn: Promise<unknown> = Promise.resolve();
+      if (!connection.db) {
+        const db = await this.steps.openDatabase();
+        connection.db = db;
+        // Sent ahead of the first reads and answered beside them; nothing writes before it ends.
+        secureDeleteOn = turnOnSecureDelete(db);
+      }
       logger.info('✅ Database opened successfully');
-      const names = await readSchemaNames(connection);
-      if (names && (await this.tookShortWay(names))) {
+      const [state] = await Promise.all([readSchemaState(connection), secureDeleteOn]);
+      if (state && (await this.tookShortWay(state))) {
         logger.info('✅ Indexes created successfully');
         this.isInitialized = true;
         logger.info('🎉 Database initialized successfully');
@@ -127,7 +134,7 @@ export class Lifecycle {
    * a file of the current version holding the whole schema. Answers false when neither
    * applies or the install in one go did not complete, and the start goes the long way.
    */
-  private async tookShortWay(names: ReadonlySet<string>): Promise<boolean> {
+  private async tookShortWay({ names, version }: SchemaState): Promise<boolean> {
     if (names.size === 0) {
       const documents = await this.steps.loadDocuments().then(
         () => this.steps.documents,
@@ -144,7 +151,7 @@ export class Lifecycle {
       return true;
     }
     if (!holdsWholeSchema(names)) return false;
-    const stored = await getSetting(this.connection, VERSION_KEY);
+    const stored = version ?? (await getSetting(this.connection, VERSION_KEY));
     if (stored !== DATABASE_VERSION) return false;
     logger.info(`📊 Database version - Stored: ${stored}, Current: ${DATABASE_VERSION}`);
     logger.info('✅ Database schema is up to date');

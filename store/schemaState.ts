@@ -1,11 +1,20 @@
 /**
- * What a start finds in the file, read in one statement: the names of its tables and indexes,
- * so that an empty file and a file holding the whole schema each take their short way.
+ * What a start finds in the file: the names of its tables and indexes, and the stored schema
+ * version, so that an empty file and an up-to-date file each take their short way.
  */
 import type { Connection } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
+import { SETTINGS_KEYS } from './settingsKeys';
 
 const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
+const STORED_VERSION = 'SELECT value FROM user_settings WHERE key = ?';
+
+/** The file's table and index names, and its stored version when that could be read. */
+export type SchemaState = {
+  names: Set<string>;
+  /** The stored version ('' when none is stored); undefined when it could not be read. */
+  version: string | undefined;
+};
 
 /** The names of every table and index in the file; null when they cannot be read. */
 export async function readSchemaNames(connection: Connection): Promise<Set<string> | null> {
@@ -16,6 +25,29 @@ export async function readSchemaNames(connection: Connection): Promise<Set<strin
     // Logged as a failed query; the start then looks table by table, as it always could.
     return null;
   }
+}
+
+/** The stored version; undefined when it cannot be read (no settings table yet, say). */
+function readStoredVersion(connection: Connection): Promise<string | undefined> {
+  return connection
+    .quietQuery<{ value: string }>(STORED_VERSION, [SETTINGS_KEYS.databaseVersion.key])
+    .then(
+      (rows) => rows[0]?.value ?? '',
+      () => undefined,
+    );
+}
+
+/**
+ * The names and the version, asked for at once so both answers come back together; an empty
+ * file has no settings table, and its version read fails unlogged. Null when the names cannot
+ * be read.
+ */
+export async function readSchemaState(connection: Connection): Promise<SchemaState | null> {
+  const [names, version] = await Promise.all([
+    readSchemaNames(connection),
+    readStoredVersion(connection),
+  ]);
+  return names && { names, version };
 }
 
 /** Whether every table and index of the schema is there. */

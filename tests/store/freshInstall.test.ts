@@ -71,11 +71,21 @@ describe('a first start in one go', () => {
     expect(await oneGo.store.getSetting('database_version')).toBe('12');
   });
 
-  it('makes a handful of driver calls and logs no failure', async () => {
-    const { database, faults } = faultyStore({ documents: fixtureDocuments() });
-    await database.init();
-    expect(faults.count).toBeLessThanOrEqual(14);
-    expect(logs.errorLines()).toEqual([]);
+  it('waits for the driver four times on a first start and once on the next', async () => {
+    const connections = new FileConnections(tempDatabasePath());
+    try {
+      const first = new StatementFaults();
+      await connections.faultyStore(first, fixtureDocuments()).init();
+      const next = new StatementFaults();
+      await connections.faultyStore(next, fixtureDocuments()).init();
+      expect(logs.errorLines()).toEqual([]);
+      // The first: secure delete, the names and the version at once; the transaction's BEGIN,
+      // its schema and inserts at once, and its COMMIT.
+      expect({ first: first.turns, next: next.turns }).toEqual({ first: 4, next: 1 });
+      expect(next.statements).toHaveLength(3);
+    } finally {
+      await connections.closeAll();
+    }
   });
 
   it.each([

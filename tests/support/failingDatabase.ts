@@ -1,7 +1,8 @@
 /**
  * Fault injection for store tests: a wrapper around a connection that makes chosen statements
  * throw before they reach SQLite. Every call counts as one statement, BEGIN, COMMIT and
- * ROLLBACK of a transaction included.
+ * ROLLBACK of a transaction included; calls made while none is under way count as a turn,
+ * the wait a caller has for the driver's answers (a worker round trip in the browser).
  */
 import type { SQLiteBindValue, SQLiteConnection } from '@/store/types';
 
@@ -29,6 +30,9 @@ const matcher =
 export class StatementFaults {
   /** Statements issued through the wrapper so far. */
   count = 0;
+  /** Statements issued while no other was under way: the waits for the driver. */
+  turns = 0;
+  private underWay = 0;
   /** Texts of the statements issued so far, in order. */
   readonly statements: string[] = [];
   private failAtNumber: number | null = null;
@@ -58,6 +62,7 @@ export class StatementFaults {
   /** Counts a statement and throws when it is one that should fail. */
   check(sql: string, params: readonly SQLiteBindValue[] = []): void {
     this.count += 1;
+    if (this.underWay === 0) this.turns += 1;
     this.statements.push(sql);
     if (this.count === this.failAtNumber) {
       throw new Error(`Injected failure at statement ${this.count}`);
@@ -70,6 +75,16 @@ export class StatementFaults {
       throw new Error(`Injected failure: ${sql.slice(0, 60)}`);
     }
   }
+
+  /** Notes a statement under way until it has been answered. */
+  async track<T>(answer: Promise<T>): Promise<T> {
+    this.underWay += 1;
+    try {
+      return await answer;
+    } finally {
+      this.underWay -= 1;
+    }
+  }
 }
 
 /** Wraps a connection so that the statements chosen in `faults` throw. */
@@ -77,15 +92,15 @@ export function withFaults<C extends SQLiteConnection>(connection: C, faults: St
   const wrapped: SQLiteConnection = {
     async execAsync(source) {
       faults.check(source);
-      return connection.execAsync(source);
+      return faults.track(connection.execAsync(source));
     },
     async getAllAsync(source, params) {
       faults.check(source, params);
-      return connection.getAllAsync(source, params);
+      return faults.track(connection.getAllAsync(source, params));
     },
     async runAsync(source, params) {
       faults.check(source, params);
-      return connection.runAsync(source, params);
+      return faults.track(connection.runAsync(source, params));
     },
     withTransactionAsync(task) {
       return runInTransaction(wrapped, task);

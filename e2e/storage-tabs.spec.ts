@@ -19,6 +19,8 @@ test('a second tab shows the message, and "Use it here" moves the app to it', as
   await second.goto('/gratitude');
   await expect(storageNotice(second, ELSEWHERE)).toBeVisible({ timeout: STARTUP_TIMEOUT });
   await expect(second.getByText('Start Your Gratitude Journey')).toHaveCount(0);
+  // The SQLite worker the page started early is let go, with any storage file it might hold.
+  expect(await second.evaluate(() => '__expoSQLiteWorker' in globalThis)).toBe(false);
 
   await second.getByRole('button', { name: 'Use it here' }).click();
   await expect(second.getByText('Morning light', { exact: true })).toBeVisible({

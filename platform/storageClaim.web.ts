@@ -1,4 +1,5 @@
 import type { StorageClaim } from './storageClaim.types';
+import storageLock from './storageLock.json';
 
 export type { StorageClaim, StorageClaims } from './storageClaim.types';
 
@@ -7,7 +8,7 @@ export type { StorageClaim, StorageClaims } from './storageClaim.types';
  * it; a tab that asks while another holds it shows that Wenla is open elsewhere instead of
  * opening an app whose every read and write would fail.
  */
-const LOCK_NAME = 'wenla-storage';
+const LOCK_NAME = storageLock.name;
 
 /**
  * Set in a tab that gave the storage up to another, for the life of that tab: when it reloads
@@ -59,16 +60,33 @@ async function isHeld(manager: LockManager): Promise<boolean> {
   return (held ?? []).some((lock) => lock.name === LOCK_NAME);
 }
 
+/**
+ * The page starts its SQLite worker before its scripts load (named after the lock), and that
+ * worker takes the storage files at once when no tab holds or waits for the lock. A tab that
+ * does not get the lock lets that worker go, and with it any file it took in the moment before
+ * another tab claimed the lock; should the tab take the storage over later, the SQLite module
+ * starts a worker of its own.
+ */
+function letEarlyWorkerGo(): void {
+  const scope = globalThis as { __expoSQLiteWorker?: Worker };
+  scope.__expoSQLiteWorker?.terminate();
+  delete scope.__expoSQLiteWorker;
+}
+
 /** Claims the lock when it is free; a browser without Web Locks lets the open decide. */
 export async function claimStorage(): Promise<StorageClaim> {
   const manager = locks();
   if (!manager || holding) return 'claimed';
   // A tab that gave way shows the message while the other tab still holds the storage.
-  if (gaveWay() && (await isHeld(manager))) return 'elsewhere';
+  if (gaveWay() && (await isHeld(manager))) {
+    letEarlyWorkerGo();
+    return 'elsewhere';
+  }
   return new Promise<StorageClaim>((resolve) => {
     keep(
       manager.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
         if (!lock) {
+          letEarlyWorkerGo();
           resolve('elsewhere');
           return undefined;
         }

@@ -14,6 +14,8 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const THEME_COLOUR = '#4A6D5E';
+/** The Web Lock that guards the storage files; the SQLite worker is named after it. */
+const STORAGE_LOCK = require('../platform/storageLock.json').name;
 const MARK = 'data-installable';
 
 /** What index.html gains in its head: the manifest, the theme colour and the worker's start. */
@@ -30,21 +32,24 @@ const HEAD = [
  * The head script that starts the SQLite worker, as the bundle's own worker start does: a plain
  * worker, or, in a cross-origin isolated page, one from a small blob script that loads the
  * worker's file with every fetch and import taken from that file's address (a blob worker
- * shares the page's isolation). A failure leaves the SQLite module to start its own.
+ * shares the page's isolation). The worker is named after the storage lock: it takes the
+ * storage files at once only while no tab holds or waits for that lock. A failure leaves the
+ * SQLite module to start its own.
  */
 function sqliteWorkerStart(workerPath) {
   const address = JSON.stringify(workerPath);
+  const options = JSON.stringify({ name: STORAGE_LOCK });
   return (
     `<script ${MARK}>(function () { try {` +
     ` var url = new URL(${address}, location.href).href; var worker;` +
-    ` if (typeof crossOriginIsolated === "undefined" || !crossOriginIsolated) { worker = new Worker(url); }` +
+    ` if (typeof crossOriginIsolated === "undefined" || !crossOriginIsolated) { worker = new Worker(url, ${options}); }` +
     ` else { var base = JSON.stringify(url); var source = "var base = " + base + ";" +` +
     ` "var rebase = function (input) { return new URL(input, base).href; };" +` +
     ` "var ownFetch = fetch; self.fetch = function (input, init) { return ownFetch(typeof input === 'string' ? rebase(input) : input, init); };" +` +
     ` "var ownImport = importScripts; self.importScripts = function () { return ownImport.apply(self, Array.prototype.map.call(arguments, rebase)); };" +` +
     ` "importScripts(base);";` +
     ` var blob = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));` +
-    ` try { worker = new Worker(blob); } finally { URL.revokeObjectURL(blob); } }` +
+    ` try { worker = new Worker(blob, ${options}); } finally { URL.revokeObjectURL(blob); } }` +
     ` self.__expoSQLiteWorker = worker;` +
     ` } catch (error) { console.error("Failed to start the SQLite worker early:", error); } })();</script>`
   );

@@ -12,6 +12,7 @@ import { logger } from '@/lib/logger';
 import { DatabaseManager } from '@/store';
 import { BUILT_IN_DOCUMENTS } from '@/store/content/builtInDocuments';
 import type { SQLiteConnection } from '@/store/types';
+import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
 import { benchJournal } from './journalBench';
@@ -75,42 +76,26 @@ async function countSeeded(): Promise<string> {
   return `${content} content rows, ${steps} step rows`;
 }
 
-/** Driver calls, and the turns among them: calls made while none was under way, each a wait. */
-type DriverCalls = { count: number; turns: number; underWay: number };
-
 /** A store whose driver calls (each a worker message in the browser) and turns are counted. */
-function countingStoreOn(path: string, calls: DriverCalls): DatabaseManager {
+function countingStoreOn(path: string, calls: StatementFaults): DatabaseManager {
   return new DatabaseManager({
     openDatabase: async () => {
       const connection = await openNodeDatabase(path);
       open.push(connection);
-      return new Proxy(connection, {
-        get(target, name, receiver) {
-          const value = Reflect.get(target, name, receiver);
-          if (typeof value !== 'function' || !String(name).endsWith('Async')) return value;
-          return (...args: unknown[]) => {
-            calls.count += 1;
-            if (calls.underWay === 0) calls.turns += 1;
-            calls.underWay += 1;
-            return Promise.resolve(value.apply(target, args)).finally(() => {
-              calls.underWay -= 1;
-            });
-          };
-        },
-      });
+      return withFaults(connection, calls);
     },
   });
 }
 
 async function countDriverCalls(): Promise<void> {
   const path = freshPath();
-  const fresh = { count: 0, turns: 0, underWay: 0 };
+  const fresh = new StatementFaults();
   await countingStoreOn(path, fresh).init();
   await closeAll();
-  const second = { count: 0, turns: 0, underWay: 0 };
+  const second = new StatementFaults();
   await countingStoreOn(path, second).init();
   await closeAll();
-  const calls = ({ count, turns }: DriverCalls) =>
+  const calls = ({ count, turns }: StatementFaults) =>
     `${count} calls in ${turns} turn${turns === 1 ? '' : 's'}`;
   report('driver calls, fresh-install init', calls(fresh));
   report('driver calls, up-to-date init', calls(second));

@@ -4,10 +4,10 @@
  */
 import type { Connection } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
+import { readSettingQuietly } from './settings';
 import { SETTINGS_KEYS } from './settingsKeys';
 
 const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
-const STORED_VERSION = 'SELECT value FROM user_settings WHERE key = ?';
 
 /** The file's table and index names, and its stored version when that could be read. */
 export type SchemaState = {
@@ -27,16 +27,6 @@ export async function readSchemaNames(connection: Connection): Promise<Set<strin
   }
 }
 
-/** The stored version; undefined when it cannot be read (no settings table yet, say). */
-function readStoredVersion(connection: Connection): Promise<string | undefined> {
-  return connection
-    .quietQuery<{ value: string }>(STORED_VERSION, [SETTINGS_KEYS.databaseVersion.key])
-    .then(
-      (rows) => rows[0]?.value ?? '',
-      () => undefined,
-    );
-}
-
 /**
  * The names and the version, asked for at once so both answers come back together; an empty
  * file has no settings table, and its version read fails unlogged. Null when the names cannot
@@ -45,7 +35,7 @@ function readStoredVersion(connection: Connection): Promise<string | undefined> 
 export async function readSchemaState(connection: Connection): Promise<SchemaState | null> {
   const [names, version] = await Promise.all([
     readSchemaNames(connection),
-    readStoredVersion(connection),
+    readSettingQuietly(connection, SETTINGS_KEYS.databaseVersion.key),
   ]);
   return names && { names, version };
 }

@@ -3,19 +3,32 @@ import { logger } from '../lib/logger';
 import { absorbedFailure, type Statements } from './connection';
 import { DEFAULT_SETTINGS } from './settingsKeys';
 
+const SETTING_READ = 'SELECT value FROM user_settings WHERE key = ?';
+
 /** The stored text of a setting; the empty text when absent or unreadable. */
 export async function getSetting(statements: Statements, key: string): Promise<string> {
   try {
-    const rows = await statements.query<{ value: string }>(
-      'SELECT value FROM user_settings WHERE key = ?',
-      [key],
-    );
+    const rows = await statements.query<{ value: string }>(SETTING_READ, [key]);
     return rows[0]?.value ?? '';
   } catch (error) {
     absorbedFailure(statements, error);
     logger.error('Error getting setting:', error);
     return '';
   }
+}
+
+/**
+ * The stored text of a setting (the empty text when absent); undefined, unlogged, when it
+ * cannot be read: for a caller that has its own way on, such as a file with no settings yet.
+ */
+export function readSettingQuietly(
+  statements: Statements,
+  key: string,
+): Promise<string | undefined> {
+  return statements.quietQuery<{ value: string }>(SETTING_READ, [key]).then(
+    (rows) => rows[0]?.value ?? '',
+    () => undefined,
+  );
 }
 
 /** Stores a setting; a failure is logged and passed on, so the caller can say it was not kept. */

@@ -26,6 +26,42 @@ test('the page starts the SQLite worker from its head and the store works throug
   expect(errors).toEqual([]);
 });
 
+test('the page loads its entry from the head, and still starts when the early worker fails', async ({
+  page,
+}) => {
+  const early = await page.request.get('/');
+  const html = await early.text();
+  // The entry is preloaded from the head and loaded by the worker start, not by a tag of its own.
+  expect(html).toMatch(
+    /<link rel="preload" href="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" as="script"/,
+  );
+  expect(html).not.toMatch(/<script src="[^"]*index-[0-9a-f]+\.js"/);
+
+  // The first worker the page makes, the head's, cannot start: the SQLite module starts its own.
+  await page.addInitScript(() => {
+    const RealWorker = Worker;
+    let refused = false;
+    globalThis.Worker = function (this: Worker, ...args: ConstructorParameters<typeof Worker>) {
+      if (!refused) {
+        refused = true;
+        throw new Error('No worker for the head');
+      }
+      return new RealWorker(...args);
+    } as unknown as typeof Worker;
+    globalThis.Worker.prototype = RealWorker.prototype;
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  const errors = collectPageErrors(page);
+  await startFresh(page);
+  expect(logged.some((text) => text.startsWith('Failed to start the SQLite worker early:'))).toBe(
+    true,
+  );
+  expect(errors).toEqual([]);
+});
+
 test('each statement of a start reaches the SQLite worker in one message', async ({ page }) => {
   await page.addInitScript(() => {
     const sent: string[] = [];

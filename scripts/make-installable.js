@@ -7,7 +7,8 @@
 // differs from the last (its list carries every file's revision), installs in the background,
 // takes over at once and drops the old build's files.
 // The page also starts the SQLite worker from its head, before its scripts have loaded, so the
-// worker compiles the WebAssembly meanwhile; the SQLite module takes that worker over.
+// worker compiles the WebAssembly meanwhile; the SQLite module takes that worker over. The head
+// then loads the entry script, once that worker's thread is up.
 //   node scripts/make-installable.js [--dir dist-web]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,6 +29,9 @@ const HEAD = [
     ` console.error("Failed to register the service worker:", error); }); });</script>`,
 ].join('\n    ');
 
+/** The message the worker's blob script posts first, once its thread is up. */
+const WORKER_STARTED = 'wenla-worker-started';
+
 /**
  * The head script that starts the SQLite worker, as the bundle's own worker start does: a plain
  * worker, or, in a cross-origin isolated page, one from a small blob script that loads the
@@ -35,23 +39,41 @@ const HEAD = [
  * shares the page's isolation). The worker is named after the storage lock: it takes the
  * storage files at once only while no tab holds or waits for that lock. A failure leaves the
  * SQLite module to start its own.
+ *
+ * With the entry given, the script also loads the entry (the page only preloads it), once the
+ * page is parsed and the worker's thread has said it is up, or 50 ms on at the latest. A
+ * worker's thread starts only when the page's main thread is free, and the entry keeps that
+ * thread busy for a long while: loaded first, it would start the worker only after the page had
+ * claimed the storage, too late to take the files early. Whatever happens to the worker, the
+ * entry is loaded.
  */
-function sqliteWorkerStart(workerPath) {
+function sqliteWorkerStart(workerPath, entryPath) {
   const address = JSON.stringify(workerPath);
   const options = JSON.stringify({ name: STORAGE_LOCK });
+  const started = JSON.stringify(WORKER_STARTED);
+  const loader = entryPath
+    ? ` var entry = ${JSON.stringify(entryPath)}, up = false, parsed = false, loaded = false;` +
+      ` var load = function () { if (loaded || !up || !parsed) return; loaded = true;` +
+      ` var script = document.createElement("script"); script.src = entry; script.async = false; document.body.appendChild(script); };` +
+      ` var isUp = function () { up = true; load(); };` +
+      ` setTimeout(isUp, 50);` +
+      ` if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", function () { parsed = true; load(); }); else parsed = true;`
+    : ' var isUp = function () {};';
   return (
-    `<script ${MARK}>(function () { try {` +
+    `<script ${MARK}>(function () {${loader} try {` +
     ` var url = new URL(${address}, location.href).href; var worker;` +
-    ` if (typeof crossOriginIsolated === "undefined" || !crossOriginIsolated) { worker = new Worker(url, ${options}); }` +
-    ` else { var base = JSON.stringify(url); var source = "var base = " + base + ";" +` +
+    ` if (typeof crossOriginIsolated === "undefined" || !crossOriginIsolated) { worker = new Worker(url, ${options}); isUp(); }` +
+    ` else { var base = JSON.stringify(url); var source = "self.postMessage({ type: " + JSON.stringify(${started}) + " });" +` +
+    ` "var base = " + base + ";" +` +
     ` "var rebase = function (input) { return new URL(input, base).href; };" +` +
     ` "var ownFetch = fetch; self.fetch = function (input, init) { return ownFetch(typeof input === 'string' ? rebase(input) : input, init); };" +` +
     ` "var ownImport = importScripts; self.importScripts = function () { return ownImport.apply(self, Array.prototype.map.call(arguments, rebase)); };" +` +
     ` "importScripts(base);";` +
     ` var blob = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));` +
-    ` try { worker = new Worker(blob, ${options}); } finally { URL.revokeObjectURL(blob); } }` +
+    ` try { worker = new Worker(blob, ${options}); } finally { URL.revokeObjectURL(blob); }` +
+    ` worker.addEventListener("message", function hello(event) { if (event.data && event.data.type === ${started}) { worker.removeEventListener("message", hello); isUp(); } }); }` +
     ` self.__expoSQLiteWorker = worker;` +
-    ` } catch (error) { console.error("Failed to start the SQLite worker early:", error); } })();</script>`
+    ` } catch (error) { console.error("Failed to start the SQLite worker early:", error); isUp(); } })();</script>`
   );
 }
 
@@ -69,14 +91,27 @@ function option(name, fallback) {
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-/** Adds the head tags to the exported page once; a second run leaves it as it is. */
+/** The export's entry script tag, which runs once the page is parsed. */
+const ENTRY_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Adds the head tags to the exported page once; a second run leaves it as it is. With a SQLite
+ * worker to start, the head preloads the entry and its worker start loads it.
+ */
 function linkFromPage(dir) {
   const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+  let html = fs.readFileSync(file, 'utf8');
   if (html.includes(MARK)) return;
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   const worker = sqliteWorkerPath(dir);
-  const head = worker ? `${sqliteWorkerStart(worker)}\n    ${HEAD}` : HEAD;
+  let head = HEAD;
+  if (worker) {
+    const entry = html.match(ENTRY_SCRIPT)?.[1] ?? null;
+    if (entry) html = html.replace(ENTRY_SCRIPT, '');
+    const preload = entry ? `<link rel="preload" href="${entry}" as="script" ${MARK} />\n    ` : '';
+    head = `${preload}${sqliteWorkerStart(worker, entry)}\n    ${HEAD}`;
+  }
   fs.writeFileSync(file, html.replace('</head>', `    ${head}\n  </head>`));
 }
 

@@ -5,8 +5,11 @@
 // Each is measured fresh (empty profile; Home under the disclaimer) and on a second start
 // (a reload), on a persistent profile on disk and in a fresh incognito-like context (where OPFS
 // is far slower), unthrottled and at 4x CPU throttling. For the app, the store's set-up (from the
-// file open to ready) is timed in the page beside its floors: the same schema and content
-// written as one script, and one query.
+// file open to ready) is timed beside its floors once the page is idle, on a file of its own: a
+// first start against the same schema and content written as one script, and a start on that
+// file again against one query as the first statement on a newly opened file (and against the
+// same query on the app's warm store). The set-up inside the busy starting page, which shares
+// the worker and the main thread with the app's loading, is printed as well.
 // A start is timed in the page itself: from navigation to the first frame in which the screen's
 // mark (the disclaimer's button, Home's Calm tile, the bare app's text) is laid out, visible and
 // not hidden from screen readers; Playwright's own wait only confirms it, as its polling
@@ -119,16 +122,22 @@ async function measureFloors(page) {
     const load = globalThis.__r;
     let store;
     let sqlite;
-    for (let id = 0; id < 20000 && !(store && sqlite); id++) {
+    let Manager;
+    let documents;
+    for (let id = 0; id < 20000 && !(store && sqlite && Manager && documents); id++) {
       try {
         const exports = load(id);
         if (exports?.database?.addJournalEntry && exports.database.query) store = exports.database;
         if (typeof exports?.openDatabaseAsync === 'function') sqlite = exports;
+        if (typeof exports?.DatabaseManager === 'function') Manager = exports.DatabaseManager;
+        if (exports?.BUILT_IN_DOCUMENTS) documents = exports.BUILT_IN_DOCUMENTS;
       } catch {
         // Not a module of this bundle, or one that only runs elsewhere.
       }
     }
-    if (!store || !sqlite) throw new Error('The store or the SQLite module was not found');
+    if (!store || !sqlite || !Manager || !documents) {
+      throw new Error('The store, its content or the SQLite module was not found');
+    }
     const literal = (value) =>
       value === null
         ? 'NULL'
@@ -163,8 +172,44 @@ async function measureFloors(page) {
     const queried = performance.now();
     await store.query('SELECT value FROM user_settings WHERE key = ?', ['database_version']);
     const oneQuery = performance.now() - queried;
+    // The store's own set-up on a file of its own, on the now idle page: a first start, then
+    // a start on the file it left, each from the open file to ready, as in the start's window.
+    const file = `set-up-${Date.now()}.db`;
+    const setUpOn = async () => {
+      let opened = 0;
+      const manager = new Manager({
+        documents,
+        openDatabase: () =>
+          sqlite.openDatabaseAsync(file).then((db) => {
+            opened = performance.now();
+            return db;
+          }),
+      });
+      await manager.init();
+      const took = performance.now() - opened;
+      await manager.db.closeAsync();
+      return took;
+    };
+    const idleSetUp = await setUpOn();
+    const idleSecondSetUp = await setUpOn();
+    // Any start's first read on a newly opened file reads and parses the schema from storage:
+    // the same one query, timed as the first statement on the set-up file opened once more.
+    const reopened = await sqlite.openDatabaseAsync(file);
+    const firstAsked = performance.now();
+    await reopened.getAllAsync('SELECT value FROM user_settings WHERE key = ?', [
+      'database_version',
+    ]);
+    const firstQuery = performance.now() - firstAsked;
+    await reopened.closeAsync();
     const marks = window.__storeMarks;
-    return { oneScript, oneQuery, setUp: marks.ready - marks.start };
+    return {
+      oneScript,
+      oneQuery,
+      firstQuery,
+      idleSetUp,
+      idleSecondSetUp,
+      setUp: marks.ready - marks.start,
+    };
   });
 }
 
@@ -325,8 +370,9 @@ function report(key, times, throttle) {
   };
   const store = (label, figure, floor, goal) => {
     const ratio = median(app[figure]) / Math.max(0.1, median(app[floor]));
+    const fine = (values) => `${median(values).toFixed(1).padStart(6)} ms`;
     console.log(
-      `  ${label.padEnd(22)} app ${ms(app[figure])}  floor ${ms(app[floor])}` +
+      `  ${label.padEnd(22)} app ${fine(app[figure])}  floor ${fine(app[floor])}` +
         `  ${ratio.toFixed(2)}x (goal ${goal})   app runs: ${app[figure].join(', ')}`,
     );
   };
@@ -336,8 +382,11 @@ function report(key, times, throttle) {
   );
   line('start to Home, fresh', 'fresh', headline ? `≤ ${GOALS.freshRatio}x` : '');
   line('start to Home, reload', 'second', headline ? `≤ ${GOALS.secondRatio}x` : '');
-  store('store set-up, fresh', 'setUp', 'oneScript', '≤ 1.5x the one-script floor');
-  store('store set-up, reload', 'secondSetUp', 'oneQuery', '≤ 2x the one-query floor');
+  store('store set-up, fresh', 'idleSetUp', 'oneScript', '≤ 1.5x the one-script floor');
+  store('store set-up, reopened', 'idleSecondSetUp', 'firstQuery', '≤ 2x the one-query floor');
+  store('  against a warm query', 'idleSecondSetUp', 'oneQuery', 'none; no open, schema read');
+  store('  in the start, fresh', 'setUp', 'oneScript', 'none; the page is busy starting');
+  store('  in the reload', 'secondSetUp', 'firstQuery', 'none; the page is busy starting');
   if (key.startsWith('persistent') && throttle === 4) {
     const fresh = median(app.fresh);
     console.log(

@@ -39,12 +39,15 @@ test.describe('web alert dialogs', () => {
     await expect(page.getByRole('button', { name: 'Delete My Data', exact: true })).toBeEnabled();
   });
 
-  test('Escape answers with the cancel button', async ({ page }) => {
+  test('Escape answers with the cancel button from the moment the alert shows', async ({
+    page,
+  }) => {
     await askToDelete(page);
-    // The host takes keys once its fade-in has ended and it is the top dialog.
-    await expect(page.getByRole('dialog').filter({ has: alertDialog(page) })).toBeVisible();
+    // Pressed at once, while the alert is still fading in.
+    await expect(alertDialog(page)).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete My Data', exact: true })).toBeFocused();
   });
 
   test("a button closes the dialog and runs its action, whose alert follows with 'OK'", async ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors, fontSize, fontWeight, namedColors, radius } from '@/theme/tokens';
@@ -40,14 +40,22 @@ const sized = (size: number) => ({ fontSize: size * pageTextScale() });
 
 function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(toInputValue(value));
-  const holdFocus = useDialogFocus(true);
+  // Escape closes the picker as the key goes down, from the moment it shows (the modal view
+  // hears it only once its fade-in has ended, and then as the key comes up: once is enough).
+  const escaped = useRef(false);
+  const handleEscape = () => {
+    if (escaped.current) return;
+    escaped.current = true;
+    onClose(undefined);
+  };
+  const holdFocus = useDialogFocus(true, handleEscape);
   const reduceMotion = useReduceMotion();
   const picked = fromInputValue(draft, value);
   return (
     <Modal
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={() => onClose(undefined)}
+      onRequestClose={handleEscape}
       {...named('Reminder time')}
     >
       <View style={styles.backdrop}>

@@ -39,6 +39,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 function answer(alert: PendingAlert, button: AlertButton) {
+  // Escape reaches an alert twice (its key going down, then the modal view hearing it come
+  // up): only the first answer counts.
+  if (!queue.some((pending) => pending.id === alert.id)) return;
   publish(queue.filter((pending) => pending.id !== alert.id));
   button.onPress?.();
 }
@@ -73,16 +76,19 @@ const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps
 
 /** One alert: focus moves to its first button, stays inside, and returns to the opener. */
 function AlertDialog({ alert: current }: { alert: PendingAlert }) {
-  const holdFocus = useDialogFocus(true);
-  const reduceMotion = useReduceMotion();
   const onEscape = escapeButton(current);
+  const handleEscape = onEscape ? () => answer(current, onEscape) : undefined;
+  // Escape is answered as the key goes down, from the moment the alert shows: the modal view
+  // itself hears it only once its fade-in has ended.
+  const holdFocus = useDialogFocus(true, handleEscape);
+  const reduceMotion = useReduceMotion();
   const stacked = current.buttons.length > 2;
   return (
     <Modal
       transparent
       visible
       animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={() => onEscape && answer(current, onEscape)}
+      onRequestClose={handleEscape}
       {...named(current.title)}
     >
       <View style={styles.backdrop}>

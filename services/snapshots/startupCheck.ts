@@ -19,8 +19,8 @@ export type SnapshotOffer = { snapshot: SnapshotInfo; damaged: boolean };
  */
 export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer | null> {
   try {
-    const health = await database.checkHealth();
-    const [latest] = await listSnapshots();
+    // Asked at once: the file's health from the store, the listing from the snapshot folder.
+    const [health, [latest]] = await Promise.all([database.checkHealth(), listSnapshots()]);
     if (latest && countRows(latest) > 0) {
       const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
       if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors, fontSize, fontWeight, namedColors, radius } from '@/theme/tokens';
@@ -40,24 +40,13 @@ const sized = (size: number) => ({ fontSize: size * pageTextScale() });
 
 function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(toInputValue(value));
-  // Escape closes the picker as the key goes down, from the moment it shows (the modal view
-  // hears it only once its fade-in has ended, and then as the key comes up: once is enough).
-  const escaped = useRef(false);
-  const handleEscape = () => {
-    if (escaped.current) return;
-    escaped.current = true;
-    onClose(undefined);
-  };
-  const holdFocus = useDialogFocus(true, handleEscape);
+  // Escape is heard here from the moment the picker shows; the modal view's own Escape would
+  // count only once its fade-in had ended, so it is not given one.
+  const holdFocus = useDialogFocus(true, () => onClose(undefined));
   const reduceMotion = useReduceMotion();
   const picked = fromInputValue(draft, value);
   return (
-    <Modal
-      transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={handleEscape}
-      {...named('Reminder time')}
-    >
+    <Modal transparent animationType={reduceMotion ? 'none' : 'fade'} {...named('Reminder time')}>
       <View style={styles.backdrop}>
         <View
           ref={holdFocus}

@@ -39,8 +39,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 function answer(alert: PendingAlert, button: AlertButton) {
-  // Escape reaches an alert twice (its key going down, then the modal view hearing it come
-  // up): only the first answer counts.
+  // An alert is answered once: a second press before it has gone counts for nothing.
   if (!queue.some((pending) => pending.id === alert.id)) return;
   publish(queue.filter((pending) => pending.id !== alert.id));
   button.onPress?.();
@@ -77,10 +76,9 @@ const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps
 /** One alert: focus moves to its first button, stays inside, and returns to the opener. */
 function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   const onEscape = escapeButton(current);
-  const handleEscape = onEscape ? () => answer(current, onEscape) : undefined;
-  // Escape is answered as the key goes down, from the moment the alert shows: the modal view
-  // itself hears it only once its fade-in has ended.
-  const holdFocus = useDialogFocus(true, handleEscape);
+  // Escape is heard here from the moment the alert shows; the modal view's own Escape would
+  // count only once its fade-in had ended, so it is not given one.
+  const holdFocus = useDialogFocus(true, onEscape ? () => answer(current, onEscape) : undefined);
   const reduceMotion = useReduceMotion();
   const stacked = current.buttons.length > 2;
   return (
@@ -88,7 +86,6 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
       transparent
       visible
       animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={handleEscape}
       {...named(current.title)}
     >
       <View style={styles.backdrop}>

@@ -81,7 +81,9 @@ describe('switching the daily reminder on', () => {
       callOrder(notifications.scheduleDailyNotificationAt),
     );
     expect(service.channels).toEqual(new Set(['daily-reminder']));
-    expect(screen.queryByText(BLOCKED)).toBeNull();
+    // The permission is read again after the prompt; on a loaded machine that can come later
+    // than the settling pause.
+    await waitFor(() => expect(screen.queryByText(BLOCKED)).toBeNull());
   });
 
   it.each(['denied', 'undetermined'])(

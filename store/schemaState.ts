@@ -4,7 +4,6 @@
  */
 import type { Connection } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
-import { readSettingQuietly } from './settings';
 import { SETTINGS_KEYS } from './settingsKeys';
 
 const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
@@ -27,17 +26,27 @@ export async function readSchemaNames(connection: Connection): Promise<Set<strin
   }
 }
 
+/** The names (as one JSON list, the quickest to hand back) and the stored version in one read. */
+const SCHEMA_STATE = `SELECT json_group_array(name) AS names,
+  (SELECT value FROM user_settings WHERE key = ?) AS version
+  FROM sqlite_master WHERE type IN ('table', 'index')`;
+
 /**
- * The names and the version, asked for at once so both answers come back together; an empty
- * file has no settings table, and its version read fails unlogged. Null when the names cannot
- * be read.
+ * The names and the version, read together in one statement. An empty file has no settings
+ * table, so that read fails unlogged and the names are read alone, the version left unknown.
+ * Null when the names cannot be read.
  */
 export async function readSchemaState(connection: Connection): Promise<SchemaState | null> {
-  const [names, version] = await Promise.all([
-    readSchemaNames(connection),
-    readSettingQuietly(connection, SETTINGS_KEYS.databaseVersion.key),
-  ]);
-  return names && { names, version };
+  const [row] = await connection
+    .quietQuery<{ names: string; version: string | null }>(SCHEMA_STATE, [
+      SETTINGS_KEYS.databaseVersion.key,
+    ])
+    .catch(() => []);
+  if (!row) {
+    const names = await readSchemaNames(connection);
+    return names && { names, version: undefined };
+  }
+  return { names: new Set(JSON.parse(row.names) as string[]), version: row.version ?? '' };
 }
 
 /** Whether every table and index of the schema is there. */

@@ -17,20 +17,6 @@ export async function getSetting(statements: Statements, key: string): Promise<s
   }
 }
 
-/**
- * The stored text of a setting (the empty text when absent); undefined, unlogged, when it
- * cannot be read: for a caller that has its own way on, such as a file with no settings yet.
- */
-export function readSettingQuietly(
-  statements: Statements,
-  key: string,
-): Promise<string | undefined> {
-  return statements.quietQuery<{ value: string }>(SETTING_READ, [key]).then(
-    (rows) => rows[0]?.value ?? '',
-    () => undefined,
-  );
-}
-
 /** Stores a setting; a failure is logged and passed on, so the caller can say it was not kept. */
 export async function setSetting(
   statements: Statements,

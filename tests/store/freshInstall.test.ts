@@ -71,7 +71,7 @@ describe('a first start in one go', () => {
     expect(await oneGo.store.getSetting('database_version')).toBe('12');
   });
 
-  it('waits for the driver four times on a first start and once on the next', async () => {
+  it('waits for the driver five times on a first start and once on the next', async () => {
     const connections = new FileConnections(tempDatabasePath());
     try {
       const first = new StatementFaults();
@@ -79,10 +79,11 @@ describe('a first start in one go', () => {
       const next = new StatementFaults();
       await connections.faultyStore(next, fixtureDocuments()).init();
       expect(logs.errorLines()).toEqual([]);
-      // The first: secure delete, the names and the version at once; the transaction's BEGIN,
-      // its schema and inserts at once, and its COMMIT.
-      expect({ first: first.turns, next: next.turns }).toEqual({ first: 4, next: 1 });
-      expect(next.statements).toHaveLength(3);
+      // The first: secure delete beside the names and version read, which finds no settings
+      // table; the names alone; the transaction's BEGIN, its schema and inserts at once, and
+      // its COMMIT. The next: secure delete beside the one read of names and version.
+      expect({ first: first.turns, next: next.turns }).toEqual({ first: 5, next: 1 });
+      expect(next.statements).toHaveLength(2);
     } finally {
       await connections.closeAll();
     }
@@ -115,16 +116,15 @@ describe('a first start in one go', () => {
 });
 
 describe('a second start', () => {
-  it('finds a whole schema of the current version with two looks after the open', async () => {
+  it('finds a whole schema of the current version with one look after the open', async () => {
     const connections = new FileConnections(tempDatabasePath());
     await connections.store(fixtureDocuments()).init();
     const faults = new StatementFaults();
     const second = connections.faultyStore(faults, fixtureDocuments());
     await second.init();
-    expect(faults.statements.filter((sql) => !sql.startsWith('PRAGMA'))).toEqual([
-      "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')",
-      'SELECT value FROM user_settings WHERE key = ?',
-    ]);
+    const looks = faults.statements.filter((sql) => !sql.startsWith('PRAGMA'));
+    expect(looks).toHaveLength(1);
+    expect(looks[0]).toMatch(/FROM user_settings WHERE key = \?.*FROM sqlite_master/s);
     expect(logs.infoLines()).toContain('✅ Database schema is up to date');
     await connections.closeAll();
   });
@@ -132,7 +132,9 @@ describe('a second start', () => {
   it.each([
     ['an index', 'DROP INDEX idx_journal_created'],
     ['a table', 'DROP TABLE gratitude_entries'],
-  ])('missing %s, goes the long way and creates it', async (_case, drop) => {
+    ['the settings table', 'DROP TABLE user_settings'],
+    ['the stored version', "DELETE FROM user_settings WHERE key = 'database_version'"],
+  ])('missing %s, goes the long way and restores it', async (_case, drop) => {
     const connections = new FileConnections(tempDatabasePath());
     await connections.store(fixtureDocuments()).init();
     await (await connections.peek()).execAsync(drop);
@@ -140,8 +142,9 @@ describe('a second start', () => {
     await store.init();
     const names = await store.query<{ name: string }>('SELECT name FROM sqlite_master');
     expect(names.map((row) => row.name)).toEqual(
-      expect.arrayContaining(['idx_journal_created', 'gratitude_entries']),
+      expect.arrayContaining(['idx_journal_created', 'gratitude_entries', 'user_settings']),
     );
+    expect(await store.getSetting('database_version')).toBe('12');
     await connections.closeAll();
   });
 });

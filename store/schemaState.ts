@@ -5,8 +5,7 @@
 import type { Connection } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
 import { SETTINGS_KEYS } from './settingsKeys';
-
-const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
+import { readSchemaNames, SCHEMA_OBJECTS } from './tables';
 
 /** The file's table and index names, and its stored version when that could be read. */
 export type SchemaState = {
@@ -15,21 +14,10 @@ export type SchemaState = {
   version: string | undefined;
 };
 
-/** The names of every table and index in the file; null when they cannot be read. */
-export async function readSchemaNames(connection: Connection): Promise<Set<string> | null> {
-  try {
-    const rows = await connection.query<{ name: string }>(SCHEMA_NAMES);
-    return new Set(rows.map((row) => row.name));
-  } catch {
-    // Logged as a failed query; the start then looks table by table, as it always could.
-    return null;
-  }
-}
-
 /** The names (as one JSON list, the quickest to hand back) and the stored version in one read. */
 const SCHEMA_STATE = `SELECT json_group_array(name) AS names,
   (SELECT value FROM user_settings WHERE key = ?) AS version
-  FROM sqlite_master WHERE type IN ('table', 'index')`;
+  FROM ${SCHEMA_OBJECTS}`;
 
 /**
  * The names and the version, read together in one statement. An empty file has no settings

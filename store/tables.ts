@@ -27,13 +27,16 @@ export async function tableExists(statements: Statements, name: string): Promise
   }
 }
 
-const SCHEMA_NAMES = "SELECT name FROM sqlite_master WHERE type IN ('table', 'index')";
+/** Where the file lists its tables and indexes. */
+export const SCHEMA_OBJECTS = "sqlite_master WHERE type IN ('table', 'index')";
+
+const SCHEMA_NAMES = `SELECT name FROM ${SCHEMA_OBJECTS}`;
 
 /**
  * The names of every table and index in the file, read in one statement; null when they cannot
  * be read (the failure is logged as a failed query).
  */
-async function schemaNames(statements: Statements): Promise<Set<string> | null> {
+export async function readSchemaNames(statements: Statements): Promise<Set<string> | null> {
   try {
     const rows = await statements.query<{ name: string }>(SCHEMA_NAMES);
     return new Set(rows.map((row) => row.name));
@@ -73,7 +76,7 @@ export async function tablesExist(
 /** Creates the saved items, journal and progress tables, and settings with its defaults. */
 export async function createUserTables(statements: Statements): Promise<void> {
   // One look at the schema first: on a later start every table is there and nothing else runs.
-  const names = await schemaNames(statements);
+  const names = await readSchemaNames(statements);
   for (const table of ['favorites', 'journal', 'progress']) {
     if (!(await tableKnown(statements, names, table))) {
       await statements.exec(tableDefinition(table).sql);
@@ -137,7 +140,7 @@ export async function createTables(statements: Statements): Promise<void> {
 /** Creates the indexes not there yet; one that fails is logged and the rest still run. */
 export async function createEveryIndex(statements: Statements): Promise<void> {
   // One look at the schema first: on a later start every index is there and none is created.
-  const names = await schemaNames(statements);
+  const names = await readSchemaNames(statements);
   for (const definition of INDEX_DEFINITIONS) {
     try {
       if (names?.has(definition.name)) continue;

@@ -1,0 +1,2 @@
+/** The texts of the help area, in English. */
+export const helpStrings = {} as const;

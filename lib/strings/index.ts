@@ -1,0 +1,37 @@
+/**
+ * Every text the app shows, reached by area and name (`strings.journal.saveButton`), in English.
+ * Each area keeps its texts in a file of its own; a text with a number or name in it is a
+ * function of them. Views, hooks and services read texts only from here, so a translation layer
+ * can stand behind this module without a change at any call site.
+ */
+import { commonStrings } from './common';
+import { gratitudeStrings } from './gratitude';
+import { helpStrings } from './help';
+import { homeStrings } from './home';
+import { journalStrings } from './journal';
+import { lockStrings } from './lock';
+import { practiceStrings } from './practice';
+import { savedStrings } from './saved';
+import { servicesStrings } from './services';
+import { settingsStrings } from './settings';
+import { shellStrings } from './shell';
+import { startupStrings } from './startup';
+
+/** The app's texts by area. */
+export const strings = {
+  common: commonStrings,
+  home: homeStrings,
+  shell: shellStrings,
+  startup: startupStrings,
+  lock: lockStrings,
+  help: helpStrings,
+  settings: settingsStrings,
+  practice: practiceStrings,
+  journal: journalStrings,
+  gratitude: gratitudeStrings,
+  saved: savedStrings,
+  services: servicesStrings,
+} as const;
+
+/** The shape of the app's texts. */
+export type Strings = typeof strings;

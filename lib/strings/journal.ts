@@ -1,0 +1,2 @@
+/** The texts of the journal area, in English. */
+export const journalStrings = {} as const;

@@ -1,0 +1,2 @@
+/** The texts of the lock area, in English. */
+export const lockStrings = {} as const;

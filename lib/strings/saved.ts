@@ -1,0 +1,2 @@
+/** The texts of the saved area, in English. */
+export const savedStrings = {} as const;

@@ -1,0 +1,2 @@
+/** The texts of the services area, in English. */
+export const servicesStrings = {} as const;

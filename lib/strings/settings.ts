@@ -1,0 +1,2 @@
+/** The texts of the settings area, in English. */
+export const settingsStrings = {} as const;

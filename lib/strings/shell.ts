@@ -1,0 +1,2 @@
+/** The texts of the shell area, in English. */
+export const shellStrings = {} as const;

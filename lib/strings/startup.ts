@@ -1,0 +1,2 @@
+/** The texts of the startup area, in English. */
+export const startupStrings = {} as const;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
 
@@ -86,14 +87,16 @@ export function BrandedLoadingScreen() {
       </Animated.View>
       <Animated.View testID="loading-text" style={rise}>
         <Animated.Text {...headingProps(1)} style={[textPresets.display, styles.name]}>
-          Wenla
+          {strings.common.appName}
         </Animated.Text>
-        <Animated.Text style={[textPresets.body, styles.tagline]}>Mindful Moments</Animated.Text>
+        <Animated.Text style={[textPresets.body, styles.tagline]}>
+          {strings.common.tagline}
+        </Animated.Text>
       </Animated.View>
       <Animated.View
         testID="loading-dots"
         role="progressbar"
-        aria-label="Loading Wenla"
+        aria-label={strings.common.loadingApp}
         style={[styles.dots, rise]}
       >
         <LoadingDots color={colors.secondary} still={reduceMotion} />

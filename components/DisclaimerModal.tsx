@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { strings } from '@/lib/strings';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
@@ -33,7 +34,7 @@ type StepAside = 'no' | 'opening' | 'open';
 function ignoreBack() {}
 
 // The web's modal view takes a name for its dialog role; React Native's types do not list it.
-const NAMED = { 'aria-label': 'Welcome to Wenla' } as Partial<ModalProps>;
+const named = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
 
 /**
  * The medical disclaimer and terms of use. On the first run it has no way out but accepting,
@@ -59,7 +60,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
       animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={onClose ?? ignoreBack}
-      {...NAMED}
+      {...named(strings.common.disclaimerTitle)}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
         {/* The modal view is the named dialog; this view holds the focus inside it. */}
@@ -69,17 +70,17 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             focusable
-            aria-label="Disclaimer and terms of use"
+            aria-label={strings.common.disclaimerScrollLabel}
           >
             <View style={styles.header}>
               <View style={styles.badge}>
                 <Shield size={32} color={palette.primary} />
               </View>
               <Text preset="heading" {...headingProps(1)} style={styles.title}>
-                Welcome to Wenla
+                {strings.common.disclaimerTitle}
               </Text>
               <Text preset="body" style={styles.subtitle}>
-                Important Information
+                {strings.common.disclaimerSubtitle}
               </Text>
             </View>
 
@@ -87,23 +88,18 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
               <View style={styles.sectionHeading}>
                 <TriangleAlert size={20} color={palette.error} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
-                  Medical Disclaimer
+                  {strings.common.disclaimerMedicalHeading}
                 </Text>
               </View>
               <Text preset="body" style={styles.paragraph}>
-                Wenla offers self-guided exercises, reflections and stories to support your everyday
-                wellbeing. It is not a medical service and does not replace professional medical
-                advice, diagnosis or treatment.
+                {strings.common.disclaimerMedicalText}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                If you have severe symptoms, thoughts of harming yourself, or a medical emergency,
-                seek help from a qualified professional or contact your local emergency services
-                right away. Wenla is meant to complement professional care, never to stand in for
-                it.
+                {strings.common.disclaimerEmergencyText}
               </Text>
               <HelpLink
-                label="Get Help Now"
-                lead="Free crisis lines for your country:"
+                label={strings.common.disclaimerHelpLabel}
+                lead={strings.common.disclaimerHelpLead}
                 onBeforeOpen={() => {
                   setAside('opening');
                   onClose?.();
@@ -116,41 +112,32 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
               <View style={styles.sectionHeading}>
                 <Shield size={20} color={palette.primary} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
-                  Terms of Use & Liability
+                  {strings.common.disclaimerTermsHeading}
                 </Text>
               </View>
               <Text preset="body" style={styles.paragraph}>
-                By using Wenla you agree to the following terms.
+                {strings.common.disclaimerTermsLead}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                {[
-                  '• You use Wenla at your own risk.',
-                  '• The publisher of Wenla is not liable for any consequences of using it.',
-                  '• You remain responsible for your own mental health and wellbeing.',
-                  '• Wenla is provided "as is", without warranties of any kind.',
-                  '• Results vary from person to person and are not guaranteed.',
-                ].join('\n')}
+                {strings.common.disclaimerTerms.join('\n')}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                To the fullest extent permitted by law, the publisher of Wenla disclaims all
-                liability for any direct, indirect, incidental, special or consequential damages
-                arising from the use of the app or from being unable to use it.
+                {strings.common.disclaimerLiabilityText}
               </Text>
             </View>
 
             <View style={styles.section}>
               <Text preset="body" style={styles.paragraph}>
-                By continuing to use Wenla, you confirm that you have read, understood and agreed to
-                these terms. If you do not agree, please stop using the app.
+                {strings.common.disclaimerAgreementText}
               </Text>
             </View>
           </ScrollView>
 
           <SafeAreaView edges={['bottom']} style={styles.footer}>
             {onClose ? (
-              <Button label="Close" preset="cta" onPress={onClose} />
+              <Button label={strings.common.close} preset="cta" onPress={onClose} />
             ) : (
-              <Button label="I Understand & Accept" preset="cta" onPress={onAccept} />
+              <Button label={strings.common.disclaimerAccept} preset="cta" onPress={onAccept} />
             )}
           </SafeAreaView>
         </View>

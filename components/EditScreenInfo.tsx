@@ -1,6 +1,7 @@
 import type { ExternalPathString } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { colors, lineHeight, namedColors, radius } from '@/theme/tokens';
 
 import { ExternalLink } from './ExternalLink';
@@ -27,7 +28,7 @@ export function EditScreenInfo({ path }: EditScreenInfoProps) {
           lightColor={namedColors.infoTextLight}
           darkColor={namedColors.infoTextDark}
         >
-          Open up the code for this screen:
+          {strings.common.editScreenOpenCode}
         </ThemedText>
         <ThemedView
           style={styles.pathBox}
@@ -42,13 +43,13 @@ export function EditScreenInfo({ path }: EditScreenInfoProps) {
           lightColor={namedColors.infoTextLight}
           darkColor={namedColors.infoTextDark}
         >
-          Change any of the text, save the file, and your app will automatically update.
+          {strings.common.editScreenAutoUpdate}
         </ThemedText>
       </ThemedView>
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.help}>
         <ExternalLink style={styles.helpLink} href={HELP_URL}>
           <ThemedText style={styles.helpText} lightColor={colors.light.tint}>
-            Tap here if your app doesn&apos;t automatically update after making changes
+            {strings.common.editScreenHelp}
           </ThemedText>
         </ExternalLink>
       </ThemedView>

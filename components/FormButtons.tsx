@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
@@ -15,7 +16,12 @@ export type FormButtonsProps = {
 export function FormButtons({ confirmLabel, onCancel, onConfirm }: FormButtonsProps) {
   return (
     <View style={styles.row}>
-      <Button label="Cancel" preset="secondary" onPress={onCancel} style={styles.button} />
+      <Button
+        label={strings.common.cancel}
+        preset="secondary"
+        onPress={onCancel}
+        style={styles.button}
+      />
       <Button label={confirmLabel} onPress={onConfirm} style={styles.button} />
     </View>
   );

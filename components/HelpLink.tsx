@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { colors, fontWeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { Text } from './Text';
@@ -25,7 +26,7 @@ export type HelpLinkProps = {
 
 /** A link that opens the "Get Help Now" page, with a tap target of at least 44 by 44. */
 export function HelpLink({
-  label = 'Get help now',
+  label = strings.common.getHelpNow,
   variant = 'quiet',
   lead,
   onBeforeOpen,

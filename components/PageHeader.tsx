@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { strings } from '@/lib/strings';
 import { colors, fontWeight, spacing } from '@/theme/tokens';
 
 import { MIN_TOUCH } from './Button';
@@ -38,12 +39,12 @@ export function PageHeader({ title }: PageHeaderProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.common.back}
         onPress={handleBack}
         style={[styles.side, styles.back]}
       >
         <Text preset="body" style={styles.backText}>
-          ← Back
+          {strings.common.backArrow}
         </Text>
       </Pressable>
       <Text

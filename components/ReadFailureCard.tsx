@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { colors, lineHeight, spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
@@ -21,13 +22,16 @@ export type ReadFailureCardProps = {
  * failed, so a list cut short never looks complete. Its button reads again.
  */
 export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCardProps) {
-  const what = more ? `more of your ${list}` : `your ${list}`;
   return (
     <View style={[styles.card, more && styles.below]}>
       <Text preset="reading" accessibilityRole="alert" style={styles.text}>
-        {`Couldn't read ${what}. Try again.`}
+        {strings.common.readFailed(list, more)}
       </Text>
-      <Button label="Try Again" labelDetail={`to read ${what}`} onPress={onRetry} />
+      <Button
+        label={strings.common.tryAgain}
+        labelDetail={strings.common.readAgainDetail(list, more)}
+        onPress={onRetry}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ANNOUNCEMENTS } from '@/lib/announcements';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { logger } from '@/lib/logger';
@@ -25,14 +25,14 @@ export function confirmRemoval(prompt: RemovalPrompt): void {
     try {
       await prompt.remove();
       prompt.onRemoved();
-      announce(ANNOUNCEMENTS.removed);
+      announce(strings.common.announceRemoved);
     } catch (error) {
       logger.error(prompt.failureLog, error);
-      showAlert('Error', prompt.failureMessage);
+      showAlert(strings.common.error, prompt.failureMessage);
     }
   };
   showAlert(prompt.title, prompt.message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: strings.common.cancel, style: 'cancel' },
     { text: prompt.confirmText, style: 'destructive', onPress: () => void handleConfirmRemove() },
   ]);
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors as schemes } from '@/theme/tokens';
 
@@ -110,7 +111,7 @@ function ScreenLoading() {
       style={styles.page}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={strings.common.loading}
       accessibilityState={{ busy: true }}
       testID="screen-loading"
     >

@@ -1,20 +1,22 @@
+import { strings } from './strings';
+
 /**
  * What a screen reader is told after an action whose result shows only on screen (a label that
- * changes, a row that appears or goes): one short sentence each, in one table.
+ * changes, a row that appears or goes): one short sentence each, from the shared texts.
  */
 export const ANNOUNCEMENTS = {
   /** A practice item was saved to the Saved list. */
-  saved: (title: string) => `Saved: ${title}`,
+  saved: strings.common.announceSaved,
   /** Saving a practice item failed. */
-  saveFailed: 'Could not save this item. Please try again.',
+  saveFailed: strings.common.announceSaveFailed,
   /** A practice item was marked complete. */
-  completed: 'Marked complete',
+  completed: strings.common.announceCompleted,
   /** A gratitude item was added. */
-  gratitudeAdded: 'Added to your gratitude list',
+  gratitudeAdded: strings.common.announceGratitudeAdded,
   /** A journal entry or gratitude item was removed after confirming. */
-  removed: 'Removed',
+  removed: strings.common.announceRemoved,
   /** A card was removed from the Saved list. */
-  savedRemoved: 'Removed from Saved',
+  savedRemoved: strings.common.announceSavedRemoved,
   /** Removing a card from the Saved list failed. */
-  removeFailed: 'Could not remove the item. Please try again.',
+  removeFailed: strings.common.announceRemoveFailed,
 } as const;

@@ -1,7 +1,9 @@
 /**
- * Every date and time text the app shows or writes, in the "en-US" conventions whatever the
- * device's language, in the device's time zone.
+ * Every date and time text the app shows or writes, in the conventions of the app's locale
+ * (lib/locale.ts, "en-US" whatever the device's language), in the device's time zone. The
+ * stored and file-name forms (local day, timestamp, hour and minute) never depend on it.
  */
+import { appLocale } from './locale';
 
 const DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
@@ -10,6 +12,10 @@ const DATE_TIME: Intl.DateTimeFormatOptions = {
   hour: '2-digit',
   minute: '2-digit',
 };
+
+const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+
+const LONG_DATE: Intl.DateTimeFormatOptions = { month: 'long', day: 'numeric', year: 'numeric' };
 
 const TIME_OF_DAY: Intl.DateTimeFormatOptions = {
   hour: 'numeric',
@@ -24,17 +30,27 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A day, such as "Mar 5, 2025": the date of a saved item or a gratitude item. */
 export function formatDate(milliseconds: number): string {
-  return new Date(milliseconds).toLocaleDateString('en-US', DATE);
+  return new Date(milliseconds).toLocaleDateString(appLocale(), DATE);
 }
 
 /** A day and a time, such as "Mar 5, 2025, 07:05 PM": the date of a journal entry. */
 export function formatDateTime(milliseconds: number): string {
-  return plainSpaces(new Date(milliseconds).toLocaleString('en-US', DATE_TIME));
+  return plainSpaces(new Date(milliseconds).toLocaleString(appLocale(), DATE_TIME));
+}
+
+/** A month and its year, such as "March 2025": the title of a month calendar (month from 0). */
+export function formatMonthYear(year: number, month: number): string {
+  return new Date(year, month, 1).toLocaleDateString(appLocale(), MONTH_YEAR);
+}
+
+/** A day with its month written out, such as "March 5, 2025": a calendar day as spoken. */
+export function formatLongDate(milliseconds: number): string {
+  return new Date(milliseconds).toLocaleDateString(appLocale(), LONG_DATE);
 }
 
 /** A time of day, such as "7:05 PM": the reminder time as the settings show it. */
 export function formatTimeOfDay(time: Date): string {
-  return plainSpaces(time.toLocaleTimeString('en-US', TIME_OF_DAY));
+  return plainSpaces(time.toLocaleTimeString(appLocale(), TIME_OF_DAY));
 }
 
 /** The local day of a moment as "YYYY-MM-DD", such as "2025-01-04". */

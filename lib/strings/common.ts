@@ -1,2 +1,71 @@
-/** The texts of the common area, in English. */
-export const commonStrings = {} as const;
+/**
+ * The texts the whole app shares, in English: the app's name, the shared controls (Back,
+ * Cancel, Try Again, Get help now), the loading views, the disclaimer, and what screen readers
+ * are told after an action.
+ */
+export const commonStrings = {
+  appName: 'Wenla',
+  tagline: 'Mindful Moments',
+  error: 'Error',
+  cancel: 'Cancel',
+  close: 'Close',
+  back: 'Back',
+  backArrow: '← Back',
+  loading: 'Loading',
+  loadingApp: 'Loading Wenla',
+  getHelpNow: 'Get help now',
+  tryAgain: 'Try Again',
+  /** "Couldn't read your journal. Try again." or, for a next page, "…more of your journal…". */
+  readFailed: (list: string, more: boolean) =>
+    more
+      ? `Couldn't read more of your ${list}. Try again.`
+      : `Couldn't read your ${list}. Try again.`,
+  /** What "Try Again" is for, read after its label: "to read your journal". */
+  readAgainDetail: (list: string, more: boolean) =>
+    more ? `to read more of your ${list}` : `to read your ${list}`,
+
+  disclaimerTitle: 'Welcome to Wenla',
+  disclaimerScrollLabel: 'Disclaimer and terms of use',
+  disclaimerSubtitle: 'Important Information',
+  disclaimerMedicalHeading: 'Medical Disclaimer',
+  disclaimerMedicalText:
+    'Wenla offers self-guided exercises, reflections and stories to support your everyday wellbeing. It is not a medical service and does not replace professional medical advice, diagnosis or treatment.',
+  disclaimerEmergencyText:
+    'If you have severe symptoms, thoughts of harming yourself, or a medical emergency, seek help from a qualified professional or contact your local emergency services right away. Wenla is meant to complement professional care, never to stand in for it.',
+  disclaimerHelpLabel: 'Get Help Now',
+  disclaimerHelpLead: 'Free crisis lines for your country:',
+  disclaimerTermsHeading: 'Terms of Use & Liability',
+  disclaimerTermsLead: 'By using Wenla you agree to the following terms.',
+  disclaimerTerms: [
+    '• You use Wenla at your own risk.',
+    '• The publisher of Wenla is not liable for any consequences of using it.',
+    '• You remain responsible for your own mental health and wellbeing.',
+    '• Wenla is provided "as is", without warranties of any kind.',
+    '• Results vary from person to person and are not guaranteed.',
+  ],
+  disclaimerLiabilityText:
+    'To the fullest extent permitted by law, the publisher of Wenla disclaims all liability for any direct, indirect, incidental, special or consequential damages arising from the use of the app or from being unable to use it.',
+  disclaimerAgreementText:
+    'By continuing to use Wenla, you confirm that you have read, understood and agreed to these terms. If you do not agree, please stop using the app.',
+  disclaimerAccept: 'I Understand & Accept',
+
+  editScreenOpenCode: 'Open up the code for this screen:',
+  editScreenAutoUpdate:
+    'Change any of the text, save the file, and your app will automatically update.',
+  editScreenHelp: "Tap here if your app doesn't automatically update after making changes",
+
+  /** Told after a practice item was saved to the Saved list. */
+  announceSaved: (title: string) => `Saved: ${title}`,
+  /** Told when saving a practice item failed. */
+  announceSaveFailed: 'Could not save this item. Please try again.',
+  /** Told after a practice item was marked complete. */
+  announceCompleted: 'Marked complete',
+  /** Told after a gratitude item was added. */
+  announceGratitudeAdded: 'Added to your gratitude list',
+  /** Told after a journal entry or gratitude item was removed. */
+  announceRemoved: 'Removed',
+  /** Told after a card was removed from the Saved list. */
+  announceSavedRemoved: 'Removed from Saved',
+  /** Told when removing a card from the Saved list failed. */
+  announceRemoveFailed: 'Could not remove the item. Please try again.',
+} as const;

@@ -1,2 +1,10 @@
-/** The texts of the shell area, in English. */
-export const shellStrings = {} as const;
+/** The texts of the shell area, in English: the tab bar, the not-found page, the modal. */
+export const shellStrings = {
+  homeTab: 'Home',
+  savedTab: 'Saved',
+  settingsTab: 'Settings',
+  notFoundTitle: 'Oops!',
+  notFoundMessage: "This screen doesn't exist.",
+  goHome: 'Go to home screen!',
+  modalTitle: 'Modal',
+} as const;

@@ -8,6 +8,7 @@ import { HOME_TILES } from '@/components/homeTiles';
 import { Text } from '@/components/Text';
 import { TileButton, tilesFitTwoAcross } from '@/components/TileButton';
 import { useFontScale } from '@/components/useFontScale';
+import { strings } from '@/lib/strings';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
 /**
@@ -23,12 +24,12 @@ export default function HomeScreen() {
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <View style={[styles.helpRow, { paddingTop: Math.max(insets.top, spacing.sm) }]}>
-        <HelpLink label="Need help now?" variant="pill" />
+        <HelpLink label={strings.home.needHelpNow} variant="pill" />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Text preset="heading" {...headingProps(1)} style={styles.title}>
-            Wenla
+            {strings.common.appName}
           </Text>
         </View>
         <View style={styles.grid}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { formatLongDate, formatMonthYear } from '@/lib/dates';
 import type { JournalDay } from '@/store';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -34,11 +35,9 @@ const WEEKDAY_NAMES = [
   'Saturday',
 ];
 
-const monthTitle = (year: number, month: number) =>
-  new Date(year, month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+const monthTitle = (year: number, month: number) => formatMonthYear(year, month);
 
-const dayName = (from: number) =>
-  new Date(from).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+const dayName = (from: number) => formatLongDate(from);
 
 /** What a screen reader says for a day: its date, its entries and the latest mood. */
 export function dayLabel(day: JournalDay, isToday: boolean): string {

@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 
-import { LOCK_TEXTS } from './lockTexts';
 import { LockScreen } from './LockScreen';
 import { PasscodeSheet } from './PasscodeSheet';
 import { PrivacyCover } from './PrivacyCover';
@@ -82,7 +82,7 @@ export function AppLockGate({ children, onErased }: AppLockGateProps) {
         animationType="none"
         statusBarTranslucent
         onRequestClose={choosing ? finishChoosingPasscode : ignoreBack}
-        {...named(choosing ? LOCK_TEXTS.choosePasscode : LOCK_TEXTS.lockedTitle)}
+        {...named(choosing ? strings.lock.choosePasscode : strings.lock.lockedTitle)}
       >
         <View style={styles.overlay}>
           {lock.locked ? <LockScreen onErased={handleErased} /> : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
 import { colors, radius, spacing } from '@/theme/tokens';
 
@@ -14,8 +15,6 @@ export type LockAfterChoiceProps = {
   onChange: (value: LockAfter) => void;
 };
 
-const TITLE = 'Lock After';
-
 /**
  * "Lock After": how long the app may stay in the background before it asks for the passcode
  * again, as a named group of radio buttons (Immediately, After 1 minute, After 5 minutes).
@@ -24,16 +23,16 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
-        {TITLE}
+        {strings.lock.lockAfterTitle}
       </Text>
       <Text preset="note" style={styles.subtitle}>
-        How long Wenla may stay in the background before it asks again
+        {strings.lock.lockAfterSubtitle}
       </Text>
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
-        accessibilityLabel={TITLE}
-        aria-label={TITLE}
+        accessibilityLabel={strings.lock.lockAfterTitle}
+        aria-label={strings.lock.lockAfterTitle}
         aria-busy={busy}
       >
         {LOCK_AFTER_OPTIONS.map((option) => {

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
-import { forgotMessage, LOCK_TEXTS, unlockWithLabel, waitMessage } from './lockTexts';
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
 import { useWaitCountdown } from './useWaitCountdown';
@@ -44,7 +44,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
   function showWait(ms: number) {
     startWait(ms);
     setMessage(null);
-    announce(waitMessage(ms));
+    announce(strings.lock.waitMessage(ms));
   }
 
   useEffect(() => {
@@ -71,12 +71,12 @@ export function LockScreen({ onErased }: LockScreenProps) {
       if (outcome.waitMs > 0) {
         showWait(outcome.waitMs);
       } else {
-        setMessage(LOCK_TEXTS.wrongPasscode);
-        announce(LOCK_TEXTS.wrongPasscode);
+        setMessage(strings.lock.wrongPasscode);
+        announce(strings.lock.wrongPasscode);
       }
     } catch (error) {
       logger.error('Failed to check the passcode:', error);
-      showAlert('Error', LOCK_TEXTS.checkFailed);
+      showAlert(strings.common.error, strings.lock.checkFailed);
     } finally {
       setChecking(false);
     }
@@ -94,17 +94,21 @@ export function LockScreen({ onErased }: LockScreenProps) {
     try {
       await lock.eraseAllData();
       onErased?.();
-      showAlert(LOCK_TEXTS.erasedTitle, LOCK_TEXTS.erasedMessage);
+      showAlert(strings.lock.erasedTitle, strings.lock.erasedMessage);
     } catch (error) {
       logger.error('Failed to erase all data:', error);
-      showAlert('Error', LOCK_TEXTS.eraseFailed);
+      showAlert(strings.common.error, strings.lock.eraseFailed);
     }
   }
 
   function handleConfirmErase() {
-    showAlert(LOCK_TEXTS.eraseConfirmTitle, LOCK_TEXTS.eraseConfirmMessage, [
-      { text: LOCK_TEXTS.cancel, style: 'cancel' },
-      { text: LOCK_TEXTS.eraseAll, style: 'destructive', onPress: () => void handleEraseAllData() },
+    showAlert(strings.lock.eraseConfirmTitle, strings.lock.eraseConfirmMessage, [
+      { text: strings.lock.cancel, style: 'cancel' },
+      {
+        text: strings.lock.eraseAll,
+        style: 'destructive',
+        onPress: () => void handleEraseAllData(),
+      },
     ]);
   }
 
@@ -112,26 +116,26 @@ export function LockScreen({ onErased }: LockScreenProps) {
     const buttons: AlertButton[] = [];
     if (biometricKind) {
       buttons.push({
-        text: unlockWithLabel(biometricKind),
+        text: strings.lock.unlockWith(biometricKind),
         onPress: () => void handleBiometricUnlock(true),
       });
     }
     buttons.push(
-      { text: LOCK_TEXTS.eraseAll, style: 'destructive', onPress: handleConfirmErase },
-      { text: LOCK_TEXTS.cancel, style: 'cancel' },
+      { text: strings.lock.eraseAll, style: 'destructive', onPress: handleConfirmErase },
+      { text: strings.lock.cancel, style: 'cancel' },
     );
-    showAlert(LOCK_TEXTS.forgot, forgotMessage(biometricKind), buttons);
+    showAlert(strings.lock.forgot, strings.lock.forgotMessage(biometricKind), buttons);
   }
 
   const biometricKey = biometricKind ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={unlockWithLabel(biometricKind)}
+      accessibilityLabel={strings.lock.unlockWith(biometricKind)}
       onPress={() => void handleBiometricUnlock()}
       style={styles.biometric}
     >
       <Text preset="note" style={styles.biometricLabel}>
-        {unlockWithLabel(biometricKind)}
+        {strings.lock.unlockWith(biometricKind)}
       </Text>
     </Pressable>
   ) : null;
@@ -140,10 +144,10 @@ export function LockScreen({ onErased }: LockScreenProps) {
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
-          title={LOCK_TEXTS.lockedTitle}
-          prompt={LOCK_TEXTS.enterPasscode}
+          title={strings.lock.lockedTitle}
+          prompt={strings.lock.enterPasscode}
           length={lock.settings.digits}
-          submitLabel={LOCK_TEXTS.unlock}
+          submitLabel={strings.lock.unlock}
           message={waiting ? waitText : message}
           announcement={announcement}
           disabled={waiting || checking}
@@ -152,12 +156,12 @@ export function LockScreen({ onErased }: LockScreenProps) {
           footer={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={LOCK_TEXTS.forgot}
+              accessibilityLabel={strings.lock.forgot}
               onPress={handleForgot}
               style={styles.forgot}
             >
               <Text preset="label" style={styles.forgotLabel}>
-                {LOCK_TEXTS.forgot}
+                {strings.lock.forgot}
               </Text>
             </Pressable>
           }

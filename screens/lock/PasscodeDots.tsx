@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/lib/strings';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
 /** Props of `PasscodeDots`. */
@@ -15,8 +16,8 @@ export type PasscodeDotsProps = {
 /** One dot per digit, filled as digits are typed; never shows the digits themselves. */
 export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
   const spoken = exact
-    ? `${filled} of ${total} digits entered`
-    : `${filled} ${filled === 1 ? 'digit' : 'digits'} entered`;
+    ? strings.lock.digitsOfEntered(filled, total)
+    : strings.lock.digitsEntered(filled);
   return (
     <View
       style={styles.row}

@@ -3,10 +3,10 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { addDigitKeyListener } from '@/platform/digitKeys';
 import { colors, namedColors, spacing } from '@/theme/tokens';
 
-import { LOCK_TEXTS } from './lockTexts';
 import { PasscodeDots } from './PasscodeDots';
 import { PasscodeKeypad } from './PasscodeKeypad';
 
@@ -53,7 +53,7 @@ export function PasscodeEntry({
   title,
   prompt,
   length,
-  submitLabel = LOCK_TEXTS.next,
+  submitLabel = strings.lock.next,
   message,
   announcement,
   disabled = false,

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors, namedColors, pressedOpacity, spacing } from '@/theme/tokens';
-
-import { LOCK_TEXTS } from './lockTexts';
 
 const palette = colors.dark;
 const ROWS = [
@@ -78,8 +77,8 @@ export function PasscodeKeypad({ onDigit, onDelete, disabled, extraKey }: Passco
         <View style={styles.slot}>{extraKey}</View>
         <Key label="0" spoken="0" disabled={disabled} onPress={() => onDigit('0')} />
         <Key
-          label={LOCK_TEXTS.delete}
-          spoken={LOCK_TEXTS.delete}
+          label={strings.lock.delete}
+          spoken={strings.lock.delete}
           disabled={disabled}
           onPress={onDelete}
           wide

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import type { TryOutcome } from '@/services/appLock';
 import { namedColors, spacing } from '@/theme/tokens';
 
-import { LOCK_TEXTS, waitMessage } from './lockTexts';
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
 import { useWaitCountdown } from './useWaitCountdown';
@@ -61,9 +61,12 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       startWait(outcome.waitMs);
       tell(null);
       announcements.current += 1;
-      setAnnouncement({ id: announcements.current, text: waitMessage(outcome.waitMs) });
+      setAnnouncement({
+        id: announcements.current,
+        text: strings.lock.waitMessage(outcome.waitMs),
+      });
     } else {
-      tell(LOCK_TEXTS.wrongPasscode);
+      tell(strings.lock.wrongPasscode);
     }
   }
 
@@ -86,7 +89,7 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
     if (passcode !== first) {
       setFirst('');
       setStep('choose');
-      tell(LOCK_TEXTS.mismatch);
+      tell(strings.lock.mismatch);
       return;
     }
     if (purpose === 'turnOn') {
@@ -111,10 +114,10 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
     } catch (error) {
       if (step === 'current') {
         logger.error('Failed to check the passcode:', error);
-        showAlert('Error', LOCK_TEXTS.checkFailed);
+        showAlert(strings.common.error, strings.lock.checkFailed);
       } else {
         logger.error('Failed to save the passcode:', error);
-        showAlert('Error', LOCK_TEXTS.saveFailed);
+        showAlert(strings.common.error, strings.lock.saveFailed);
       }
     } finally {
       setBusy(false);
@@ -122,9 +125,9 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
   }
 
   const titles: Record<Step, string> = {
-    current: LOCK_TEXTS.enterPasscode,
-    choose: LOCK_TEXTS.choosePasscode,
-    confirm: LOCK_TEXTS.enterAgain,
+    current: strings.lock.enterPasscode,
+    choose: strings.lock.choosePasscode,
+    confirm: strings.lock.enterAgain,
   };
   return (
     <PasscodeEntry
@@ -132,15 +135,15 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       title={titles[step]}
       prompt={
         step !== 'current'
-          ? LOCK_TEXTS.choosePasscodeHint
+          ? strings.lock.choosePasscodeHint
           : purpose === 'turnOff'
-            ? LOCK_TEXTS.currentForTurnOff
-            : LOCK_TEXTS.currentForChange
+            ? strings.lock.currentForTurnOff
+            : strings.lock.currentForChange
       }
       length={
         step === 'current' ? lock.settings.digits : step === 'confirm' ? first.length : undefined
       }
-      submitLabel={LOCK_TEXTS.next}
+      submitLabel={strings.lock.next}
       message={waiting ? waitText : message}
       announcement={announcement}
       disabled={waiting || busy}
@@ -148,12 +151,12 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       footer={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={LOCK_TEXTS.cancel}
+          accessibilityLabel={strings.lock.cancel}
           onPress={onCancel}
           style={styles.cancel}
         >
           <Text preset="label" style={styles.cancelLabel}>
-            {LOCK_TEXTS.cancel}
+            {strings.lock.cancel}
           </Text>
         </Pressable>
       }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { LOCK_TEXTS } from './lockTexts';
+import { strings } from '@/lib/strings';
 
 import { PasscodeSheet } from './PasscodeSheet';
 import type { PasscodeSetupPurpose } from './PasscodeSetup';
@@ -16,10 +16,10 @@ export type PasscodeSetupModalProps = {
 
 /** The name of the sheet, for each flow. */
 const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
-  turnOn: LOCK_TEXTS.choosePasscode,
-  replace: LOCK_TEXTS.choosePasscode,
-  change: LOCK_TEXTS.changePasscode,
-  turnOff: LOCK_TEXTS.appLock,
+  turnOn: strings.lock.choosePasscode,
+  replace: strings.lock.choosePasscode,
+  change: strings.lock.changePasscode,
+  turnOff: strings.lock.appLock,
 };
 
 /** The passcode flow in a full-screen sheet over the page that opened it. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors, namedColors } from '@/theme/tokens';
 
 /**
@@ -11,7 +12,7 @@ export function PrivacyCover() {
   return (
     <View style={styles.cover} testID="privacy-cover">
       <Text preset="display" style={styles.name}>
-        Wenla
+        {strings.common.appName}
       </Text>
     </View>
   );

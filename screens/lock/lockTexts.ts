@@ -1,70 +1,20 @@
 import type { BiometricKind } from '@/platform/biometrics';
+import { strings } from '@/lib/strings';
 
-import { formatWait } from './formatWait';
-
-/** The lock's fixed texts. */
-export const LOCK_TEXTS = {
-  lockedTitle: 'Wenla is locked',
-  enterPasscode: 'Enter your passcode',
-  choosePasscode: 'Choose a passcode',
-  choosePasscodeHint: 'Use 4 to 6 digits.',
-  currentForChange: 'Enter your current passcode to change it.',
-  currentForTurnOff: 'Enter your passcode to switch the lock off.',
-  enterAgain: 'Enter it again',
-  mismatch: 'The passcodes did not match.',
-  wrongPasscode: 'That passcode is not right.',
-  forgot: 'Forgot passcode?',
-  eraseAll: 'Erase All Data',
-  eraseConfirmTitle: 'Erase All Data?',
-  eraseConfirmMessage:
-    'This permanently deletes your journals, gratitude entries, saved exercises and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
-  erasedTitle: 'Data Erased',
-  erasedMessage:
-    'Your personal data and passcode have been deleted. Exercise content remains available.',
-  eraseFailed: 'Failed to erase data. Please try again.',
-  checkFailed: 'Failed to check the passcode. Please try again.',
-  saveFailed: 'Failed to save the passcode. Please try again.',
-  cancel: 'Cancel',
-  next: 'Next',
-  unlock: 'Unlock',
-  delete: 'Delete',
-  passcodeSaved: 'Passcode Saved',
-  passcodeSavedMessage: 'Use your new passcode to unlock Wenla.',
-  appLock: 'App Lock',
-  appLockSubtitle: 'Ask for a passcode when Wenla opens',
-  changePasscode: 'Change Passcode',
-  changePasscodeSubtitle: 'Enter your current passcode, then a new one',
-  biometricsSubtitle: 'Your passcode always works as well',
-  lockAfterFailed: 'Failed to update Lock After. Please try again.',
-  biometricsFailed: 'Failed to update the biometric unlock. Please try again.',
-} as const;
+/** The lock's fixed texts: the lock area's texts in lib/strings, under the name Settings uses. */
+export const LOCK_TEXTS = strings.lock;
 
 /** "Too many tries. Try again in 30 seconds." with the wait that is really left. */
 export function waitMessage(ms: number): string {
-  return `Too many tries. Try again in ${formatWait(ms)}.`;
+  return strings.lock.waitMessage(ms);
 }
-
-/** The name of the biometric in "Unlock with …". */
-const BIOMETRIC_NAMES: Record<BiometricKind, string> = {
-  faceId: 'Face ID',
-  fingerprint: 'fingerprint',
-  biometrics: 'biometrics',
-};
 
 /** "Unlock with Face ID", "Unlock with fingerprint" or "Unlock with biometrics". */
 export function unlockWithLabel(kind: BiometricKind): string {
-  return `Unlock with ${BIOMETRIC_NAMES[kind]}`;
+  return strings.lock.unlockWith(kind);
 }
 
-/**
- * What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they
- * can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.
- */
+/** What "Forgot passcode?" explains, with or without a biometric to unlock with. */
 export function forgotMessage(kind: BiometricKind | null): string {
-  const never = 'Your passcode never leaves this device and cannot be recovered.';
-  const erase =
-    'erase all data: your journals, gratitude entries, saved exercises, progress and the passcode are deleted. Exercise content stays.';
-  return kind
-    ? `${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`
-    : `${never} To use Wenla again you can ${erase}`;
+  return strings.lock.forgotMessage(kind);
 }

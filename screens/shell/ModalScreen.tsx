@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EditScreenInfo } from '@/components/EditScreenInfo';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import { strings } from '@/lib/strings';
 import { namedColors } from '@/theme/tokens';
 
 /** A plain information screen of the root stack. */
@@ -11,7 +12,7 @@ export default function ModalScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedText preset="title" role="heading">
-        Modal
+        {strings.shell.modalTitle}
       </ThemedText>
       <ThemedView
         style={styles.separator}

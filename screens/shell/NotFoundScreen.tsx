@@ -6,6 +6,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import { strings } from '@/lib/strings';
 import { namedColors, spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
@@ -20,12 +21,12 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen
         options={{
-          title: 'Oops!',
+          title: strings.shell.notFoundTitle,
           // Named "Back" (not after the route under it) and 44 square.
           headerLeft: ({ tintColor }) => (
             <HeaderBackButton
               tintColor={tintColor}
-              accessibilityLabel="Back"
+              accessibilityLabel={strings.common.back}
               displayMode="minimal"
               onPress={handleBack}
               style={styles.back}
@@ -36,7 +37,7 @@ export default function NotFoundScreen() {
       <ThemedView style={styles.container}>
         {/* The header's "Oops!" is the page's level-one heading. */}
         <ThemedText preset="title" {...headingProps(2)}>
-          This screen doesn&apos;t exist.
+          {strings.shell.notFoundMessage}
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
           <ThemedText
@@ -44,7 +45,7 @@ export default function NotFoundScreen() {
             lightColor={namedColors.link}
             darkColor={namedColors.linkDark}
           >
-            Go to home screen!
+            {strings.shell.goHome}
           </ThemedText>
         </Link>
       </ThemedView>

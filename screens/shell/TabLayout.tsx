@@ -6,6 +6,7 @@ import { Bookmark, House, Settings } from '@/components/icons';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
+import { strings } from '@/lib/strings';
 import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
 
 import { screenLayout } from './ScreenLayout';
@@ -52,24 +53,24 @@ export function TabLayout() {
       <Tabs.Screen
         name="index"
         options={{
-          title: 'Home',
-          tabBarAccessibilityLabel: 'Home',
+          title: strings.shell.homeTab,
+          tabBarAccessibilityLabel: strings.shell.homeTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={House} color={color} />,
         }}
       />
       <Tabs.Screen
         name="saved"
         options={{
-          title: 'Saved',
-          tabBarAccessibilityLabel: 'Saved',
+          title: strings.shell.savedTab,
+          tabBarAccessibilityLabel: strings.shell.savedTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={Bookmark} color={color} />,
         }}
       />
       <Tabs.Screen
         name="settings"
         options={{
-          title: 'Settings',
-          tabBarAccessibilityLabel: 'Settings',
+          title: strings.shell.settingsTab,
+          tabBarAccessibilityLabel: strings.shell.settingsTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={Settings} color={color} />,
         }}
       />

@@ -1,3 +1,4 @@
+import { strings } from '@/lib/strings';
 import type { AppActivity } from '@/platform/appState';
 import type { BiometricKind } from '@/platform/biometrics';
 import type { ListenerSubscription } from '@/platform/notificationTypes';
@@ -44,7 +45,7 @@ const UNKNOWN: LockSettings = {
 };
 
 /** The prompt of the system's biometric dialog. */
-export const BIOMETRIC_PROMPT = 'Unlock Wenla';
+export const BIOMETRIC_PROMPT = strings.services.biometricPrompt;
 
 /**
  * The lock while the app runs: locked at start-up while a passcode is set, locked again when
@@ -194,7 +195,7 @@ export class AppLockSession {
    */
   async unlockWithBiometrics(thenChoosePasscode = false): Promise<boolean> {
     if (!this.canUseBiometrics()) return false;
-    const passed = await this.device.authenticateWithBiometrics(BIOMETRIC_PROMPT);
+    const passed = await this.device.authenticateWithBiometrics(strings.services.biometricPrompt);
     if (!passed) return false;
     await this.lock.clearTries();
     this.update({ locked: false, choosingNewPasscode: thenChoosePasscode });
@@ -262,7 +263,8 @@ export class AppLockSession {
   async setBiometricsEnabled(enabled: boolean): Promise<boolean> {
     if (enabled) {
       if (this.snapshot.biometricKind === null) return false;
-      if (!(await this.device.authenticateWithBiometrics(BIOMETRIC_PROMPT))) return false;
+      if (!(await this.device.authenticateWithBiometrics(strings.services.biometricPrompt)))
+        return false;
     }
     await this.lock.setBiometricsEnabled(enabled);
     await this.reloadSettings();

@@ -1,8 +1,10 @@
+import { strings } from '@/lib/strings';
+
 /** How long the app may stay in the background before it asks for the passcode again. */
 export const LOCK_AFTER_OPTIONS = [
-  { value: 'immediately', label: 'Immediately', delayMs: 0 },
-  { value: 'oneMinute', label: 'After 1 minute', delayMs: 60_000 },
-  { value: 'fiveMinutes', label: 'After 5 minutes', delayMs: 5 * 60_000 },
+  { value: 'immediately', label: strings.services.lockAfterImmediately, delayMs: 0 },
+  { value: 'oneMinute', label: strings.services.lockAfterOneMinute, delayMs: 60_000 },
+  { value: 'fiveMinutes', label: strings.services.lockAfterFiveMinutes, delayMs: 5 * 60_000 },
 ] as const;
 
 /** One "Lock After" choice, as stored. */

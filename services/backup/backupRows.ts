@@ -4,60 +4,81 @@
  * `__proto__` or `constructor` is never read through an object's prototype and never reaches
  * one; members the export does not write are left behind.
  */
+import { strings } from '@/lib/strings';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** How a member of a row must look. */
 type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
 
+/** A member of a backup row, as its sentences name it. */
+type Member = keyof typeof strings.services.rowMembers;
+
 /**
- * One member of a row: its name, its form, and the ends of the sentences that name a member
- * that is missing or of the wrong form.
+ * One member of a row: its name, its form, and the sentences, for a named row, that say the
+ * member is missing or of the wrong form.
  */
-type Field = { name: string; kind: FieldKind; missing: string; invalid: string };
+type Field = {
+  name: Member;
+  kind: FieldKind;
+  missing: (row: string) => string;
+  invalid: (row: string) => string;
+};
 
-/** One kind of row: how messages name it, and its members in table order. */
-export type RowKind = { label: string; fields: readonly Field[] };
+/**
+ * One kind of row: how messages name a row of it by its place, the sentence for an id that
+ * repeats, the sentence for a file without its list, and its members in table order.
+ */
+export type RowKind = {
+  row: (number: number) => string;
+  sameId: (number: number, earlier: number) => string;
+  noList: () => string;
+  fields: readonly Field[];
+};
 
-const field = (name: string, kind: FieldKind, noun = name, invalid = `an invalid ${noun}`) => ({
+const field = (name: Member, kind: FieldKind, invalid?: (row: string) => string): Field => ({
   name,
   kind,
-  missing: `no ${noun}`,
-  invalid,
+  missing: (row) => strings.services.rowLacks(row, strings.services.rowMembers[name]),
+  invalid:
+    invalid ?? ((row) => strings.services.rowHasInvalid(row, strings.services.rowMembers[name])),
 });
-const TIMES = [
-  field('createdAt', 'time', 'creation time'),
-  field('updatedAt', 'time', 'update time'),
-];
+const TIMES = [field('createdAt', 'time'), field('updatedAt', 'time')];
 
 /** Journal rows, as `journals` holds them. */
 export const JOURNAL_ROW: RowKind = {
-  label: 'Journal entry',
+  row: (number) => strings.services.journalRow(number),
+  sameId: (number, earlier) => strings.services.journalRowSameId(number, earlier),
+  noList: () => strings.services.noJournalList,
   fields: [
     field('id', 'id'),
     field('content', 'text'),
     field('category', 'text'),
     field('mood', 'nullableText'),
-    field('tags', 'nullableText', 'tag list'),
+    field('tags', 'nullableText'),
     ...TIMES,
   ],
 };
 
 /** Gratitude rows, as `gratitudeEntries` holds them. */
 export const GRATITUDE_ROW: RowKind = {
-  label: 'Gratitude entry',
+  row: (number) => strings.services.gratitudeRow(number),
+  sameId: (number, earlier) => strings.services.gratitudeRowSameId(number, earlier),
+  noList: () => strings.services.noGratitudeList,
   fields: [field('id', 'id'), field('text', 'text'), ...TIMES],
 };
 
 /** Saved rows, as `savedExercises` holds them. */
 export const FAVORITE_ROW: RowKind = {
-  label: 'Saved exercise',
+  row: (number) => strings.services.savedRow(number),
+  sameId: (number, earlier) => strings.services.savedRowSameId(number, earlier),
+  noList: () => strings.services.noSavedList,
   fields: [
     field('id', 'id'),
     field('type', 'text'),
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText', 'metadata', 'invalid metadata'),
+    field('metadata', 'nullableText', (row) => strings.services.rowHasInvalidMetadata(row)),
     ...TIMES,
   ],
 };
@@ -81,8 +102,8 @@ export function isObject(value: unknown): value is object {
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
-/** What is wrong with one member, as the end of a sentence; none when it is sound. */
-function fieldProblem(member: Field, present: boolean, value: unknown): string | null {
+/** What is wrong with one member of the named row, as a sentence; none when it is sound. */
+function fieldProblem(member: Field, row: string, present: boolean, value: unknown): string | null {
   const sound = {
     id: typeof value === 'string' && value !== '',
     text: typeof value === 'string',
@@ -91,8 +112,8 @@ function fieldProblem(member: Field, present: boolean, value: unknown): string |
   }[member.kind];
   if (sound) return null;
   return present && member.kind !== 'id' && member.kind !== 'text'
-    ? `has ${member.invalid}.`
-    : `has ${member.missing}.`;
+    ? member.invalid(row)
+    : member.missing(row);
 }
 
 /** A checked row, or the sentence that says what is wrong with it. */
@@ -107,14 +128,14 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
   value: unknown,
   number: number,
 ): RowResult<T> {
-  const name = `${kind.label} ${number}`;
-  if (!isObject(value)) return { problem: `${name} is not in the expected form.` };
+  const name = kind.row(number);
+  if (!isObject(value)) return { problem: strings.services.rowNotInForm(name) };
   const row: Record<string, unknown> = {};
   for (const member of kind.fields) {
     const present = hasOwnMember(value, member.name);
     const memberValue = present ? ownMember(value, member.name) : undefined;
-    const problem = fieldProblem(member, present, memberValue);
-    if (problem) return { problem: `${name} ${problem}` };
+    const problem = fieldProblem(member, name, present, memberValue);
+    if (problem) return { problem };
     row[member.name] = memberValue ?? null;
   }
   return { row: row as T };

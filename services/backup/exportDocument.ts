@@ -4,6 +4,7 @@
  * reads the same document back. No React.
  */
 import { formatLocalDay, formatTimestamp } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { shareDocument } from '@/platform/share';
 import { database } from '@/store';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
@@ -19,7 +20,7 @@ export type ExportDocument = {
 };
 
 /** The title the share sheet shows over the export. */
-export const EXPORT_TITLE = 'Export Wenla Data';
+export const EXPORT_TITLE = strings.services.exportTitle;
 
 /**
  * Reads every journal, gratitude and saved row into the export document, dated the moment the
@@ -54,12 +55,17 @@ export function exportFileName(document: ExportDocument): string {
 export async function shareExportDocument(document: ExportDocument): Promise<void> {
   await shareDocument({
     message: serialiseExportDocument(document),
-    title: EXPORT_TITLE,
+    title: strings.services.exportTitle,
     fileName: exportFileName(document),
   });
 }
 
 /** The "Export Complete" message: the total and the count of each kind of row. */
 export function describeExport(document: ExportDocument): string {
-  return `Exported ${document.totalItems} items (${document.journals.length} journals, ${document.gratitudeEntries.length} gratitude entries, ${document.savedExercises.length} saved exercises)`;
+  return strings.services.exportSummary(
+    document.totalItems,
+    document.journals.length,
+    document.gratitudeEntries.length,
+    document.savedExercises.length,
+  );
 }

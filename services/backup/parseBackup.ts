@@ -3,6 +3,7 @@
  * three lists and every row in the form the export writes. The first fault found is named in
  * one sentence for the user; nothing is restored from a file with a fault.
  */
+import { strings } from '@/lib/strings';
 import type { ExportRows, FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store';
 
 import {
@@ -19,10 +20,10 @@ import {
 export const MAX_BACKUP_BYTES = 100 * 1024 * 1024;
 
 /** What the user is told about a file that is no export. */
-export const NOT_AN_EXPORT = 'This file is not a Wenla export.';
+export const NOT_AN_EXPORT = strings.services.notAnExport;
 
 /** What the user is told about a file too large to be an export. */
-export const TOO_LARGE = 'This file is too large to be a Wenla export.';
+export const TOO_LARGE = strings.services.tooLarge;
 
 /** A backup read from a file: the moment it was exported and its rows, in the file's order. */
 export type Backup = { exportDate: string; rows: ExportRows };
@@ -46,10 +47,9 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
   document: object,
   member: string,
   kind: RowKind,
-  listLabel: string,
 ): { rows: T[] } | { problem: string } {
   const values = ownMember(document, member);
-  if (!Array.isArray(values)) return { problem: `This file has no list of ${listLabel}.` };
+  if (!Array.isArray(values)) return { problem: kind.noList() };
   const rows: T[] = [];
   const seen = new Map<string, number>();
   for (let index = 0; index < values.length; index++) {
@@ -57,9 +57,7 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
     if ('problem' in result) return result;
     const earlier = seen.get(result.row.id);
     if (earlier !== undefined) {
-      return {
-        problem: `${kind.label} ${index + 1} has the same id as ${kind.label.toLowerCase()} ${earlier}.`,
-      };
+      return { problem: kind.sameId(index + 1, earlier) };
     }
     seen.set(result.row.id, index + 1);
     rows.push(result.row);
@@ -70,27 +68,17 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
 export function parseBackup(text: string): BackupReading {
   // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
-  if (text.length > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
+  if (text.length > MAX_BACKUP_BYTES) return { problem: strings.services.tooLarge };
   const document = parseJson(text);
-  if (!isObject(document)) return { problem: NOT_AN_EXPORT };
+  if (!isObject(document)) return { problem: strings.services.notAnExport };
   const exportDate = ownMember(document, 'exportDate');
-  if (!isExportDate(exportDate)) return { problem: NOT_AN_EXPORT };
+  if (!isExportDate(exportDate)) return { problem: strings.services.notAnExport };
 
-  const journal = readList<JournalEntry>(document, 'journals', JOURNAL_ROW, 'journal entries');
+  const journal = readList<JournalEntry>(document, 'journals', JOURNAL_ROW);
   if ('problem' in journal) return journal;
-  const gratitude = readList<GratitudeEntry>(
-    document,
-    'gratitudeEntries',
-    GRATITUDE_ROW,
-    'gratitude entries',
-  );
+  const gratitude = readList<GratitudeEntry>(document, 'gratitudeEntries', GRATITUDE_ROW);
   if ('problem' in gratitude) return gratitude;
-  const favorites = readList<FavoriteRecord>(
-    document,
-    'savedExercises',
-    FAVORITE_ROW,
-    'saved exercises',
-  );
+  const favorites = readList<FavoriteRecord>(document, 'savedExercises', FAVORITE_ROW);
   if ('problem' in favorites) return favorites;
   const rows: ExportRows = {
     journal: journal.rows,

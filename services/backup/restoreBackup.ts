@@ -3,16 +3,11 @@
  * it holds, the merge into the store and the sentence that reports it. No React.
  */
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { pickJsonFile } from '@/platform/documentPicker';
 import { database, type RestoreCounts } from '@/store';
 
-import {
-  MAX_BACKUP_BYTES,
-  TOO_LARGE,
-  parseBackup,
-  type Backup,
-  type BackupReading,
-} from './parseBackup';
+import { MAX_BACKUP_BYTES, parseBackup, type Backup, type BackupReading } from './parseBackup';
 
 /** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
 export async function chooseBackup(): Promise<BackupReading | null> {
@@ -20,7 +15,8 @@ export async function chooseBackup(): Promise<BackupReading | null> {
   if (!file) return null;
   try {
     // A file known to be too large is never read into memory.
-    if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
+    if (file.size !== null && file.size > MAX_BACKUP_BYTES)
+      return { problem: strings.services.tooLarge };
     return parseBackup(await file.readText());
   } finally {
     file.release();
@@ -29,7 +25,11 @@ export async function chooseBackup(): Promise<BackupReading | null> {
 
 /** The question asked before a restore: the export's day and how many rows of each kind it holds. */
 export function describeBackup({ exportDate, rows }: Backup): string {
-  return `This backup from ${formatDate(Date.parse(exportDate))} holds ${rows.journal.length} journal entries, ${rows.gratitude.length} gratitude entries and ${rows.favorites.length} saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`;
+  return strings.services.backupSummary(formatDate(Date.parse(exportDate)), {
+    journal: rows.journal.length,
+    gratitude: rows.gratitude.length,
+    favorites: rows.favorites.length,
+  });
 }
 
 /** Adds the backup's rows the store does not hold yet, as one transaction; failures pass on. */
@@ -41,5 +41,5 @@ export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
 export function describeRestore({ added, skipped }: RestoreCounts): string {
   const total = added.journal + added.gratitude + added.favorites;
   const kept = skipped.journal + skipped.gratitude + skipped.favorites;
-  return `Added ${total} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${kept} items you already have.`;
+  return strings.services.restoreSummary(total, added, kept);
 }

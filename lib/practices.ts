@@ -3,6 +3,7 @@
  * table it reads, the names its favorites and stored position go under, and when it rebuilds
  * the content tables. Screens, the practice service and the Saved list all read it from here.
  */
+import { strings } from './strings';
 
 /** When a practice rebuilds the content tables: never, when its set reads empty, or when reading it fails. */
 export type RebuildRule = 'never' | 'whenEmpty' | 'whenReadFails';
@@ -40,7 +41,7 @@ export const practices = {
   calm: {
     route: '/calm',
     table: 'quick_calm',
-    title: 'Calm',
+    title: strings.common.practiceTitles.calm,
     favoritesCategory: 'calm',
     favoriteType: 'quick-calm',
     lastViewedKey: 'calm',
@@ -51,7 +52,7 @@ export const practices = {
   grounding: {
     route: '/grounding',
     table: 'sensory_anchor',
-    title: 'Grounding',
+    title: strings.common.practiceTitles.grounding,
     favoritesCategory: 'grounding',
     favoriteType: 'sensory-anchor',
     lastViewedKey: 'grounding',
@@ -62,7 +63,7 @@ export const practices = {
   lift: {
     route: '/lift',
     table: 'mini_mood_boost',
-    title: 'Lift',
+    title: strings.common.practiceTitles.lift,
     favoritesCategory: 'mood',
     favoriteType: 'mood-boost',
     lastViewedKey: 'lift',
@@ -73,7 +74,7 @@ export const practices = {
   focus: {
     route: '/focus',
     table: 'cognitive_reframe',
-    title: 'Focus',
+    title: strings.common.practiceTitles.focus,
     favoritesCategory: 'focus',
     favoriteType: 'cognitive-reframe',
     lastViewedKey: 'focus',
@@ -84,7 +85,7 @@ export const practices = {
   compassion: {
     route: '/compassion',
     table: 'self_compassion',
-    title: 'Compassion',
+    title: strings.common.practiceTitles.compassion,
     favoritesCategory: 'compassion',
     favoriteType: 'self-compassion',
     lastViewedKey: 'compassion',
@@ -95,7 +96,7 @@ export const practices = {
   stories: {
     route: '/stories',
     table: 'motivation',
-    title: 'Stories',
+    title: strings.common.practiceTitles.stories,
     favoritesCategory: 'motivation',
     favoriteType: 'motivation',
     lastViewedKey: 'stories',

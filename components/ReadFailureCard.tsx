@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, lineHeight, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
 import { listCardSurface } from './EmptyCard';
@@ -21,6 +22,7 @@ export type ReadFailureCardProps = {
  * failed, so a list cut short never looks complete. Its button reads again.
  */
 export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCardProps) {
+  const styles = useStyles();
   const what = more ? `more of your ${list}` : `your ${list}`;
   return (
     <View style={[styles.card, more && styles.below]}>
@@ -32,10 +34,10 @@ export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCard
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...listCardSurface, gap: spacing.lg },
+const useStyles = makeStyles((colors) => ({
+  card: { ...listCardSurface(colors), gap: spacing.lg },
   below: { marginTop: spacing.md },
-  text: { color: colors.light.text, textAlign: 'center', lineHeight: lineHeight.lg },
-});
+  text: { color: colors.text, textAlign: 'center', lineHeight: lineHeight.lg },
+}));
 
 export default ReadFailureCard;

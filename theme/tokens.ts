@@ -74,6 +74,16 @@ export const namedColors = {
   codeBoxDark: 'rgba(255,255,255,0.05)',
 } as const;
 
+/** The colour that marks each journal mood in the calendar and the summary, the same in every scheme. */
+export const moodColors = {
+  happy: '#F2C14E',
+  calm: '#7DB9A5',
+  neutral: '#B9C0C4',
+  sad: '#7F9FCB',
+  anxious: '#C3A1D8',
+  excited: '#EE8F6C',
+} as const;
+
 /** Space between and inside views, smallest first. */
 export const spacing = {
   /** 2 */

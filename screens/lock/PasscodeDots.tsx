@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { colors, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 /** Props of `PasscodeDots`. */
 export type PasscodeDotsProps = {
@@ -14,6 +15,7 @@ export type PasscodeDotsProps = {
 
 /** One dot per digit, filled as digits are typed; never shows the digits themselves. */
 export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
+  const styles = useStyles('dark');
   const spoken = exact
     ? `${filled} of ${total} digits entered`
     : `${filled} ${filled === 1 ? 'digit' : 'digits'} entered`;
@@ -42,15 +44,15 @@ export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
 
 const DOT = 14;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', gap: spacing.md, justifyContent: 'center', minHeight: DOT },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: namedColors.white,
+    borderColor: colors.white,
   },
-  filled: { backgroundColor: namedColors.white },
-  optional: { borderColor: colors.dark.textTertiary },
-});
+  filled: { backgroundColor: colors.white },
+  optional: { borderColor: colors.textTertiary },
+}));

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { EditScreenInfo } from '@/components/EditScreenInfo';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { namedColors } from '@/theme/tokens';
 
 /** A plain information screen of the root stack. */
 export default function ModalScreen() {
@@ -13,11 +12,7 @@ export default function ModalScreen() {
       <ThemedText preset="title" role="heading">
         Modal
       </ThemedText>
-      <ThemedView
-        style={styles.separator}
-        lightColor={namedColors.separatorLight}
-        darkColor={namedColors.separatorDark}
-      />
+      <ThemedView style={styles.separator} colorRole="separator" />
       <EditScreenInfo path="app/modal" />
       <StatusBar style="auto" />
     </ThemedView>

@@ -6,7 +6,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { namedColors, spacing } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
 export default function NotFoundScreen() {
@@ -39,11 +39,7 @@ export default function NotFoundScreen() {
           This screen doesn&apos;t exist.
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
-          <ThemedText
-            preset="caption"
-            lightColor={namedColors.link}
-            darkColor={namedColors.linkDark}
-          >
+          <ThemedText preset="caption" colorRole="link">
             Go to home screen!
           </ThemedText>
         </Link>

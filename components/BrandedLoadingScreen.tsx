@@ -13,7 +13,6 @@ import { textPresets } from './Text';
 
 // Measured once when the module loads; the view fills the window as it was then.
 const WINDOW = Dimensions.get('window');
-// The dark scheme whatever the system scheme: the view matches the native splash screen.
 const easeOutCubic = Easing.out(Easing.cubic);
 const sineInOut = Easing.inOut(Easing.sin);
 
@@ -29,6 +28,7 @@ function timing(value: Animated.Value, toValue: number, duration: number, easing
  * scaling or pulsing.
  */
 export function BrandedLoadingScreen() {
+  // The dark scheme whatever the system scheme: the view matches the native splash screen.
   const styles = useStyles('dark');
   const { colors } = useTheme('dark');
   const reduceMotion = useReduceMotion();

@@ -1,8 +1,9 @@
 /**
  * The app's design tokens: every colour, space, type size, weight, line height and corner radius a
- * view uses, in one fixed table each. Views take their values from here (or from `Palette`,
- * which stays the source of the fifteen colour roles) instead of writing literals. Texts reach
- * at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
+ * view uses, in one fixed table each. Views take spaces, sizes and radii from here instead of
+ * writing literals; colours they ask for by role through `useTheme` or `makeStyles`, which build
+ * each scheme's roles from these tables and `Palette` (the source of the fifteen palette roles).
+ * Texts reach at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
  */
 import { Palette, type PaletteScheme } from './Palette';
 

@@ -104,6 +104,138 @@ const restrictedImports = ({ device = false, icons = false, store = false }) => 
 ];
 const importBans = '@typescript-eslint/no-restricted-imports';
 
+// ── Theme: colours by role, type sizes from tokens, text through the presets ──────────────────
+// Views (app/, screens/, components/) take colours from the theme by role (`useTheme()` or a
+// `makeStyles((colors) => …)` sheet), sizes from theme/tokens and the Text presets, and draw
+// text with components/Text. Local rules of their own, so no other block's settings of a shared
+// rule (such as no-restricted-syntax) can replace them.
+const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTIONAL_COLOUR = /^(?:rgba?|hsla?)\(/i;
+// The theme's own modules: their colour tables are read through useTheme, never imported.
+const THEME_COLOUR_MODULE = /(^@\/theme|(^|\/)theme)\/(tokens|Palette|themeColors)$/;
+const THEME_COLOUR_TABLES = new Set(['colors', 'namedColors', 'Palette', 'themeColors']);
+
+/** The key of an object property, or null when it is computed. */
+const propertyName = (property) => {
+  if (property.computed) return null;
+  if (property.key.type === 'Identifier') return property.key.name;
+  return typeof property.key.value === 'string' ? property.key.value : null;
+};
+/** Whether an expression is a number written out (12, -1, '12', '12px'). */
+const isRawNumber = (node) =>
+  (node.type === 'Literal' &&
+    (typeof node.value === 'number' ||
+      (typeof node.value === 'string' && /^-?\d+(\.\d+)?(px)?$/.test(node.value)))) ||
+  (node.type === 'UnaryExpression' && node.operator === '-' && isRawNumber(node.argument));
+
+const themeLint = {
+  meta: { name: 'wenla-theme' },
+  rules: {
+    'no-colour-literal': {
+      meta: {
+        type: 'problem',
+        messages: {
+          literal:
+            'No colour literals in views: ask the theme for a role (useTheme().colors or makeStyles), or add the colour to theme/tokens.ts.',
+        },
+      },
+      create: (context) => ({
+        Literal(node) {
+          if (typeof node.value !== 'string') return;
+          const text = node.value.trim();
+          if (HEX_COLOUR.test(text) || FUNCTIONAL_COLOUR.test(text)) {
+            context.report({ node, messageId: 'literal' });
+          }
+        },
+        TemplateElement(node) {
+          const text = (node.value.cooked ?? '').trim();
+          if (HEX_COLOUR.test(text) || FUNCTIONAL_COLOUR.test(text)) {
+            context.report({ node, messageId: 'literal' });
+          }
+        },
+      }),
+    },
+    'no-raw-font-size': {
+      meta: {
+        type: 'problem',
+        messages: {
+          raw: 'No font-size numbers in views: use a Text preset, or a size from fontSize in theme/tokens.ts.',
+        },
+      },
+      create: (context) => ({
+        Property(node) {
+          if (propertyName(node) === 'fontSize' && isRawNumber(node.value)) {
+            context.report({ node: node.value, messageId: 'raw' });
+          }
+        },
+        JSXAttribute(node) {
+          if (node.name.name !== 'fontSize' || !node.value) return;
+          const value =
+            node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
+          if (isRawNumber(value)) context.report({ node: value, messageId: 'raw' });
+        },
+      }),
+    },
+    'no-raw-text': {
+      meta: {
+        type: 'problem',
+        messages: {
+          raw: "Draw text with Text from '@/components/Text' (its presets), not React Native's Text.",
+        },
+      },
+      create: (context) => ({
+        ImportDeclaration(node) {
+          if (node.source.value !== 'react-native') return;
+          for (const specifier of node.specifiers) {
+            if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Text') {
+              context.report({ node: specifier, messageId: 'raw' });
+            }
+          }
+        },
+      }),
+    },
+    'colours-by-role': {
+      meta: {
+        type: 'problem',
+        messages: {
+          table:
+            "Views ask for colours by role: `const { colors } = useTheme()` or makeStyles((colors) => …), not the theme's `{{name}}` table.",
+        },
+      },
+      create: (context) => ({
+        ImportDeclaration(node) {
+          if (node.importKind === 'type' || !THEME_COLOUR_MODULE.test(node.source.value)) return;
+          for (const specifier of node.specifiers) {
+            if (specifier.importKind === 'type') continue;
+            const name =
+              specifier.type === 'ImportSpecifier' ? specifier.imported.name : specifier.local.name;
+            if (specifier.type !== 'ImportSpecifier' || THEME_COLOUR_TABLES.has(name)) {
+              context.report({ node: specifier, messageId: 'table', data: { name } });
+            }
+          }
+        },
+      }),
+    },
+  },
+};
+const viewFiles = ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'];
+const themeBlocks = [
+  {
+    files: viewFiles,
+    plugins: { 'wenla-theme': themeLint },
+    rules: {
+      'wenla-theme/no-colour-literal': 'error',
+      'wenla-theme/no-raw-font-size': 'error',
+      'wenla-theme/no-raw-text': 'error',
+      'wenla-theme/colours-by-role': 'error',
+    },
+  },
+  // The presets themselves wrap React Native's Text.
+  { files: ['components/Text.tsx'], rules: { 'wenla-theme/no-raw-text': 'off' } },
+  // The home tile table still names its colours; it is being rewritten as a table of roles.
+  { files: ['components/homeTiles.ts'], rules: { 'wenla-theme/colours-by-role': 'off' } },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -172,4 +304,5 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
+  ...themeBlocks,
 ]);

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 
 import { strings } from '@/lib/strings';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { headingProps } from './headingProps';
 import { LoadingDots } from './LoadingDots';
@@ -12,8 +14,6 @@ import { textPresets } from './Text';
 
 // Measured once when the module loads; the view fills the window as it was then.
 const WINDOW = Dimensions.get('window');
-// The dark scheme whatever the system scheme: the view matches the native splash screen.
-const colors = schemes.dark;
 const easeOutCubic = Easing.out(Easing.cubic);
 const sineInOut = Easing.inOut(Easing.sin);
 
@@ -29,6 +29,9 @@ function timing(value: Animated.Value, toValue: number, duration: number, easing
  * scaling or pulsing.
  */
 export function BrandedLoadingScreen() {
+  // The dark scheme whatever the system scheme: the view matches the native splash screen.
+  const styles = useStyles('dark');
+  const { colors } = useTheme('dark');
   const reduceMotion = useReduceMotion();
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [logoScale] = useState(() => new Animated.Value(0.8));
@@ -105,7 +108,7 @@ export function BrandedLoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: {
     backgroundColor: colors.background,
     alignItems: 'center',
@@ -135,4 +138,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   dots: { marginTop: spacing.giant },
-});
+}));

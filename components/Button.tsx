@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,11 +10,12 @@ import {
 } from 'react-native';
 
 import { installFocusRing, markDisabled } from '@/platform/webPage';
-import { colors, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
+import { makeStyles, makeThemed } from '@/theme/makeStyles';
+import type { ThemeColors } from '@/theme/themeColors';
+import { pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { Text, type TextPreset } from './Text';
 
-const palette = colors.light;
 const WEB = Platform.OS === 'web';
 
 // Every control shows a ring while it has keyboard focus (the web's page-wide rule).
@@ -38,62 +38,66 @@ const base: ViewStyle = {
   flexDirection: 'row',
 };
 
-/** The fixed button looks. */
-export const buttonPresets = {
-  /** Filled primary green, white 15 semibold label: the ordinary action. */
-  primary: {
-    box: { ...base, backgroundColor: palette.primary },
-    label: { color: namedColors.white },
-    labelPreset: 'label',
-    pressed: pressedOpacity.light,
-  },
-  /** Muted grey-green fill, dark 15 semibold label: a quiet choice such as "Cancel". */
-  secondary: {
-    box: { ...base, backgroundColor: namedColors.surfaceMuted },
-    label: { color: palette.text },
-    labelPreset: 'label',
-    pressed: pressedOpacity.light,
-  },
-  /** Primary green outline on no fill, green 15 semibold label. */
-  outline: {
-    box: {
-      ...base,
-      borderWidth: 1.5,
-      borderColor: palette.primary,
-      backgroundColor: 'transparent',
+/** The fixed button looks, in a scheme's colours. */
+export const buttonPresets = (colors: ThemeColors) =>
+  ({
+    /** Filled primary green, white 15 semibold label: the ordinary action. */
+    primary: {
+      box: { ...base, backgroundColor: colors.primary },
+      label: { color: colors.white },
+      labelPreset: 'label',
+      pressed: pressedOpacity.light,
     },
-    label: { color: palette.primary },
-    labelPreset: 'label',
-    pressed: pressedOpacity.light,
-  },
-  /** Filled success green, white 15 semibold label: marking something done. */
-  success: {
-    box: {
-      ...base,
-      borderWidth: 1.5,
-      borderColor: palette.success,
-      backgroundColor: palette.success,
+    /** Muted grey-green fill, dark 15 semibold label: a quiet choice such as "Cancel". */
+    secondary: {
+      box: { ...base, backgroundColor: colors.surfaceMuted },
+      label: { color: colors.text },
+      labelPreset: 'label',
+      pressed: pressedOpacity.light,
     },
-    label: { color: namedColors.white },
-    labelPreset: 'label',
-    pressed: pressedOpacity.light,
-  },
-  /** Full-size primary call to action (radius 12, 16 tall padding), white 18 semibold label. */
-  cta: {
-    box: {
-      ...base,
-      borderRadius: radius.md,
-      paddingVertical: spacing.lg,
-      backgroundColor: palette.primary,
+    /** Primary green outline on no fill, green 15 semibold label. */
+    outline: {
+      box: {
+        ...base,
+        borderWidth: 1.5,
+        borderColor: colors.primary,
+        backgroundColor: 'transparent',
+      },
+      label: { color: colors.primary },
+      labelPreset: 'label',
+      pressed: pressedOpacity.light,
     },
-    label: { color: namedColors.white },
-    labelPreset: 'subtitle',
-    pressed: pressedOpacity.strong,
-  },
-} satisfies Record<string, ButtonLook>;
+    /** Filled success green, white 15 semibold label: marking something done. */
+    success: {
+      box: {
+        ...base,
+        borderWidth: 1.5,
+        borderColor: colors.success,
+        backgroundColor: colors.success,
+      },
+      label: { color: colors.white },
+      labelPreset: 'label',
+      pressed: pressedOpacity.light,
+    },
+    /** Full-size primary call to action (radius 12, 16 tall padding), white 18 semibold label. */
+    cta: {
+      box: {
+        ...base,
+        borderRadius: radius.md,
+        paddingVertical: spacing.lg,
+        backgroundColor: colors.primary,
+      },
+      label: { color: colors.white },
+      labelPreset: 'subtitle',
+      pressed: pressedOpacity.strong,
+    },
+  }) satisfies Record<string, ButtonLook>;
 
 /** The name of one `Button` preset. */
-export type ButtonPreset = keyof typeof buttonPresets;
+export type ButtonPreset = keyof ReturnType<typeof buttonPresets>;
+
+/** The button looks of the view's scheme, made once per scheme. */
+const useButtonPresets = makeThemed(buttonPresets);
 
 /** Props of `Button`: its visible text (also its spoken label), preset and states. */
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
@@ -137,7 +141,8 @@ export function Button({
   onPress,
   ...rest
 }: ButtonProps) {
-  const look: ButtonLook = buttonPresets[preset];
+  const styles = useStyles();
+  const look: ButtonLook = useButtonPresets()[preset];
   const [view, setView] = useState<View | null>(null);
   useEffect(() => markDisabled(view, disabled), [view, disabled]);
   return (
@@ -166,15 +171,15 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   disabled: {
-    backgroundColor: namedColors.disabled,
-    borderColor: namedColors.disabled,
+    backgroundColor: colors.disabled,
+    borderColor: colors.disabled,
     opacity: 0.7,
   },
-  disabledLabel: { color: namedColors.disabledText },
+  disabledLabel: { color: colors.disabledText },
   // Large text wraps between words inside the button instead of running out of it.
   label: { flexShrink: 1, textAlign: 'center' },
-});
+}));
 
 export default Button;

@@ -6,15 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '@/lib/strings';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { Button } from './Button';
 import { headingProps } from './headingProps';
 import { HELP_PATH, HelpLink } from './HelpLink';
 import { Shield, TriangleAlert } from './icons';
 import { Text } from './Text';
-
-const palette = colors.light;
 
 /**
  * Props of `DisclaimerModal`: whether it shows, and either what the accept button runs (the
@@ -45,6 +45,8 @@ const named = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
  * is in front the disclaimer steps aside, and it comes back when the user leaves that page.
  */
 export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const onHelpPage = usePathname() === HELP_PATH;
   const [aside, setAside] = useState<StepAside>('no');
   if (aside === 'opening' && onHelpPage) setAside('open');
@@ -74,7 +76,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
           >
             <View style={styles.header}>
               <View style={styles.badge}>
-                <Shield size={32} color={palette.primary} />
+                <Shield size={32} color={colors.primary} />
               </View>
               <Text preset="heading" {...headingProps(1)} style={styles.title}>
                 {strings.common.disclaimerTitle}
@@ -86,7 +88,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
 
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
-                <TriangleAlert size={20} color={palette.error} />
+                <TriangleAlert size={20} color={colors.error} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
                   {strings.common.disclaimerMedicalHeading}
                 </Text>
@@ -110,7 +112,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
 
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
-                <Shield size={20} color={palette.primary} />
+                <Shield size={20} color={colors.primary} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
                   {strings.common.disclaimerTermsHeading}
                 </Text>
@@ -146,8 +148,8 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.canvas },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.canvas },
   body: { flex: 1 },
   bodyContent: { padding: spacing.xxl },
   header: { alignItems: 'center', marginBottom: spacing.xxl },
@@ -155,13 +157,13 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: radius.xxl,
-    backgroundColor: palette.background,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.lg,
   },
-  title: { color: palette.text, textAlign: 'center' },
-  subtitle: { color: palette.primary, marginTop: spacing.xxs, textAlign: 'center' },
+  title: { color: colors.text, textAlign: 'center' },
+  subtitle: { color: colors.primary, marginTop: spacing.xxs, textAlign: 'center' },
   section: { marginBottom: spacing.lg },
   sectionHeading: {
     flexDirection: 'row',
@@ -169,13 +171,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     gap: spacing.sm,
   },
-  sectionTitle: { color: palette.text },
-  paragraph: { color: namedColors.inkSoft, lineHeight: lineHeight.xl, marginBottom: spacing.md },
+  sectionTitle: { color: colors.text },
+  paragraph: { color: colors.inkSoft, lineHeight: lineHeight.xl, marginBottom: spacing.md },
   helpLink: { marginBottom: spacing.md },
   footer: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: namedColors.rule,
+    borderTopColor: colors.rule,
     padding: spacing.lg,
   },
-});
+}));

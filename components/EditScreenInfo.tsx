@@ -2,7 +2,8 @@ import type { ExternalPathString } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '@/lib/strings';
-import { colors, lineHeight, namedColors, radius } from '@/theme/tokens';
+import { lineHeight, radius } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { ExternalLink } from './ExternalLink';
 import { MonoText } from './MonoText';
@@ -19,36 +20,23 @@ export type EditScreenInfoProps = {
 
 /** A short note on where a screen's code lives, with a help link. */
 export function EditScreenInfo({ path }: EditScreenInfoProps) {
+  const { colors } = useTheme();
   return (
     <ThemedView lightColor="transparent" darkColor="transparent">
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.block}>
-        <ThemedText
-          preset="lead"
-          style={styles.text}
-          lightColor={namedColors.infoTextLight}
-          darkColor={namedColors.infoTextDark}
-        >
+        <ThemedText preset="lead" style={styles.text} colorRole="infoText">
           {strings.common.editScreenOpenCode}
         </ThemedText>
-        <ThemedView
-          style={styles.pathBox}
-          lightColor={namedColors.codeBoxLight}
-          darkColor={namedColors.codeBoxDark}
-        >
+        <ThemedView style={styles.pathBox} colorRole="codeBox">
           <MonoText>{path}</MonoText>
         </ThemedView>
-        <ThemedText
-          preset="lead"
-          style={styles.text}
-          lightColor={namedColors.infoTextLight}
-          darkColor={namedColors.infoTextDark}
-        >
+        <ThemedText preset="lead" style={styles.text} colorRole="infoText">
           {strings.common.editScreenAutoUpdate}
         </ThemedText>
       </ThemedView>
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.help}>
         <ExternalLink style={styles.helpLink} href={HELP_URL}>
-          <ThemedText style={styles.helpText} lightColor={colors.light.tint}>
+          <ThemedText style={styles.helpText} lightColor={colors.tint}>
             {strings.common.editScreenHelp}
           </ThemedText>
         </ExternalLink>

@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import type { ThemeColors } from '@/theme/themeColors';
+import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { Text } from './Text';
 
@@ -14,6 +16,7 @@ export type EmptyCardProps = {
 
 /** The card a list shows while it has nothing in it. */
 export function EmptyCard({ icon, title, text }: EmptyCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {icon ? (
@@ -32,21 +35,22 @@ export function EmptyCard({ icon, title, text }: EmptyCardProps) {
   );
 }
 
-/** The surface of a card that stands in a list's place: empty, or unreadable. */
-export const listCardSurface = {
-  backgroundColor: colors.light.card,
-  borderRadius: radius.md,
-  padding: spacing.xxl,
-  alignItems: 'center',
-  borderWidth: 1,
-  borderColor: colors.light.border,
-} as const;
+/** The surface of a card that stands in a list's place (empty, or unreadable), in a scheme's colours. */
+export const listCardSurface = (colors: ThemeColors) =>
+  ({
+    backgroundColor: colors.card,
+    borderRadius: radius.md,
+    padding: spacing.xxl,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  }) as const;
 
-const styles = StyleSheet.create({
-  card: listCardSurface,
+const useStyles = makeStyles((colors) => ({
+  card: listCardSurface(colors),
   icon: { fontSize: fontSize.iconLarge, marginBottom: spacing.sm },
-  title: { color: colors.light.text, marginBottom: spacing.xs },
-  text: { color: namedColors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },
-});
+  title: { color: colors.text, marginBottom: spacing.xs },
+  text: { color: colors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },
+}));
 
 export default EmptyCard;

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings } from '@/lib/strings';
-import { colors, fontWeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 import { Text } from './Text';
-
-const palette = colors.light;
 
 /** The path of the "Get Help Now" page. */
 export const HELP_PATH = '/help';
@@ -32,6 +31,7 @@ export function HelpLink({
   onBeforeOpen,
   style,
 }: HelpLinkProps) {
+  const styles = useStyles();
   function handleOpenHelp() {
     onBeforeOpen?.();
     router.push(HELP_PATH);
@@ -67,24 +67,24 @@ export function HelpLink({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   leadRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  lead: { color: palette.text },
+  lead: { color: colors.text },
   target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   pill: {
-    backgroundColor: namedColors.white,
-    borderColor: palette.primary,
+    backgroundColor: colors.white,
+    borderColor: colors.primary,
     borderWidth: 1.5,
     borderRadius: radius.xl,
     paddingHorizontal: spacing.md,
   },
   pressed: { opacity: pressedOpacity.light },
-  pillLabel: { color: palette.primary },
+  pillLabel: { color: colors.primary },
   quietLabel: {
-    color: palette.primary,
+    color: colors.primary,
     fontWeight: fontWeight.semibold,
     textDecorationLine: 'underline',
   },
-});
+}));
 
 export default HelpLink;

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/lib/strings';
-import { colors, fontWeight, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, spacing } from '@/theme/tokens';
 
 import { MIN_TOUCH } from './Button';
 import { headingProps } from './headingProps';
@@ -21,6 +22,7 @@ const STACK_SCALE = 1.3;
 
 /** "← Back" at the left, the title centred, clear of the status bar. */
 export function PageHeader({ title }: PageHeaderProps) {
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const stacked = useFontScale() > STACK_SCALE;
@@ -59,15 +61,15 @@ export function PageHeader({ title }: PageHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
   // Large text: Back on its own line, the title under it across the whole width.
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   side: { minWidth: 72, flexShrink: 0 },
   back: { minHeight: MIN_TOUCH, justifyContent: 'center', alignSelf: 'flex-start' },
-  backText: { color: colors.light.primary, fontWeight: fontWeight.medium },
-  title: { flex: 1, textAlign: 'center', color: colors.light.text },
+  backText: { color: colors.primary, fontWeight: fontWeight.medium },
+  title: { flex: 1, textAlign: 'center', color: colors.text },
   titleStacked: { flex: 0 },
-});
+}));
 
 export default PageHeader;

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '@/lib/strings';
-import { colors, lineHeight, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
 import { listCardSurface } from './EmptyCard';
@@ -22,6 +23,7 @@ export type ReadFailureCardProps = {
  * failed, so a list cut short never looks complete. Its button reads again.
  */
 export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, more && styles.below]}>
       <Text preset="reading" accessibilityRole="alert" style={styles.text}>
@@ -36,10 +38,10 @@ export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCard
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...listCardSurface, gap: spacing.lg },
+const useStyles = makeStyles((colors) => ({
+  card: { ...listCardSurface(colors), gap: spacing.lg },
   below: { marginTop: spacing.md },
-  text: { color: colors.light.text, textAlign: 'center', lineHeight: lineHeight.lg },
-});
+  text: { color: colors.text, textAlign: 'center', lineHeight: lineHeight.lg },
+}));
 
 export default ReadFailureCard;

@@ -1,7 +1,9 @@
 import { router, type Href } from 'expo-router';
-import { Dimensions, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Dimensions, Platform, Pressable, View, type ViewProps } from 'react-native';
 
-import { lineHeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { getIcon } from './getIcon';
 import { Text } from './Text';
@@ -49,6 +51,8 @@ export function TileButton({
   color,
   wide = false,
 }: TileButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const descriptionId = `tile-description-${title}`;
   return (
     <Pressable
@@ -63,7 +67,9 @@ export function TileButton({
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: color }]}>{getIcon(iconName)}</View>
+      <View style={[styles.badge, { backgroundColor: color }]}>
+        {getIcon(iconName, colors.white)}
+      </View>
       {/* The button's name is its title and the description describes it, so on the web the
           texts are not read a second time (the phone reads a button as one element). */}
       <View aria-hidden={WEB || undefined}>
@@ -83,13 +89,13 @@ export function TileButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   tile: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: spacing.lg,
     marginBottom: spacing.lg,
-    shadowColor: namedColors.black,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -104,6 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  title: { color: namedColors.black, marginBottom: spacing.xxs },
-  description: { lineHeight: lineHeight.xs, color: namedColors.black },
-});
+  title: { color: colors.black, marginBottom: spacing.xxs },
+  description: { lineHeight: lineHeight.xs, color: colors.black },
+}));

@@ -1,5 +1,3 @@
-import { namedColors } from '@/theme/tokens';
-
 import { Anchor, ArrowUp, Book, Compass, Heart, Lightbulb, Moon, PenLine, Target } from './icons';
 import type { LucideIcon } from './icons';
 
@@ -16,8 +14,8 @@ const TILE_ICONS = new Map<string, LucideIcon>([
   ['book', Book],
 ]);
 
-/** The white line icon of a tile for an icon name; names outside the list draw the moon. */
-export function getIcon(iconName: string) {
+/** The line icon of a tile for an icon name, in `color` (white on a tile); names outside the list draw the moon. */
+export function getIcon(iconName: string, color: string) {
   const Icon = TILE_ICONS.get(iconName) ?? Moon;
-  return <Icon size={24} color={namedColors.white} />;
+  return <Icon size={24} color={color} />;
 }

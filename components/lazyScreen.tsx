@@ -1,13 +1,12 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { strings } from '@/lib/strings';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { colors as schemes } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/useTheme';
 
 import { LoadingDots } from './LoadingDots';
-
-const colors = schemes.light;
 
 /** How long the wait stays a plain page before the dots show, so a quick load never flickers. */
 const DOTS_DELAY_MS = 300;
@@ -100,6 +99,8 @@ export function prefetchScreensWhenIdle(screens: Prefetchable): () => void {
 
 /** The page shown while a screen's script is on its way: the canvas, then three quiet dots. */
 function ScreenLoading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const still = useReduceMotion();
   const [dotsShown, setDotsShown] = useState(false);
   useEffect(() => {
@@ -120,11 +121,11 @@ function ScreenLoading() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-});
+}));

@@ -1,25 +1,25 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
 
 /**
- * The page styles the journal and gratitude lists share: background, heading, intro, section.
- * Their type comes from the Text presets "headline", "reading" and "section".
+ * The page styles the journal and gratitude lists share, in the view's scheme: background,
+ * heading, intro, section. Their type comes from the Text presets "headline", "reading" and
+ * "section".
  */
-export const listPageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light.background },
+export const useListPageStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
   heading: {
-    color: colors.light.text,
+    color: colors.text,
     textAlign: 'center',
     marginTop: spacing.md,
     marginBottom: spacing.smd,
   },
   intro: {
     lineHeight: lineHeight.lg,
-    color: namedColors.textMuted,
+    color: colors.textMuted,
     textAlign: 'center',
     marginBottom: spacing.xxl,
   },
-  section: { color: colors.light.text, marginBottom: spacing.md },
-});
+  section: { color: colors.text, marginBottom: spacing.md },
+}));

@@ -1,12 +1,10 @@
-import { useColorScheme } from 'react-native';
+import type { ColorRole } from '@/theme/themeColors';
+import { useSystemScheme } from '@/theme/useSystemScheme';
+import { useTheme } from '@/theme/useTheme';
 
-import { Palette, type PaletteScheme } from '@/theme/Palette';
-
-/** The colour to draw with: the caller's own for the current scheme, else the palette role. */
-export function useThemeColor(
-  colors: { light?: string; dark?: string },
-  role: keyof PaletteScheme,
-): string {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return colors[scheme] ?? Palette[scheme][role];
+/** The colour to draw with: the caller's own for the system scheme, else that scheme's role. */
+export function useThemeColor(colors: { light?: string; dark?: string }, role: ColorRole): string {
+  const scheme = useSystemScheme();
+  const theme = useTheme(scheme);
+  return colors[scheme] ?? theme.colors[role];
 }

@@ -1,8 +1,9 @@
 /**
  * The app's design tokens: every colour, space, type size, weight, line height and corner radius a
- * view uses, in one fixed table each. Views take their values from here (or from `Palette`,
- * which stays the source of the fifteen colour roles) instead of writing literals. Texts reach
- * at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
+ * view uses, in one fixed table each. Views take spaces, sizes and radii from here instead of
+ * writing literals; colours they ask for by role through `useTheme` or `makeStyles`, which build
+ * each scheme's roles from these tables and `Palette` (the source of the fifteen palette roles).
+ * Texts reach at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
  */
 import { Palette, type PaletteScheme } from './Palette';
 
@@ -72,6 +73,16 @@ export const namedColors = {
   codeBoxLight: 'rgba(0,0,0,0.05)',
   /** Shaded code box of the starter info, dark scheme. */
   codeBoxDark: 'rgba(255,255,255,0.05)',
+} as const;
+
+/** The colour that marks each journal mood in the calendar and the summary, the same in every scheme. */
+export const moodColors = {
+  happy: '#F2C14E',
+  calm: '#7DB9A5',
+  neutral: '#B9C0C4',
+  sad: '#7F9FCB',
+  anxious: '#C3A1D8',
+  excited: '#EE8F6C',
 } as const;
 
 /** Space between and inside views, smallest first. */

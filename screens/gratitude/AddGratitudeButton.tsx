@@ -1,14 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Plus } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 /** Props of the button that opens the add form. */
 export type AddGratitudeButtonProps = { onPress: () => void };
 
 /** The wide "Add Something I'm Grateful For" button. */
 export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,7 +20,7 @@ export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps)
       onPress={onPress}
       style={styles.button}
     >
-      <Plus size={20} color={namedColors.white} />
+      <Plus size={20} color={colors.white} />
       <Text preset="bodyStrong" style={styles.label}>
         Add Something I&apos;m Grateful For
       </Text>
@@ -24,16 +28,16 @@ export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.light.primary,
+    backgroundColor: colors.primary,
     borderRadius: radius.md,
     paddingVertical: spacing.mdl,
     marginBottom: spacing.xl,
   },
-  label: { color: namedColors.white },
-});
+  label: { color: colors.white },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
-import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 /** Props of the add form. */
 export type GratitudeFormProps = {
@@ -15,6 +17,8 @@ export type GratitudeFormProps = {
 
 /** The card in the page flow where a new gratitude item is written. */
 export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: GratitudeFormProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   // On the web: focus moves to the field and stays in the form, Escape cancels, and focus
   // goes back to the button that opened it.
   const holdFocus = useDialogFocus(true, onCancel);
@@ -36,7 +40,7 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
         numberOfLines={3}
         textAlignVertical="top"
         placeholder="Enter what you're grateful for..."
-        placeholderTextColor={namedColors.placeholder}
+        placeholderTextColor={colors.placeholder}
         value={text}
         onChangeText={onChangeText}
       />
@@ -45,26 +49,26 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.mdl,
     padding: spacing.lgx,
     marginBottom: spacing.xxl,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: colors.border,
   },
-  heading: { color: colors.light.text, marginBottom: spacing.md },
+  heading: { color: colors.text, marginBottom: spacing.md },
   input: {
     // Three lines of text plus the padding above and below.
     minHeight: 3 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: namedColors.controlBorder,
+    borderColor: colors.controlBorder,
     borderRadius: radius.sm,
     padding: spacing.md,
     fontSize: fontSize.md,
     lineHeight: lineHeight.sm,
-    color: colors.light.text,
+    color: colors.text,
     marginBottom: spacing.mdl,
   },
-});
+}));

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import type { GratitudeEntry } from '@/store/types';
 
@@ -19,6 +21,8 @@ export type GratitudeItemCardProps = {
 
 /** One gratitude item: its date, the full text and a trash button. */
 function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const date = formatDate(item.createdAt);
   return (
     <View style={styles.card}>
@@ -35,7 +39,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
         hitSlop={spacing.smd}
         style={styles.remove}
       >
-        <Trash2 size={18} color={colors.light.error} />
+        <Trash2 size={18} color={colors.error} />
       </Pressable>
     </View>
   );
@@ -43,17 +47,17 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
 
 export default memo(GratitudeItemCard);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.md,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: colors.border,
   },
-  date: { color: namedColors.textFaintAlt, marginBottom: spacing.xs },
-  text: { lineHeight: lineHeight.lg, color: colors.light.text },
+  date: { color: colors.textFaintAlt, marginBottom: spacing.xs },
+  text: { lineHeight: lineHeight.lg, color: colors.text },
   // 44 square by its own box, as a hit slop does not reach the web; pulled into the card's
   // corner padding so the card keeps its height.
   remove: {
@@ -65,4 +69,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
-import { listPageStyles as styles } from '@/components/listPageStyles';
+import { useListPageStyles } from '@/components/listPageStyles';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { GratitudeEntry } from '@/store/types';
 
@@ -20,6 +20,7 @@ const keyOf = (item: GratitudeEntry) => item.id;
 
 /** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
+  const styles = useListPageStyles();
   const {
     items,
     total,

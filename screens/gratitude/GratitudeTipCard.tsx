@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 /** The fixed tip under the gratitude list. */
 export default function GratitudeTipCard() {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
@@ -19,15 +21,15 @@ export default function GratitudeTipCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginTop: spacing.md,
     borderLeftWidth: 4,
-    borderLeftColor: namedColors.leaf,
+    borderLeftColor: colors.leaf,
   },
-  title: { color: colors.light.text, marginBottom: spacing.xs },
-  text: { lineHeight: lineHeight.sm, color: namedColors.textMuted },
-});
+  title: { color: colors.text, marginBottom: spacing.xs },
+  text: { lineHeight: lineHeight.sm, color: colors.textMuted },
+}));

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { HELP_COUNTRIES, type HelpCountry } from '@/lib/helpLines';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
-
-const palette = colors.light;
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
 
 /** Props of `CountryChooser`: the country shown (null: any other), and what a choice runs. */
 export type CountryChooserProps = {
@@ -16,6 +15,7 @@ export type CountryChooserProps = {
 
 /** "Not in {country}? Change", and, once opened, the list of countries to choose from. */
 export function CountryChooser({ country, open, onOpen, onChoose }: CountryChooserProps) {
+  const styles = useStyles();
   const options = [
     ...HELP_COUNTRIES.map(({ code, name }) => ({ code, name })),
     { code: null, name: 'Another country' },
@@ -63,19 +63,19 @@ export function CountryChooser({ country, open, onOpen, onChoose }: CountryChoos
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: { marginBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  question: { color: palette.text },
+  question: { color: colors.text },
   change: {
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
   },
-  changeLabel: { color: palette.primary, textDecorationLine: 'underline' },
+  changeLabel: { color: colors.primary, textDecorationLine: 'underline' },
   list: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     paddingVertical: spacing.xs,
     marginTop: spacing.sm,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     borderRadius: radius.md,
   },
-  selected: { backgroundColor: namedColors.leafTint },
-  optionLabel: { color: palette.text },
-});
+  selected: { backgroundColor: colors.leafTint },
+  optionLabel: { color: colors.text },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { headingProps } from '@/components/headingProps';
 import { Button } from '@/components/Button';
@@ -7,12 +7,12 @@ import { ELSEWHERE_HELP } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/webBrowser';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
-
-const palette = colors.light;
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 /** The directory of helplines worldwide, for a country the page does not list. */
 export function DirectoryCard() {
+  const styles = useStyles();
   async function handleOpenDirectory() {
     try {
       await openInAppBrowser(ELSEWHERE_HELP.directoryUrl);
@@ -42,14 +42,14 @@ export function DirectoryCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: spacing.lg,
     marginBottom: spacing.md,
   },
-  title: { color: palette.text },
-  about: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
+  title: { color: colors.text },
+  about: { color: colors.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
   button: { minHeight: 52, alignSelf: 'flex-start' },
-});
+}));

@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { headingProps } from '@/components/headingProps';
 import { TriangleAlert } from '@/components/icons';
 import { Text } from '@/components/Text';
 import type { EmergencyNumber } from '@/lib/helpLines';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { PhoneButton } from './PhoneButton';
-
-const palette = colors.light;
 
 /** Props of `EmergencyCard`: what to say and the numbers to offer, the first one filled. */
 export type EmergencyCardProps = {
@@ -23,10 +23,12 @@ export function emergencyNumbersText(numbers: readonly EmergencyNumber[]): strin
 
 /** The first card of the help page: the emergency number, with a button to call it. */
 export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <TriangleAlert size={22} color={palette.error} />
+        <TriangleAlert size={22} color={colors.error} />
         <Text preset="section" {...headingProps(2)} style={styles.title}>
           In an emergency
         </Text>
@@ -43,17 +45,17 @@ export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     borderLeftWidth: 4,
-    borderLeftColor: palette.error,
+    borderLeftColor: colors.error,
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { color: palette.text },
-  message: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.md },
+  title: { color: colors.text },
+  message: { color: colors.text, lineHeight: lineHeight.xl, marginVertical: spacing.md },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-});
+}));

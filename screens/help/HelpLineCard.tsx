@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import type { HelpLine } from '@/lib/helpLines';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { PhoneButton } from './PhoneButton';
-
-const palette = colors.light;
 
 /** Props of `HelpLineCard`: the line to show. */
 export type HelpLineCardProps = {
@@ -26,6 +25,7 @@ function lineActions(line: HelpLine): LineAction[] {
 
 /** One crisis line: its name, what it is in plain words, and a button per way to reach it. */
 export function HelpLineCard({ line }: HelpLineCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="help-line">
       <Text preset="cardTitle" {...headingProps(3)} style={styles.name}>
@@ -49,14 +49,14 @@ export function HelpLineCard({ line }: HelpLineCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: spacing.lg,
     marginBottom: spacing.md,
   },
-  name: { color: palette.text },
-  about: { color: palette.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
+  name: { color: colors.text },
+  about: { color: colors.text, lineHeight: lineHeight.xl, marginVertical: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-});
+}));

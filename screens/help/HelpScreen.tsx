@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
-import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
 
 import { CountryChooser } from './CountryChooser';
 import { DirectoryCard } from './DirectoryCard';
@@ -15,13 +16,12 @@ import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
 import { HelpLineCard } from './HelpLineCard';
 import { useHelpCountry } from './useHelpCountry';
 
-const palette = colors.light;
-
 /**
  * "Get Help Now": the emergency number first, then the free crisis lines of the user's
  * country, each with buttons that call or text it. Everything on it works offline.
  */
 export default function HelpScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { ready, country, chooseCountry } = useHelpCountry();
   const [choosing, setChoosing] = useState(false);
@@ -77,9 +77,9 @@ export default function HelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.canvas },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingHorizontal: spacing.lg },
-  lead: { color: palette.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
-  section: { color: palette.text, marginBottom: spacing.md },
-});
+  lead: { color: colors.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
+  section: { color: colors.text, marginBottom: spacing.md },
+}));

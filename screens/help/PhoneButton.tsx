@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { spokenNumber } from '@/lib/phoneNumbers';
 import { showAlert } from '@/platform/alert';
 import { startCall, startText } from '@/platform/phone';
-import { colors, fontWeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
-
-const palette = colors.light;
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
 /** Props of `PhoneButton`: the number, whether it calls or texts, and how loud it looks. */
 export type PhoneButtonProps = {
@@ -24,6 +23,7 @@ export type PhoneButtonProps = {
  * screen reader reads the number digit by digit.
  */
 export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
+  const styles = useStyles();
   const verb = action === 'call' ? 'Call' : 'Text';
 
   async function handlePress() {
@@ -59,21 +59,21 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     minHeight: 52,
     minWidth: 120,
     borderRadius: radius.md,
     borderWidth: 2,
-    borderColor: palette.primary,
+    borderColor: colors.primary,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: palette.primary },
-  outlined: { backgroundColor: namedColors.white },
+  filled: { backgroundColor: colors.primary },
+  outlined: { backgroundColor: colors.white },
   pressed: { opacity: pressedOpacity.strong },
-  filledLabel: { color: namedColors.white, fontWeight: fontWeight.bold },
-  outlinedLabel: { color: palette.primary },
-});
+  filledLabel: { color: colors.white, fontWeight: fontWeight.bold },
+  outlinedLabel: { color: colors.primary },
+}));

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/headingProps';
@@ -9,13 +9,15 @@ import { Text } from '@/components/Text';
 import { TileButton, tilesFitTwoAcross } from '@/components/TileButton';
 import { useFontScale } from '@/components/useFontScale';
 import { strings } from '@/lib/strings';
-import { colors, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 /**
  * The Home tab: the app's name over the grid of the eight practices, with "Need help now?" at
  * the top right, outside the scrolling grid so it stays in view.
  */
 export default function HomeScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // Large text: one tile per row once two no longer fit side by side.
   const wide = !tilesFitTwoAcross(useFontScale());
@@ -50,12 +52,12 @@ export default function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.canvas },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingBottom: spacing.xl },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
   header: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xl },
-  title: { color: colors.light.primary },
+  title: { color: colors.primary },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -63,4 +65,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     columnGap: spacing.sm,
   },
-});
+}));

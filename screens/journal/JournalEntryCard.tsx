@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
-import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
 import type { JournalEntry } from '@/store/types';
@@ -25,6 +26,7 @@ export type JournalEntryCardProps = {
  * pressable area, so the two never nest.
  */
 function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
+  const styles = useStyles();
   const date = formatDateTime(entry.createdAt);
   const edited = entry.updatedAt !== entry.createdAt;
   return (
@@ -72,14 +74,14 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
 
 export default memo(JournalEntryCard);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.md,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: colors.border,
   },
   top: {
     flexDirection: 'row',
@@ -89,16 +91,16 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   badge: {
-    backgroundColor: namedColors.surfaceMuted,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: radius.md,
     paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xxs,
   },
-  badgeText: { color: colors.light.text },
+  badgeText: { color: colors.text },
   when: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
-  date: { color: namedColors.textFaint, flexShrink: 1, textAlign: 'right' },
-  edited: { color: colors.light.primary },
-  text: { lineHeight: lineHeight.lg, color: colors.light.text },
+  date: { color: colors.textFaint, flexShrink: 1, textAlign: 'right' },
+  edited: { color: colors.primary },
+  text: { lineHeight: lineHeight.lg, color: colors.text },
   // 44 square at least by its own box: a hit slop does not reach the web.
   delete: {
     alignSelf: 'flex-end',
@@ -108,5 +110,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     justifyContent: 'center',
   },
-  deleteText: { color: colors.light.error },
-});
+  deleteText: { color: colors.error },
+}));

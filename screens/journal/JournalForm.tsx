@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
 import { MoodHelpLine } from '@/screens/help/MoodHelpLine';
-import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import MoodChips from './MoodChips';
 
@@ -22,6 +24,8 @@ export type JournalFormProps = {
 
 /** The entry card (new or being edited), centred over the journal page on a dimmed backdrop. */
 export default function JournalForm(props: JournalFormProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   // On the web: focus moves in and stays, the page behind is inert, Escape cancels.
   const holdFocus = useDialogFocus(true, props.onCancel);
   return (
@@ -54,7 +58,7 @@ export default function JournalForm(props: JournalFormProps) {
             numberOfLines={6}
             textAlignVertical="top"
             placeholder="Write your thoughts, feelings, or reflections here..."
-            placeholderTextColor={namedColors.placeholder}
+            placeholderTextColor={colors.placeholder}
             value={props.text}
             onChangeText={props.onChangeText}
           />
@@ -69,36 +73,36 @@ export default function JournalForm(props: JournalFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: namedColors.scrim,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: spacing.xl,
   },
-  heading: { color: colors.light.text, marginBottom: spacing.lg },
-  label: { color: colors.light.text, marginBottom: spacing.smd },
+  heading: { color: colors.text, marginBottom: spacing.lg },
+  label: { color: colors.text, marginBottom: spacing.smd },
   input: {
     // Six lines of text plus the padding above and below.
     minHeight: 6 * lineHeight.sm + 2 * spacing.md,
     borderWidth: 1,
-    borderColor: namedColors.controlBorder,
+    borderColor: colors.controlBorder,
     borderRadius: radius.sm,
     padding: spacing.md,
     fontSize: fontSize.md,
     lineHeight: lineHeight.sm,
-    color: colors.light.text,
+    color: colors.text,
     marginBottom: spacing.lg,
   },
-});
+}));

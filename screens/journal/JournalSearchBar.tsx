@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import MoodChips from './MoodChips';
 import type { JournalSearch } from './useJournal';
@@ -18,12 +20,14 @@ export type JournalSearchBarProps = {
  * one lets it go), and the day picked on the calendar with a way back to every day.
  */
 export default function JournalSearchBar({ search, onChange }: JournalSearchBarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.bar}>
       <TextInput
         accessibilityLabel="Search your journal"
         placeholder="Search your journal"
-        placeholderTextColor={namedColors.placeholder}
+        placeholderTextColor={colors.placeholder}
         style={styles.input}
         value={search.words}
         onChangeText={(words) => onChange({ words })}
@@ -60,19 +64,19 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: { marginBottom: spacing.sm },
   // A 3:1 boundary like every text field, and 44 tall for a finger.
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: namedColors.controlBorder,
+    borderColor: colors.controlBorder,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smd,
     fontSize: fontSize.md,
-    color: colors.light.text,
-    backgroundColor: namedColors.white,
+    color: colors.text,
+    backgroundColor: colors.white,
     marginBottom: spacing.md,
   },
   day: {
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.md,
   },
-  filterLabel: { color: namedColors.textMuted, marginBottom: spacing.xs },
-  dayText: { color: colors.light.text },
-  allDays: { color: colors.light.primary },
-});
+  filterLabel: { color: colors.textMuted, marginBottom: spacing.xs },
+  dayText: { color: colors.text },
+  allDays: { color: colors.primary },
+}));

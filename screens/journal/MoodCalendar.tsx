@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatLongDate, formatMonthYear } from '@/lib/dates';
 import type { JournalDay } from '@/store';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { moodOf } from './moods';
 
@@ -53,6 +55,8 @@ export function dayLabel(day: JournalDay, isToday: boolean): string {
  * shows its entries in the list.
  */
 export default function MoodCalendar(props: MoodCalendarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { year, month, days, now } = props;
   const lead = new Date(year, month, 1).getDay();
   const cells: (JournalDay | null)[] = [...Array.from({ length: lead }, () => null), ...days];
@@ -69,7 +73,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
           hitSlop={spacing.sm}
           style={styles.arrow}
         >
-          <ChevronLeft size={20} color={colors.light.text} />
+          <ChevronLeft size={20} color={colors.text} />
         </Pressable>
         <Text preset="cardHeading" accessibilityRole="header" style={styles.title}>
           {monthTitle(year, month)}
@@ -81,7 +85,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
           hitSlop={spacing.sm}
           style={styles.arrow}
         >
-          <ChevronRight size={20} color={colors.light.text} />
+          <ChevronRight size={20} color={colors.text} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -133,7 +137,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   calendar: { marginBottom: spacing.lg },
   header: {
     flexDirection: 'row',
@@ -148,10 +152,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.light.text },
+  title: { color: colors.text },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxxs },
-  weekday: { color: namedColors.textFaint },
+  weekday: { color: colors.textFaint },
   day: {
     width: '92%',
     aspectRatio: 0.8,
@@ -162,7 +166,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  today: { borderColor: colors.light.primary },
-  selected: { borderColor: colors.light.text },
-  dayNumber: { color: colors.light.text },
-});
+  today: { borderColor: colors.primary },
+  selected: { borderColor: colors.text },
+  dayNumber: { color: colors.text },
+}));

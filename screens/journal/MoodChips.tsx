@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Platform, Pressable, View, type PressableProps } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
-import { chipStyles } from '@/components/chipStyles';
+import { useChipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
 
@@ -27,6 +28,8 @@ export type MoodChipsProps = {
 
 /** The six moods as wrapping chips; the selected one is highlighted. */
 export default function MoodChips({ selected, onSelect, variant = 'choice' }: MoodChipsProps) {
+  const styles = useStyles();
+  const chipStyles = useChipStyles();
   const filter = variant === 'filter';
   return (
     <View style={styles.row} accessibilityRole={filter ? 'toolbar' : 'radiogroup'}>
@@ -62,8 +65,8 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   chip: { paddingVertical: 7, minWidth: MIN_TOUCH, alignItems: 'center' },
-  text: { color: colors.light.text },
-});
+  text: { color: colors.text },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { JournalDay } from '@/store';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
 
 import { rhythmLine } from './lookBack';
 import MoodCalendar from './MoodCalendar';
@@ -25,6 +26,7 @@ export type MoodLookBackProps = {
  * they could not be read, that and a retry instead of days without entries.
  */
 export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) {
+  const styles = useStyles();
   const heading = (
     <Text preset="section" accessibilityRole="header" style={styles.heading}>
       Your Moods
@@ -58,15 +60,15 @@ export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: colors.light.border,
+    borderColor: colors.border,
     padding: spacing.lg,
     marginBottom: spacing.xxl,
   },
-  heading: { color: colors.light.text, marginBottom: spacing.md },
-  rhythm: { color: namedColors.textMuted },
-});
+  heading: { color: colors.text, marginBottom: spacing.md },
+  rhythm: { color: colors.textMuted },
+}));

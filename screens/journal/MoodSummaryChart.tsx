@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { moodSentence, SUMMARY_DAYS, type MoodTally } from './lookBack';
 
@@ -20,6 +22,8 @@ const HEIGHT = COUNT_ROOM + BAR_AREA + LABEL_ROOM;
  * readers get the same as a sentence; the drawing itself is hidden from them.
  */
 export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const sentence = moodSentence(tallies);
   const most = Math.max(1, ...tallies.map((tally) => tally.count));
   const slot = WIDTH / tallies.length;
@@ -51,7 +55,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
                   x={x + barWidth / 2}
                   y={top - 4}
                   fontSize={fontSize.xxs}
-                  fill={colors.light.text}
+                  fill={colors.text}
                   textAnchor="middle"
                 >
                   {String(tally.count)}
@@ -82,8 +86,8 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   summary: { marginBottom: spacing.md },
-  title: { color: colors.light.text, marginBottom: spacing.xs },
-  sentence: { color: namedColors.textMuted, marginTop: spacing.xs },
-});
+  title: { color: colors.text, marginBottom: spacing.xs },
+  sentence: { color: colors.textMuted, marginTop: spacing.xs },
+}));

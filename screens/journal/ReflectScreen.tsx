@@ -11,7 +11,7 @@ import type { JournalDay, JournalEntry } from '@/store';
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';
 import JournalSearchBar from './JournalSearchBar';
-import { listPageStyles as styles } from '@/components/listPageStyles';
+import { useListPageStyles } from '@/components/listPageStyles';
 import MoodLookBack from './MoodLookBack';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import { useEntryForm } from './useEntryForm';
@@ -33,6 +33,7 @@ function listTitle(journal: JournalState): string {
 
 /** What the list shows while it holds no rows: the read under way, a failed read, or none. */
 function ListEmpty({ journal }: { journal: JournalState }) {
+  const styles = useListPageStyles();
   if (journal.status === 'loading') {
     return (
       <Text preset="caption" style={styles.intro}>
@@ -63,6 +64,7 @@ function ListEmpty({ journal }: { journal: JournalState }) {
  * overlay form.
  */
 export default function ReflectScreen() {
+  const styles = useListPageStyles();
   const journal = useJournal();
   const { entries, search, setSearch, saveJournalEntry, saveJournalEdit, handleDeleteEntry } =
     journal;

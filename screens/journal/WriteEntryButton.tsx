@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, radius, spacing } from '@/theme/tokens';
 
 /** Props of the button that opens the new-entry form. */
 export type WriteEntryButtonProps = { onPress: () => void };
 
 /** The large "Write New Entry" button. */
 export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,17 +30,17 @@ export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.light.primary,
+    backgroundColor: colors.primary,
     borderRadius: radius.mdl,
     padding: spacing.lgx,
     marginBottom: spacing.xxl,
   },
   icon: { fontSize: fontSize.heading, marginRight: spacing.mdl },
   texts: { flex: 1 },
-  title: { color: namedColors.white },
-  subtitle: { color: namedColors.onPrimaryMuted, marginTop: spacing.xxxs },
-});
+  title: { color: colors.white },
+  subtitle: { color: colors.onPrimaryMuted, marginTop: spacing.xxxs },
+}));

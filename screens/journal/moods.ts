@@ -1,3 +1,5 @@
+import { moodColors } from '@/theme/tokens';
+
 /**
  * One mood a journal entry can carry: the stored value, the label shown for it, its emoji and
  * name on their own (the calendar and the summary), and the colour that marks it there.
@@ -6,12 +8,30 @@ export type Mood = { value: string; label: string; emoji: string; name: string; 
 
 /** Every mood in display order; "neutral" is the one a new entry starts with. */
 export const MOODS: readonly Mood[] = [
-  { value: 'happy', label: '😊 Happy', emoji: '😊', name: 'happy', color: '#F2C14E' },
-  { value: 'calm', label: '😌 Calm', emoji: '😌', name: 'calm', color: '#7DB9A5' },
-  { value: 'neutral', label: '😐 Neutral', emoji: '😐', name: 'neutral', color: '#B9C0C4' },
-  { value: 'sad', label: '😔 Sad', emoji: '😔', name: 'sad', color: '#7F9FCB' },
-  { value: 'anxious', label: '😰 Anxious', emoji: '😰', name: 'anxious', color: '#C3A1D8' },
-  { value: 'excited', label: '🤩 Excited', emoji: '🤩', name: 'excited', color: '#EE8F6C' },
+  { value: 'happy', label: '😊 Happy', emoji: '😊', name: 'happy', color: moodColors.happy },
+  { value: 'calm', label: '😌 Calm', emoji: '😌', name: 'calm', color: moodColors.calm },
+  {
+    value: 'neutral',
+    label: '😐 Neutral',
+    emoji: '😐',
+    name: 'neutral',
+    color: moodColors.neutral,
+  },
+  { value: 'sad', label: '😔 Sad', emoji: '😔', name: 'sad', color: moodColors.sad },
+  {
+    value: 'anxious',
+    label: '😰 Anxious',
+    emoji: '😰',
+    name: 'anxious',
+    color: moodColors.anxious,
+  },
+  {
+    value: 'excited',
+    label: '🤩 Excited',
+    emoji: '🤩',
+    name: 'excited',
+    color: moodColors.excited,
+  },
 ];
 
 /** The mood an entry without one, or with one not in the table, is shown as. */

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { chipStyles } from '@/components/chipStyles';
+import { useChipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
 import { strings } from '@/lib/strings';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
-import { colors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
 
 /** Props of `LockAfterChoice`. */
 export type LockAfterChoiceProps = {
@@ -20,6 +21,8 @@ export type LockAfterChoiceProps = {
  * again, as a named group of radio buttons (Immediately, After 1 minute, After 5 minutes).
  */
 export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoiceProps) {
+  const styles = useStyles();
+  const chipStyles = useChipStyles();
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
@@ -61,15 +64,15 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.smd,
   },
-  title: { color: colors.light.text },
-  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
+  title: { color: colors.text },
+  subtitle: { color: colors.textTertiary, marginTop: spacing.xxxs },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
-  optionLabel: { color: colors.light.text },
-});
+  optionLabel: { color: colors.text },
+}));

@@ -8,7 +8,8 @@ import { logger } from '@/lib/logger';
 import { strings } from '@/lib/strings';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { useDialogFocus } from '@/platform/dialogFocus';
-import { colors, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
@@ -26,6 +27,7 @@ export type LockScreenProps = {
  * "Forgot passcode?" with the way out of a forgotten passcode.
  */
 export function LockScreen({ onErased }: LockScreenProps) {
+  const styles = useStyles('dark');
   const lock = useAppLock();
   const { waiting, waitText, startWait } = useWaitCountdown();
   const [message, setMessage] = useState<string | null>(null);
@@ -171,16 +173,16 @@ export function LockScreen({ onErased }: LockScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.dark.background, zIndex: 10 },
+const useStyles = makeStyles((colors) => ({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10 },
   body: { flex: 1, justifyContent: 'center' },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
-  biometricLabel: { color: namedColors.white, textAlign: 'center' },
+  biometricLabel: { color: colors.white, textAlign: 'center' },
   forgot: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
   },
-  forgotLabel: { color: namedColors.canvas, textDecorationLine: 'underline' },
-});
+  forgotLabel: { color: colors.canvas, textDecorationLine: 'underline' },
+}));

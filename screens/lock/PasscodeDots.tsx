@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { strings } from '@/lib/strings';
-import { colors, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 /** Props of `PasscodeDots`. */
 export type PasscodeDotsProps = {
@@ -15,6 +16,7 @@ export type PasscodeDotsProps = {
 
 /** One dot per digit, filled as digits are typed; never shows the digits themselves. */
 export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
+  const styles = useStyles('dark');
   const spoken = exact
     ? strings.lock.digitsOfEntered(filled, total)
     : strings.lock.digitsEntered(filled);
@@ -43,15 +45,15 @@ export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
 
 const DOT = 14;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', gap: spacing.md, justifyContent: 'center', minHeight: DOT },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: namedColors.white,
+    borderColor: colors.white,
   },
-  filled: { backgroundColor: namedColors.white },
-  optional: { borderColor: colors.dark.textTertiary },
-});
+  filled: { backgroundColor: colors.white },
+  optional: { borderColor: colors.textTertiary },
+}));

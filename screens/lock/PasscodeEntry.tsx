@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { strings } from '@/lib/strings';
 import { addDigitKeyListener } from '@/platform/digitKeys';
-import { colors, namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { PasscodeDots } from './PasscodeDots';
 import { PasscodeKeypad } from './PasscodeKeypad';
@@ -61,6 +62,7 @@ export function PasscodeEntry({
   extraKey,
   footer,
 }: PasscodeEntryProps) {
+  const styles = useStyles('dark');
   const [digits, setDigits] = useState('');
   const limit = length && length > 0 ? length : MAX_DIGITS;
   const exact = !!length && length > 0;
@@ -154,15 +156,15 @@ export function PasscodeEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   entry: { alignItems: 'center', gap: spacing.xl, paddingHorizontal: spacing.xxl },
   heading: { alignItems: 'center', gap: spacing.sm },
-  title: { color: namedColors.white, textAlign: 'center' },
-  prompt: { color: namedColors.canvas, textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
+  prompt: { color: colors.canvas, textAlign: 'center' },
   messageBox: { minHeight: 44, justifyContent: 'center' },
-  message: { color: colors.dark.warning, textAlign: 'center' },
+  message: { color: colors.warning, textAlign: 'center' },
   // Read by screen readers, drawn nowhere.
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  submit: { minWidth: 160, borderColor: namedColors.white },
-  submitLabel: { color: namedColors.white },
-});
+  submit: { minWidth: 160, borderColor: colors.white },
+  submitLabel: { color: colors.white },
+}));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { strings } from '@/lib/strings';
-import { colors, namedColors, pressedOpacity, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { pressedOpacity, spacing } from '@/theme/tokens';
 
-const palette = colors.dark;
 const ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -35,6 +35,7 @@ function Key({
   disabled?: boolean;
   wide?: boolean;
 }) {
+  const styles = useStyles('dark');
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,6 +59,7 @@ function Key({
 
 /** The ten digit keys and "Delete", each a labelled button, in the phone's usual layout. */
 export function PasscodeKeypad({ onDigit, onDelete, disabled, extraKey }: PasscodeKeypadProps) {
+  const styles = useStyles('dark');
   return (
     <View style={styles.pad}>
       {ROWS.map((row) => (
@@ -90,7 +92,7 @@ export function PasscodeKeypad({ onDigit, onDelete, disabled, extraKey }: Passco
 
 const KEY_SIZE = 72;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   pad: { gap: spacing.md, alignItems: 'center' },
   row: { flexDirection: 'row', gap: spacing.xxl },
   key: {
@@ -99,10 +101,10 @@ const styles = StyleSheet.create({
     borderRadius: KEY_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.card,
+    backgroundColor: colors.card,
   },
   wideKey: { backgroundColor: 'transparent' },
   slot: { width: KEY_SIZE, height: KEY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  keyLabel: { color: namedColors.white },
+  keyLabel: { color: colors.white },
   disabled: { opacity: 0.4 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -7,7 +7,8 @@ import { logger } from '@/lib/logger';
 import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import type { TryOutcome } from '@/services/appLock';
-import { namedColors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
@@ -39,6 +40,7 @@ const needsCurrent = (purpose: PasscodeSetupPurpose) =>
  * or switching off.
  */
 export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps) {
+  const styles = useStyles('dark');
   const lock = useAppLock();
   const { waiting, waitText, startWait } = useWaitCountdown();
   const [step, setStep] = useState<Step>(needsCurrent(purpose) ? 'current' : 'choose');
@@ -164,12 +166,12 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   cancel: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
   },
-  cancelLabel: { color: namedColors.canvas },
-});
+  cancelLabel: { color: colors.canvas },
+}));

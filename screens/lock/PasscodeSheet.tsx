@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialogFocus } from '@/platform/dialogFocus';
-import { colors } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
 
 import { PasscodeSetup, type PasscodeSetupPurpose } from './PasscodeSetup';
 
@@ -18,6 +18,7 @@ export type PasscodeSheetProps = {
  * focus moves in, the page behind goes inert and Escape cancels.
  */
 export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps) {
+  const styles = useStyles('dark');
   const holdFocus = useDialogFocus(true, onCancel);
   return (
     <SafeAreaView style={styles.sheet}>
@@ -28,7 +29,7 @@ export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps)
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.dark.background },
+const useStyles = makeStyles((colors) => ({
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   body: { flex: 1, justifyContent: 'center' },
-});
+}));

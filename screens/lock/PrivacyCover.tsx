@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { strings } from '@/lib/strings';
-import { colors, namedColors } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
 
 /**
  * The plain branded view laid over the whole app while it is not in front with the lock on, so
  * the app switcher's snapshot shows nothing personal.
  */
 export function PrivacyCover() {
+  const styles = useStyles('dark');
   return (
     <View style={styles.cover} testID="privacy-cover">
       <Text preset="display" style={styles.name}>
@@ -18,13 +19,13 @@ export function PrivacyCover() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.dark.background,
+    backgroundColor: colors.background,
   },
-  name: { color: namedColors.white },
-});
+  name: { color: colors.white },
+}));

@@ -1,17 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors as schemes, fontWeight, lineHeight, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, lineHeight, spacing } from '@/theme/tokens';
 
 import type { CardField } from './cardFields';
-
-const colors = schemes.light;
 
 /** Props of one card field: the field to draw. */
 export type CardFieldViewProps = { field: CardField };
 
 /** A label line with the field's text, or its steps numbered from 1, under it. */
 export function CardFieldView({ field }: CardFieldViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text preset="caption" style={styles.label}>
@@ -35,7 +35,7 @@ export function CardFieldView({ field }: CardFieldViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: { marginTop: spacing.mdl },
   label: { fontWeight: fontWeight.bold, color: colors.primary, marginBottom: spacing.xxs },
   text: { lineHeight: lineHeight.lg, color: colors.text },
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
     color: colors.primary,
   },
   stepText: { flex: 1, lineHeight: lineHeight.lg, color: colors.text },
-});
+}));

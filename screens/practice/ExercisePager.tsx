@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
-import { colors as schemes, fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
-
-const colors = schemes.light;
 
 /** Props of a practice page: the visit's state and operations, and the screen's texts. */
 export type ExercisePagerProps<T extends { id: string }> = {
@@ -31,6 +30,7 @@ export function ExercisePager<T extends { id: string }>({
   onNext,
   onPrevious,
 }: ExercisePagerProps<T>) {
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // Large text: the back button gets its own line above the title.
@@ -145,7 +145,7 @@ export function ExercisePager<T extends { id: string }>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -196,4 +196,4 @@ const styles = StyleSheet.create({
   },
   tipTitle: { fontWeight: fontWeight.bold, color: colors.text, marginBottom: spacing.xs },
   tipText: { lineHeight: lineHeight.md, color: colors.text },
-});
+}));

@@ -1,18 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
 import { needsHelpSignpost } from '@/lib/signpostItems';
-import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
-
-const colors = schemes.light;
 
 /** Props of the item card: the shown item, its place in the set, its marks and the actions. */
 export type ItemCardProps<T> = {
@@ -49,6 +48,7 @@ export function ItemCard<T extends { id: string }>({
   onComplete,
   onSave,
 }: ItemCardProps<T>) {
+  const styles = useStyles();
   const mainText = layout.mainText(item);
   const marksItems = complete !== 'none';
   return (
@@ -102,13 +102,13 @@ export function ItemCard<T extends { id: string }>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     backgroundColor: colors.card,
     borderRadius: radius.lg,
     padding: spacing.xl,
     marginHorizontal: spacing.lg,
-    shadowColor: namedColors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.smd,
     paddingVertical: spacing.xxs,
   },
-  badgeText: { color: namedColors.primaryOnAccent },
+  badgeText: { color: colors.primaryOnAccent },
   // Large text: Next goes under Previous rather than out of the card.
   navRow: {
     flexDirection: 'row',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   // A completed item's button keeps its green at full strength rather than greying out, so
   // "Completed ✓" stays readable (4.5:1).
   completed: { backgroundColor: colors.success, borderColor: colors.success, opacity: 1 },
-  completedLabel: { color: namedColors.white },
+  completedLabel: { color: colors.white },
   // The filled Save keeps the outline's border, so the button does not change size.
   saved: { borderWidth: 1.5, borderColor: colors.primary },
-});
+}));

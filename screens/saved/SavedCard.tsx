@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
 import type { FavoriteRecord } from '@/store';
-import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { getCategoryColor } from './getCategoryColor';
-
-const colors = schemes.light;
 
 /** Props of one saved item's card: the favorite, and what opening and removing it do. */
 export type SavedCardProps = {
@@ -24,6 +24,8 @@ function capitalised(text: string): string {
 
 /** A saved item: category badge, title, remove button, three lines of content, date and type. */
 export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: SavedCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const category = capitalised(item.category);
   return (
     <View style={styles.wrapper}>
@@ -34,7 +36,7 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(item.category) }]}>
+        <View style={[styles.badge, { backgroundColor: colors[getCategoryColor(item.category)] }]}>
           <Text preset="badge" style={styles.badgeText}>
             {category}
           </Text>
@@ -72,13 +74,13 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   wrapper: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
   card: {
     backgroundColor: colors.card,
     borderRadius: radius.lg,
     padding: spacing.lg,
-    shadowColor: namedColors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: spacing.xs,
     shadowOffset: { width: 0, height: spacing.xxxs },
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: spacing.sm,
   },
-  badgeText: { color: namedColors.white },
+  badgeText: { color: colors.white },
   title: { color: colors.text, paddingRight: 36 },
   remove: { position: 'absolute', top: spacing.smd, right: spacing.smd, padding: spacing.xs },
   content: { lineHeight: lineHeight.sm, color: colors.text, marginTop: spacing.sm },
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dateText: { color: colors.textTertiary },
   type: { fontStyle: 'italic', color: colors.textTertiary },
-});
+}));

@@ -1,13 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors as schemes, lineHeight, spacing } from '@/theme/tokens';
-
-const colors = schemes.light;
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 /** What the Saved page shows while nothing is saved. */
 export function SavedEmptyState() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.empty}>
       <Heart size={64} color={colors.textTertiary} />
@@ -21,7 +23,7 @@ export function SavedEmptyState() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   empty: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingVertical: spacing.giant },
   title: { color: colors.text, marginTop: spacing.lg },
   text: {
@@ -30,4 +32,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: spacing.sm,
   },
-});
+}));

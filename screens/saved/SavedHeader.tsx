@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors as schemes, spacing } from '@/theme/tokens';
-
-const colors = schemes.light;
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 /** The Saved page's heading: a heart beside the title, and the subtitle under it. */
 export function SavedHeader() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: Math.max(insets.top, spacing.xxl) }]}>
@@ -25,9 +27,9 @@ export function SavedHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.smd },
   title: { color: colors.text },
   subtitle: { color: colors.textSecondary, marginTop: spacing.xs },
-});
+}));

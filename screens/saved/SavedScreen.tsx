@@ -1,21 +1,21 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { FavoriteRecord } from '@/store';
-import { colors as schemes, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { SavedCard } from './SavedCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { SavedHeader } from './SavedHeader';
 import { useSavedItems } from './useSavedItems';
 
-const colors = schemes.light;
-
 function SavedFooter() {
+  const styles = useStyles();
   return (
     <Text preset="caption" style={styles.footer}>
       Your wellness journey is unique. Keep what resonates with you.
@@ -27,6 +27,7 @@ const keyOf = (item: FavoriteRecord) => item.id;
 
 /** The Saved tab: every saved exercise and story, newest first, to reopen or remove. */
 export default function SavedScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const navigation = useNavigation();
   const {
@@ -120,7 +121,7 @@ export default function SavedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -138,4 +139,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     paddingBottom: spacing.huge,
   },
-});
+}));

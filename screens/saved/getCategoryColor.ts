@@ -1,6 +1,6 @@
-import { colors } from '@/theme/tokens';
+import type { ColorRole } from '@/theme/themeColors';
 
-/** The badge colour of a saved item's category: the primary green for every category. */
-export function getCategoryColor(_category: string): string {
-  return colors.light.primary;
+/** The colour role of a saved item's category badge: the primary green for every category. */
+export function getCategoryColor(_category: string): ColorRole {
+  return 'primary';
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, radius, spacing } from '@/theme/tokens';
 
 /** Props of a full-width action button of the data section. */
 export type ActionCardProps = {
@@ -14,6 +15,7 @@ export type ActionCardProps = {
 
 /** A card-shaped button: a large icon, then a title over a subtitle. */
 export default function ActionCard({ icon, title, subtitle, disabled, onPress }: ActionCardProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,11 +39,11 @@ export default function ActionCard({ icon, title, subtitle, disabled, onPress }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.smd,
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   icon: { fontSize: fontSize.heading, marginRight: spacing.mdl },
   texts: { flex: 1 },
-  title: { color: colors.light.text },
-  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
-});
+  title: { color: colors.text },
+  subtitle: { color: colors.textTertiary, marginTop: spacing.xxxs },
+}));

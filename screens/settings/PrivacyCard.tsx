@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
 /** The fixed note on where the user's data lives, and what the app lock does and does not do. */
 export default function PrivacyCard() {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.icon}>🔒</Text>
@@ -27,16 +29,16 @@ export default function PrivacyCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.xl,
     alignItems: 'center',
   },
   icon: { fontSize: fontSize.icon, marginBottom: spacing.sm },
-  heading: { color: colors.light.text, marginBottom: spacing.sm },
-  text: { lineHeight: lineHeight.sm, color: colors.light.text, textAlign: 'center' },
-  note: { color: colors.light.textTertiary, textAlign: 'center', marginTop: spacing.smd },
+  heading: { color: colors.text, marginBottom: spacing.sm },
+  text: { lineHeight: lineHeight.sm, color: colors.text, textAlign: 'center' },
+  note: { color: colors.textTertiary, textAlign: 'center', marginTop: spacing.smd },
   lockNote: { marginTop: spacing.md },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 /** Props of the notes under the Daily Reminder switch. */
 export type ReminderNotesProps = {
@@ -19,6 +20,7 @@ export type ReminderNotesProps = {
  * it) and, in a browser, that it comes only while a Wenla tab is open.
  */
 export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: ReminderNotesProps) {
+  const styles = useStyles();
   if (!blocked && !needsOpenApp) return null;
   return (
     <View style={styles.notes}>
@@ -44,10 +46,10 @@ export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: Remind
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   notes: { marginTop: -spacing.xs, marginBottom: spacing.smd, paddingHorizontal: spacing.xs },
   blocked: { marginBottom: spacing.xs },
-  blockedText: { color: colors.light.error },
+  blockedText: { color: colors.error },
   allow: { alignSelf: 'flex-start', marginTop: spacing.xs },
-  hint: { color: colors.light.textTertiary },
-});
+  hint: { color: colors.textTertiary },
+}));

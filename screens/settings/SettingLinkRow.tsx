@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSize, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, radius, spacing } from '@/theme/tokens';
 
 /** Props of a tappable settings row. */
 export type SettingLinkRowProps = { title: string; subtitle: string; onPress: () => void };
 
 /** A titled row that opens something, with a chevron at its right. */
 export default function SettingLinkRow({ title, subtitle, onPress }: SettingLinkRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,17 +30,17 @@ export default function SettingLinkRow({ title, subtitle, onPress }: SettingLink
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.smd,
   },
   texts: { flex: 1 },
-  title: { color: colors.light.text },
-  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
-  chevron: { fontSize: fontSize.title, color: colors.light.textTertiary },
-});
+  title: { color: colors.text },
+  subtitle: { color: colors.textTertiary, marginTop: spacing.xxxs },
+  chevron: { fontSize: fontSize.title, color: colors.textTertiary },
+}));

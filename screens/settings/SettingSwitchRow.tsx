@@ -1,13 +1,14 @@
-import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, Switch, View, type SwitchProps } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, namedColors, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 // The web draws an on switch's thumb in its own colour unless told; React Native's types lack
 // the prop.
-const WEB_THUMB = (
-  Platform.OS === 'web' ? { activeThumbColor: namedColors.white } : {}
-) as Partial<SwitchProps>;
+const webThumb = (color: string) =>
+  (Platform.OS === 'web' ? { activeThumbColor: color } : {}) as Partial<SwitchProps>;
 
 /** Props of a settings row with a switch. */
 export type SettingSwitchRowProps = {
@@ -22,6 +23,8 @@ export type SettingSwitchRowProps = {
 
 /** A titled row whose switch turns one setting on or off. */
 export default function SettingSwitchRow(props: SettingSwitchRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row} aria-busy={props.busy ?? false}>
       <View style={styles.texts}>
@@ -39,24 +42,24 @@ export default function SettingSwitchRow(props: SettingSwitchRowProps) {
         onValueChange={props.onValueChange}
         // A white thumb on a track that stands out at 3:1 either way: mid grey-green when off,
         // the primary green when on.
-        trackColor={{ false: namedColors.controlBorder, true: colors.light.primary }}
-        thumbColor={namedColors.white}
-        {...WEB_THUMB}
+        trackColor={{ false: colors.controlBorder, true: colors.primary }}
+        thumbColor={colors.white}
+        {...webThumb(colors.white)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.light.card,
+    backgroundColor: colors.card,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.smd,
   },
   texts: { flex: 1, marginRight: spacing.md },
-  title: { color: colors.light.text },
-  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxxs },
-});
+  title: { color: colors.text },
+  subtitle: { color: colors.textTertiary, marginTop: spacing.xxxs },
+}));

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { formatTimeOfDay } from '@/lib/dates';
 import TimePicker from '@/platform/TimePicker';
-import { colors, lineHeight, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import PrivacySection from './PrivacySection';
@@ -19,6 +20,7 @@ import { useReminderSettings } from './useReminderSettings';
 
 /** Notifications and the daily reminder, export and deletion of personal data, privacy, about. */
 export default function SettingsScreen() {
+  const styles = useStyles();
   const reminders = useReminderSettings();
   const data = useDataManagement();
 
@@ -111,11 +113,11 @@ export default function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light.background },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl, paddingBottom: spacing.huge },
-  title: { color: colors.light.text },
-  subtitle: { color: colors.light.textTertiary, marginTop: spacing.xxs, marginBottom: spacing.xxl },
-  about: { lineHeight: lineHeight.sm, color: colors.light.text },
-  version: { color: colors.light.textTertiary, marginTop: spacing.sm },
-});
+  title: { color: colors.text },
+  subtitle: { color: colors.textTertiary, marginTop: spacing.xxs, marginBottom: spacing.xxl },
+  about: { lineHeight: lineHeight.sm, color: colors.text },
+  version: { color: colors.textTertiary, marginTop: spacing.sm },
+}));

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 /** Props of one titled group of settings. */
 export type SettingsSectionProps = { title: string; children: ReactNode };
 
 /** A section heading over its rows. */
 export default function SettingsSection({ title, children }: SettingsSectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text preset="section" accessibilityRole="header" style={styles.title}>
@@ -19,7 +21,7 @@ export default function SettingsSection({ title, children }: SettingsSectionProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   section: { marginBottom: 28 },
-  title: { color: colors.light.text, marginBottom: spacing.md },
-});
+  title: { color: colors.text, marginBottom: spacing.md },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
 import { describeSnapshotCounts } from '@/services/snapshots/snapshotNames';
-import { colors, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import { useSnapshotList } from './useSnapshotList';
@@ -17,6 +18,7 @@ export type SnapshotListProps = { paused: boolean };
  * restores it after asking. Shown under "Restore from Backup".
  */
 export default function SnapshotList({ paused }: SnapshotListProps) {
+  const styles = useStyles();
   const { state, restoring, handleRetry, handleChooseSnapshot } = useSnapshotList(paused);
   const disabled = paused || restoring;
 
@@ -65,8 +67,8 @@ export default function SnapshotList({ paused }: SnapshotListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: { marginBottom: spacing.smd },
-  heading: { color: colors.light.text, marginBottom: spacing.xxs },
-  note: { color: colors.light.textTertiary, marginBottom: spacing.sm },
-});
+  heading: { color: colors.text, marginBottom: spacing.xxs },
+  note: { color: colors.textTertiary, marginBottom: spacing.sm },
+}));

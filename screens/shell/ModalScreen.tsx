@@ -5,7 +5,6 @@ import { EditScreenInfo } from '@/components/EditScreenInfo';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { strings } from '@/lib/strings';
-import { namedColors } from '@/theme/tokens';
 
 /** A plain information screen of the root stack. */
 export default function ModalScreen() {
@@ -14,11 +13,7 @@ export default function ModalScreen() {
       <ThemedText preset="title" role="heading">
         {strings.shell.modalTitle}
       </ThemedText>
-      <ThemedView
-        style={styles.separator}
-        lightColor={namedColors.separatorLight}
-        darkColor={namedColors.separatorDark}
-      />
+      <ThemedView style={styles.separator} colorRole="separator" />
       <EditScreenInfo path="app/modal" />
       <StatusBar style="auto" />
     </ThemedView>

@@ -7,7 +7,7 @@ import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { strings } from '@/lib/strings';
-import { namedColors, spacing } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
 export default function NotFoundScreen() {
@@ -40,11 +40,7 @@ export default function NotFoundScreen() {
           {strings.shell.notFoundMessage}
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
-          <ThemedText
-            preset="caption"
-            lightColor={namedColors.link}
-            darkColor={namedColors.linkDark}
-          >
+          <ThemedText preset="caption" colorRole="link">
             {strings.shell.goHome}
           </ThemedText>
         </Link>

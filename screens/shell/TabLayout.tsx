@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { useColorScheme, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
@@ -7,7 +7,9 @@ import { TabBarIcon } from '@/components/TabBarIcon';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { strings } from '@/lib/strings';
-import { colors, lineHeight, namedColors, spacing } from '@/theme/tokens';
+import { lineHeight, spacing } from '@/theme/tokens';
+import { useSystemScheme } from '@/theme/useSystemScheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { screenLayout } from './ScreenLayout';
 
@@ -27,7 +29,8 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
 
 /** The tab group: Home, Saved and Settings. */
 export function TabLayout() {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  // The bar follows the system scheme, as the navigation theme around it does.
+  const { colors } = useTheme(useSystemScheme());
   // Large text: the bar grows by as much as its labels do.
   const growth = Math.ceil(lineHeight.xs * (useFontScale() - 1));
   return (
@@ -35,10 +38,9 @@ export function TabLayout() {
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors[scheme].tint,
+        tabBarActiveTintColor: colors.tint,
         // The navigation theme's greys are too faint on either bar.
-        tabBarInactiveTintColor:
-          scheme === 'light' ? namedColors.tabInactive : namedColors.tabInactiveDark,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarHideOnKeyboard: false,
         tabBarStyle: {
           height: BAR_HEIGHT + growth,

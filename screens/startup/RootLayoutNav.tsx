@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useColorScheme } from 'react-native';
 
 import { screenLayout } from '@/screens/shell/ScreenLayout';
-import { colors, namedColors } from '@/theme/tokens';
+import { useSystemScheme } from '@/theme/useSystemScheme';
+import { useTheme } from '@/theme/useTheme';
 
 /** The root stack's screens that hide the header and draw their own back control, in order. */
 const HEADERLESS_SCREENS = [
@@ -23,16 +23,17 @@ const HIDDEN_HEADER = { headerShown: false } as const;
 
 /** The root stack inside the navigation theme that matches the system colour scheme. */
 export function RootLayoutNav() {
-  const colorScheme = useColorScheme();
+  const colorScheme = useSystemScheme();
+  const { colors } = useTheme();
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack
         initialRouteName="(tabs)"
         screenLayout={screenLayout}
         screenOptions={{
-          headerTintColor: colors.light.primary,
-          headerStyle: { backgroundColor: namedColors.canvas },
-          headerTitleStyle: { color: colors.light.primary },
+          headerTintColor: colors.primary,
+          headerStyle: { backgroundColor: colors.canvas },
+          headerTitleStyle: { color: colors.primary },
         }}
       >
         {HEADERLESS_SCREENS.map((name) => (

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, type ButtonPreset } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, lineHeight, radius, spacing } from '@/theme/tokens';
+import { makeStyles } from '@/theme/makeStyles';
+import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 /** One action a storage notice offers. */
 export type NoticeAction = { label: string; preset?: ButtonPreset; onPress: () => void };
@@ -24,6 +25,7 @@ export type StorageNoticeProps = {
  * cannot be opened, another tab holds it, or a snapshot can bring back what the file lost.
  */
 export function StorageNotice({ title, paragraphs, actions, busy = false }: StorageNoticeProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -52,11 +54,11 @@ export function StorageNotice({ title, paragraphs, actions, busy = false }: Stor
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light.background },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
-  card: { backgroundColor: colors.light.card, borderRadius: radius.md, padding: spacing.xxl },
-  title: { color: colors.light.text, marginBottom: spacing.lg },
-  paragraph: { color: colors.light.text, lineHeight: lineHeight.xl, marginBottom: spacing.md },
+  card: { backgroundColor: colors.card, borderRadius: radius.md, padding: spacing.xxl },
+  title: { color: colors.text, marginBottom: spacing.lg },
+  paragraph: { color: colors.text, lineHeight: lineHeight.xl, marginBottom: spacing.md },
   action: { marginTop: spacing.md },
-});
+}));

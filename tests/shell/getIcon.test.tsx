@@ -2,9 +2,10 @@ import { describe, expect, it } from '@jest/globals';
 import { render } from '@testing-library/react-native';
 
 import { getIcon } from '@/components/getIcon';
+import { themeColors } from '@/theme/themeColors';
 
 const drawnIcon = (name: string) => {
-  const tree = render(getIcon(name)).toJSON();
+  const tree = render(getIcon(name, themeColors.light.white)).toJSON();
   const props = (Array.isArray(tree) ? tree[0] : tree)?.props ?? {};
   // Lucide names the drawing in its class list: "lucide lucide-<name>" and any aliases.
   const [, drawn] = String(props.className).split(' ');

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button, buttonPresets, type ButtonPreset } from '@/components/Button';
 import { Text, type TextPreset } from '@/components/Text';
 import { Palette } from '@/theme/Palette';
+import { themeColors } from '@/theme/themeColors';
 import { colors } from '@/theme/tokens';
 
 describe('Text presets', () => {
@@ -67,12 +68,14 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each(Object.keys(buttonPresets) as ButtonPreset[])(
+  const lightPresets = buttonPresets(themeColors.light);
+
+  it.each(Object.keys(lightPresets) as ButtonPreset[])(
     '%s draws its label in its colour',
     (preset) => {
       render(<Button label="Go" preset={preset} onPress={() => {}} />);
       const label = StyleSheet.flatten(screen.getByText('Go').props.style);
-      expect(label.color).toBe(buttonPresets[preset].label.color);
+      expect(label.color).toBe(lightPresets[preset].label.color);
     },
   );
 });

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
-import type { GratitudeEntry } from '@/store/types';
+import type { GratitudeEntry } from '@/services/gratitude';
 
 /** Props of one gratitude card. */
 export type GratitudeItemCardProps = {

@@ -8,7 +8,7 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
 import { listPageStyles as styles } from '@/components/listPageStyles';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
-import type { GratitudeEntry } from '@/store/types';
+import type { GratitudeEntry } from '@/services/gratitude';
 
 import AddGratitudeButton from './AddGratitudeButton';
 import GratitudeForm from './GratitudeForm';

@@ -7,7 +7,7 @@ import { formatDateTime } from '@/lib/dates';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
-import type { JournalEntry } from '@/store/types';
+import type { JournalEntry } from '@/services/journal';
 
 /** Props of one journal card. */
 export type JournalEntryCardProps = {

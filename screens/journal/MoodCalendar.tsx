@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
-import type { JournalDay } from '@/store';
+import type { JournalDay } from '@/services/journal';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { moodOf } from './moods';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { JournalDay } from '@/store';
+import type { JournalDay } from '@/services/journal';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { rhythmLine } from './lookBack';

@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
-import type { JournalDay, JournalEntry } from '@/store';
+import type { JournalDay, JournalEntry } from '@/services/journal';
 
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';

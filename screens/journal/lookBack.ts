@@ -3,7 +3,7 @@
  * neutral, as the cards show them), its sentence for screen readers, and the rhythm line, which
  * counts days written and never a streak that could be lost.
  */
-import type { JournalDay, MoodCount } from '@/store';
+import type { JournalDay, MoodCount } from '@/services/journal';
 
 import { MOODS, moodOf, type Mood } from './moods';
 

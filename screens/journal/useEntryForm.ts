@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import type { JournalEntry } from '@/store';
+import type { JournalEntry } from '@/services/journal';
 
 import { moodOf } from './moods';
 import { DEFAULT_MOOD } from './useJournal';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import type { FavoriteRecord } from '@/store';
+import type { FavoriteRecord } from '@/services/saved';
 import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import { getCategoryColor } from './getCategoryColor';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
-import type { FavoriteRecord } from '@/store';
+import type { FavoriteRecord } from '@/services/saved';
 import { colors as schemes, spacing } from '@/theme/tokens';
 
 import { SavedCard } from './SavedCard';

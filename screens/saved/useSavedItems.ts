@@ -3,8 +3,14 @@ import { useCallback, useState } from 'react';
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
 import { announce } from '@/platform/announce';
-import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
-import { DataService, type FavoriteRecord } from '@/store';
+import {
+  usePagedList,
+  useListChanges,
+  type ListChange,
+  type ListStatus,
+  type PageReader,
+} from '@/components/usePagedList';
+import { followSaved, readSavedPage, removeSavedItem, type FavoriteRecord } from '@/services/saved';
 
 /** The Saved list's state: the favorites on screen, how their read stands, and its operations. */
 export type SavedItemsState = {
@@ -27,12 +33,15 @@ export type SavedItemsState = {
   handleRemoveItem: (id: string) => Promise<void>;
 };
 
-const readSavedPage: PageReader<FavoriteRecord> = (after, limit) =>
-  DataService.getFavoritesPage(after, limit);
+const readPage: PageReader<FavoriteRecord> = (after, limit) => readSavedPage(after, limit);
 
-/** Holds the saved collection as the Saved screen shows it, a page at a time. */
+/**
+ * Holds the saved collection as the Saved screen shows it, a page at a time, and keeps it
+ * current: a removal here is taken in place, and a change made elsewhere (a practice screen
+ * saving or unsaving, a restore, a clear) reads the rows held again, keeping the list's place.
+ */
 export function useSavedItems(): SavedItemsState {
-  const list = usePagedList(readSavedPage);
+  const list = usePagedList(readPage);
   const { reloadHeldRows, loadNextPage: readNextPage, dropRow } = list;
   const [read, setRead] = useState<ListStatus>('loading');
 
@@ -45,6 +54,14 @@ export function useSavedItems(): SavedItemsState {
       setRead('failed');
     }
   }, [reloadHeldRows]);
+
+  const followChange = useCallback(
+    (_change: ListChange, own: boolean) => {
+      if (!own) void loadSavedItems();
+    },
+    [loadSavedItems],
+  );
+  const ownWrite = useListChanges(followSaved, followChange);
 
   const handleRetryRead = useCallback(async () => {
     setRead('loading');
@@ -62,7 +79,7 @@ export function useSavedItems(): SavedItemsState {
   const handleRemoveItem = useCallback(
     async (id: string) => {
       try {
-        await DataService.removeFavorite(id);
+        await ownWrite(() => removeSavedItem(id), [id]);
       } catch (error) {
         logger.error('Failed to remove item:', error);
         announce(ANNOUNCEMENTS.removeFailed);
@@ -71,7 +88,7 @@ export function useSavedItems(): SavedItemsState {
       dropRow(id);
       announce(ANNOUNCEMENTS.savedRemoved);
     },
-    [dropRow],
+    [ownWrite, dropRow],
   );
 
   const status = read === 'failed' && list.rows.length > 0 ? 'ready' : read;

@@ -33,6 +33,7 @@ export default function SavedScreen() {
     savedItems,
     status,
     loadSavedItems,
+    refreshSavedItems,
     handleRetryRead,
     loadNextPage,
     moreFailed,
@@ -43,10 +44,11 @@ export default function SavedScreen() {
     void loadSavedItems();
   }, [loadSavedItems]);
 
-  // Every return to the tab reads the collection again, keeping the current list in view.
+  // The list follows every committed change; a return to the tab reads the collection again
+  // only when a read failed or a change came since, keeping the current list in view.
   useEffect(
-    () => navigation.addListener('focus', () => void loadSavedItems()),
-    [navigation, loadSavedItems],
+    () => navigation.addListener('focus', () => void refreshSavedItems()),
+    [navigation, refreshSavedItems],
   );
 
   const handleOpenItem = useCallback(

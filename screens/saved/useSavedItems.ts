@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
@@ -23,6 +23,12 @@ export type SavedItemsState = {
    * the tab keeps its place; a failure keeps the list as it was.
    */
   loadSavedItems: () => Promise<void>;
+  /**
+   * Reads the list again as `loadSavedItems` does, unless the last read succeeded and no change
+   * has been committed since (the list follows every change as it is made): for a return to
+   * the tab.
+   */
+  refreshSavedItems: () => Promise<void>;
   /** Reads the list again after a failed read, showing the loading view meanwhile. */
   handleRetryRead: () => Promise<void>;
   /** Reads the next page, as the list scrolls near its end; a failure is logged. */
@@ -44,20 +50,31 @@ export function useSavedItems(): SavedItemsState {
   const list = usePagedList(readPage);
   const { reloadHeldRows, loadNextPage: readNextPage, dropRow } = list;
   const [read, setRead] = useState<ListStatus>('loading');
+  // Whether the rows held are the collection as last committed: a read has succeeded and no
+  // change has come since that it did not see.
+  const current = useRef(false);
 
   const loadSavedItems = useCallback(async () => {
+    current.current = true;
     try {
       await reloadHeldRows();
       setRead('ready');
     } catch (error) {
+      current.current = false;
       logger.error('❌ Failed to load saved items:', error);
       setRead('failed');
     }
   }, [reloadHeldRows]);
 
+  const refreshSavedItems = useCallback(async () => {
+    if (!current.current) await loadSavedItems();
+  }, [loadSavedItems]);
+
   const followChange = useCallback(
     (_change: ListChange, own: boolean) => {
-      if (!own) void loadSavedItems();
+      if (own) return;
+      current.current = false;
+      void loadSavedItems();
     },
     [loadSavedItems],
   );
@@ -96,6 +113,7 @@ export function useSavedItems(): SavedItemsState {
     savedItems: list.rows,
     status,
     loadSavedItems,
+    refreshSavedItems,
     handleRetryRead,
     loadNextPage,
     moreFailed: list.nextFailed,

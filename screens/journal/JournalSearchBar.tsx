@@ -2,10 +2,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
 
 import MoodChips from './MoodChips';
 import type { JournalSearch } from './useJournal';
+
+const text = strings.journal;
 
 /** Props of the search above the list. */
 export type JournalSearchBarProps = {
@@ -21,8 +24,8 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
   return (
     <View style={styles.bar}>
       <TextInput
-        accessibilityLabel="Search your journal"
-        placeholder="Search your journal"
+        accessibilityLabel={text.searchLabel}
+        placeholder={text.searchLabel}
         placeholderTextColor={namedColors.placeholder}
         style={styles.input}
         value={search.words}
@@ -32,7 +35,7 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
         returnKeyType="search"
       />
       <Text preset="caption" style={styles.filterLabel}>
-        Filter by mood
+        {text.filterByMood}
       </Text>
       <MoodChips
         variant="filter"
@@ -42,16 +45,16 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
       {search.day ? (
         <View style={styles.day}>
           <Text preset="caption" style={styles.dayText}>
-            {`Entries of ${formatDate(search.day.from)}`}
+            {text.entriesOfDay(formatDate(search.day.from))}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Show all days"
+            accessibilityLabel={text.showAllDays}
             onPress={() => onChange({ day: null })}
             hitSlop={spacing.sm}
           >
             <Text preset="captionStrong" style={styles.allDays}>
-              Show all days
+              {text.showAllDays}
             </Text>
           </Pressable>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import type { JournalDay } from '@/services/journal';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -23,16 +24,9 @@ export type MoodCalendarProps = {
   onSelectDay: (day: JournalDay) => void;
 };
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+const text = strings.journal;
+const WEEKDAYS = text.weekdayLetters;
+const WEEKDAY_NAMES = text.weekdayNames;
 
 const monthTitle = (year: number, month: number) =>
   new Date(year, month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
@@ -42,10 +36,9 @@ const dayName = (from: number) =>
 
 /** What a screen reader says for a day: its date, its entries and the latest mood. */
 export function dayLabel(day: JournalDay, isToday: boolean): string {
-  const date = `${isToday ? 'Today, ' : ''}${dayName(day.from)}`;
-  if (day.entries === 0) return `${date}: no entries`;
-  const entries = day.entries === 1 ? '1 entry' : `${day.entries} entries`;
-  return `${date}: ${entries}, latest ${moodOf(day.mood).label}`;
+  const date = `${isToday ? text.todayPrefix : ''}${dayName(day.from)}`;
+  if (day.entries === 0) return text.dayWithoutEntries(date);
+  return text.dayWithEntries(date, day.entries, moodOf(day.mood).label);
 }
 
 /**
@@ -65,7 +58,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={text.previousMonth}
           onPress={() => props.onShowMonth(-1)}
           hitSlop={spacing.sm}
           style={styles.arrow}
@@ -77,7 +70,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={text.nextMonth}
           onPress={() => props.onShowMonth(1)}
           hitSlop={spacing.sm}
           style={styles.arrow}

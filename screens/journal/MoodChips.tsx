@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'reac
 import { MIN_TOUCH } from '@/components/Button';
 import { chipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors, spacing } from '@/theme/tokens';
 
 import { MOODS } from './moods';
@@ -36,7 +37,7 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
           <Pressable
             key={mood.value}
             accessibilityRole={filter ? 'button' : 'radio'}
-            accessibilityLabel={filter ? `Only ${mood.label} entries` : mood.label}
+            accessibilityLabel={filter ? strings.journal.onlyMoodLabel(mood.label) : mood.label}
             accessibilityState={
               filter ? { selected: isSelected } : { selected: isSelected, checked: isSelected }
             }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import type { JournalDay } from '@/services/journal';
 import { colors, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -27,14 +28,14 @@ export type MoodLookBackProps = {
 export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) {
   const heading = (
     <Text preset="section" accessibilityRole="header" style={styles.heading}>
-      Your Moods
+      {strings.journal.moodsHeading}
     </Text>
   );
   if (lookBack.failed) {
     return (
       <View style={styles.card}>
         {heading}
-        <ReadFailureCard list="moods" onRetry={props.onRetry} />
+        <ReadFailureCard list={strings.journal.moodsFailureList} onRetry={props.onRetry} />
       </View>
     );
   }

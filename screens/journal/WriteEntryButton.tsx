@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors, fontSize, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of the button that opens the new-entry form. */
@@ -11,17 +12,17 @@ export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Write New Entry"
+      accessibilityLabel={strings.journal.writeButton}
       onPress={onPress}
       style={styles.button}
     >
       <Text style={styles.icon}>✏️</Text>
       <View style={styles.texts}>
         <Text preset="cardTitle" style={styles.title}>
-          Write New Entry
+          {strings.journal.writeButton}
         </Text>
         <Text preset="note" style={styles.subtitle}>
-          Take time to reflect and journal
+          {strings.journal.writeButtonSubtitle}
         </Text>
       </View>
     </Pressable>

@@ -1,3 +1,7 @@
+import { strings } from '@/lib/strings';
+
+const texts = strings.journal.moods;
+
 /**
  * One mood a journal entry can carry: the stored value, the label shown for it, its emoji and
  * name on their own (the calendar and the summary), and the colour that marks it there.
@@ -6,12 +10,12 @@ export type Mood = { value: string; label: string; emoji: string; name: string; 
 
 /** Every mood in display order; "neutral" is the one a new entry starts with. */
 export const MOODS: readonly Mood[] = [
-  { value: 'happy', label: '😊 Happy', emoji: '😊', name: 'happy', color: '#F2C14E' },
-  { value: 'calm', label: '😌 Calm', emoji: '😌', name: 'calm', color: '#7DB9A5' },
-  { value: 'neutral', label: '😐 Neutral', emoji: '😐', name: 'neutral', color: '#B9C0C4' },
-  { value: 'sad', label: '😔 Sad', emoji: '😔', name: 'sad', color: '#7F9FCB' },
-  { value: 'anxious', label: '😰 Anxious', emoji: '😰', name: 'anxious', color: '#C3A1D8' },
-  { value: 'excited', label: '🤩 Excited', emoji: '🤩', name: 'excited', color: '#EE8F6C' },
+  { value: 'happy', ...texts.happy, emoji: '😊', color: '#F2C14E' },
+  { value: 'calm', ...texts.calm, emoji: '😌', color: '#7DB9A5' },
+  { value: 'neutral', ...texts.neutral, emoji: '😐', color: '#B9C0C4' },
+  { value: 'sad', ...texts.sad, emoji: '😔', color: '#7F9FCB' },
+  { value: 'anxious', ...texts.anxious, emoji: '😰', color: '#C3A1D8' },
+  { value: 'excited', ...texts.excited, emoji: '🤩', color: '#EE8F6C' },
 ];
 
 /** The mood an entry without one, or with one not in the table, is shown as. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import {
   countJournalEntries,
@@ -218,7 +219,7 @@ export function useJournal(): JournalState {
         entry = await ownWrite(() => storeJournalEntry(text, mood));
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert('Error', 'Failed to save your journal entry. Please try again.');
+        showAlert(strings.journal.errorTitle, strings.journal.saveFailedMessage);
         return false;
       }
       if (searching) {
@@ -240,7 +241,7 @@ export function useJournal(): JournalState {
         entry = await ownWrite(() => editJournalEntry(id, text, mood), [id]);
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert('Error', 'Failed to save your changes. Please try again.');
+        showAlert(strings.journal.errorTitle, strings.journal.editFailedMessage);
         return false;
       }
       replaceRow(entry);
@@ -252,9 +253,9 @@ export function useJournal(): JournalState {
   const handleDeleteEntry = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: 'Delete Entry',
-        message: 'Are you sure you want to delete this journal entry?',
-        confirmText: 'Delete',
+        title: strings.journal.deleteTitle,
+        message: strings.journal.deleteMessage,
+        confirmText: strings.journal.deleteConfirm,
         remove: () => ownWrite(() => removeJournalEntry(id), [id]),
         onRemoved: () => {
           dropRow(id);
@@ -262,7 +263,7 @@ export function useJournal(): JournalState {
           setMatches((n) => Math.max(0, n - 1));
         },
         failureLog: 'Failed to delete journal entry:',
-        failureMessage: 'Failed to delete entry.',
+        failureMessage: strings.journal.deleteFailedMessage,
       });
     },
     [ownWrite, dropRow],

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 /** Props of the add form. */
@@ -24,23 +25,27 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
       style={styles.card}
       role="dialog"
       aria-modal
-      aria-label="New gratitude item"
+      aria-label={strings.gratitude.formLabel}
     >
       <Text preset="cardHeading" accessibilityRole="header" style={styles.heading}>
-        What are you grateful for?
+        {strings.gratitude.question}
       </Text>
       <TextInput
-        accessibilityLabel="What are you grateful for?"
+        accessibilityLabel={strings.gratitude.question}
         style={styles.input}
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        placeholder="Enter what you're grateful for..."
+        placeholder={strings.gratitude.placeholder}
         placeholderTextColor={namedColors.placeholder}
         value={text}
         onChangeText={onChangeText}
       />
-      <FormButtons confirmLabel="Add to List" onCancel={onCancel} onConfirm={onAdd} />
+      <FormButtons
+        confirmLabel={strings.gratitude.addToList}
+        onCancel={onCancel}
+        onConfirm={onAdd}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { colors, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import type { GratitudeEntry } from '@/services/gratitude';
@@ -30,7 +31,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove item from ${date}`}
+        accessibilityLabel={strings.gratitude.removeItemLabel(date)}
         onPress={() => onRemove(item.id)}
         hitSlop={spacing.smd}
         style={styles.remove}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
@@ -106,7 +107,7 @@ export function useGratitude(): GratitudeState {
         item = await ownWrite(() => storeGratitudeItem(text));
       } catch (error) {
         logger.error('❌ Failed to save gratitude entry:', error);
-        showAlert('Error', 'Failed to save your gratitude entry. Please try again.');
+        showAlert(strings.gratitude.errorTitle, strings.gratitude.saveFailedMessage);
         return false;
       }
       prependRow(item);
@@ -122,16 +123,16 @@ export function useGratitude(): GratitudeState {
   const removeGratitudeItem = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: 'Remove Item',
-        message: 'Are you sure you want to remove this gratitude item?',
-        confirmText: 'Remove',
+        title: strings.gratitude.removeTitle,
+        message: strings.gratitude.removeMessage,
+        confirmText: strings.gratitude.removeConfirm,
         remove: () => ownWrite(() => deleteGratitudeItem(id), [id]),
         onRemoved: () => {
           dropRow(id);
           setTotal((n) => Math.max(0, n - 1));
         },
         failureLog: 'Failed to remove gratitude entry:',
-        failureMessage: 'Failed to remove the entry. Please try again.',
+        failureMessage: strings.gratitude.removeFailedMessage,
       });
     },
     [ownWrite, dropRow],

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import type { FavoriteRecord } from '@/services/saved';
 import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
@@ -29,8 +30,8 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
     <View style={styles.wrapper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${category}: ${item.title}`}
-        accessibilityHint="Opens this item in its practice"
+        accessibilityLabel={strings.saved.cardLabel(category, item.title)}
+        accessibilityHint={strings.saved.cardHint}
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -61,7 +62,7 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
           never also opens the card. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.title}`}
+        accessibilityLabel={strings.saved.removeLabel(item.title)}
         hitSlop={spacing.sm}
         onPress={() => onRemove(item.id)}
         style={styles.remove}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { colors as schemes, lineHeight, spacing } from '@/theme/tokens';
 
 const colors = schemes.light;
@@ -12,10 +13,10 @@ export function SavedEmptyState() {
     <View style={styles.empty}>
       <Heart size={64} color={colors.textTertiary} />
       <Text preset="title" style={styles.title}>
-        No saved items yet
+        {strings.saved.emptyTitle}
       </Text>
       <Text preset="reading" style={styles.text}>
-        Start exploring the app and save your favorite wellness resources here
+        {strings.saved.emptyText}
       </Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
+import { strings } from '@/lib/strings';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { FavoriteRecord } from '@/services/saved';
 import { colors as schemes, spacing } from '@/theme/tokens';
@@ -18,7 +19,7 @@ const colors = schemes.light;
 function SavedFooter() {
   return (
     <Text preset="caption" style={styles.footer}>
-      Your wellness journey is unique. Keep what resonates with you.
+      {strings.saved.footer}
     </Text>
   );
 }
@@ -82,7 +83,7 @@ export default function SavedScreen() {
     return (
       <View style={styles.loading}>
         <Text preset="body" style={styles.loadingText}>
-          Loading your saved items...
+          {strings.saved.loading}
         </Text>
       </View>
     );
@@ -99,7 +100,7 @@ export default function SavedScreen() {
       ListEmptyComponent={
         status === 'failed' ? (
           <View style={styles.failure}>
-            <ReadFailureCard list="saved items" onRetry={handleRetryPress} />
+            <ReadFailureCard list={strings.saved.failureList} onRetry={handleRetryPress} />
           </View>
         ) : (
           SavedEmptyState
@@ -109,7 +110,11 @@ export default function SavedScreen() {
         <>
           {moreFailed ? (
             <View style={styles.failure}>
-              <ReadFailureCard list="saved items" more onRetry={() => void loadNextPage()} />
+              <ReadFailureCard
+                list={strings.saved.failureList}
+                more
+                onRetry={() => void loadNextPage()}
+              />
             </View>
           ) : null}
           <SavedFooter />

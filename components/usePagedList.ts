@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Page, PageCursor } from '@/store';
+import type { Page, PageCursor, StoreChange } from '@/store';
 
 /** A row a paged list can hold: keyed by `id`, ordered by `createdAt` then `id`. */
 export type PagedRow = { id: string; createdAt: number };
@@ -129,10 +129,7 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
 }
 
 /** A committed change as a list hears it: the ids of the rows it touched and how. */
-export type ListChange = {
-  ids: readonly string[];
-  kind: 'save' | 'edit' | 'delete' | 'restore' | 'clear';
-};
+export type ListChange = Pick<StoreChange, 'ids' | 'kind'>;
 
 /** Starts telling a listener of a list's committed changes; answers how to stop. */
 export type FollowChanges = (listener: (change: ListChange) => void) => () => void;

@@ -8,7 +8,7 @@
  * with its doc comment), kept in one class so every name callers use stays in one place.
  */
 import { logger } from '../lib/logger';
-import { ChangeFeed, type ChangeListener, type ChangeTable, type Unsubscribe } from './changeFeed';
+import { CHANGE_TABLES, ChangeFeed, type ChangeListener, type Unsubscribe } from './changeFeed';
 import { Connection, type Statements } from './connection';
 import { loadBuiltInDocuments } from './content/loadBuiltInDocuments';
 import {
@@ -81,9 +81,6 @@ type Seeder =
   | 'seedMiniMoodBoost'
   | 'seedMotivation'
   | 'seedSelfCompassion';
-
-/** The tables of personal records, as the change feed names them. */
-const PERSONAL_TABLES: readonly ChangeTable[] = ['journal', 'gratitude_entries', 'favorites'];
 
 /** The seed method of each document, which the seeding loop calls in set order. */
 const SEEDERS: Record<DocumentName, Seeder> = {
@@ -255,7 +252,7 @@ export class DatabaseManager {
   clearUserData(): Promise<void> {
     return this.rewrites.clear(() =>
       this.lifecycle.clearUserData(() => {
-        for (const table of PERSONAL_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
+        for (const table of CHANGE_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
       }),
     );
   }

@@ -8,7 +8,10 @@
 import { logger } from '../lib/logger';
 
 /** The tables of personal records the feed reports on. */
-export type ChangeTable = 'journal' | 'gratitude_entries' | 'favorites';
+export const CHANGE_TABLES = ['journal', 'gratitude_entries', 'favorites'] as const;
+
+/** One of the tables the feed reports on. */
+export type ChangeTable = (typeof CHANGE_TABLES)[number];
 
 /**
  * How rows changed: saved anew (or saved again, for a saved item), edited in place, deleted one

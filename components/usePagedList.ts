@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Page, PageCursor } from '@/store';
+import type { Page, PageCursor, StoreChange } from '@/store';
 
 /** A row a paged list can hold: keyed by `id`, ordered by `createdAt` then `id`. */
 export type PagedRow = { id: string; createdAt: number };
@@ -126,4 +126,63 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
     replaceRow,
     dropRow,
   };
+}
+
+/** A committed change as a list hears it: the ids of the rows it touched and how. */
+export type ListChange = Pick<StoreChange, 'ids' | 'kind'>;
+
+/** Starts telling a listener of a list's committed changes; answers how to stop. */
+export type FollowChanges = (listener: (change: ListChange) => void) => () => void;
+
+/** Runs a write of the screen's own, so the change it reports is known as the screen's. */
+export type OwnWrite = <R>(write: () => Promise<R>, ids?: readonly string[]) => Promise<R>;
+
+/**
+ * Follows a list's committed changes while the screen is mounted, telling `onChange` of each and
+ * whether the screen made it itself (then it has already put the row in place and need not read
+ * again). A write the screen runs through the answered `ownWrite` is its own: one naming its
+ * ids (an edit, a removal) by those ids, a save (whose id is made on the way) by its kind while
+ * it runs. A restore or a clear is never the screen's own.
+ */
+export function useListChanges(
+  follow: FollowChanges,
+  onChange: (change: ListChange, own: boolean) => void,
+): OwnWrite {
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  }, [onChange]);
+  const ownIds = useRef(new Map<string, number>());
+  const ownSaves = useRef(0);
+
+  useEffect(
+    () =>
+      follow((change) => {
+        const byIds = change.ids.length > 0 && change.ids.every((id) => ownIds.current.has(id));
+        const own =
+          (change.kind === 'save' && (ownSaves.current > 0 || byIds)) ||
+          ((change.kind === 'edit' || change.kind === 'delete') && byIds);
+        latest.current(change, own);
+      }),
+    [follow],
+  );
+
+  return useCallback(async <R>(write: () => Promise<R>, ids?: readonly string[]) => {
+    const held = ownIds.current;
+    if (ids) for (const id of ids) held.set(id, (held.get(id) ?? 0) + 1);
+    else ownSaves.current += 1;
+    try {
+      return await write();
+    } finally {
+      if (ids) {
+        for (const id of ids) {
+          const left = (held.get(id) ?? 1) - 1;
+          if (left > 0) held.set(id, left);
+          else held.delete(id);
+        }
+      } else {
+        ownSaves.current -= 1;
+      }
+    }
+  }, []);
 }

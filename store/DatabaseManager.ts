@@ -8,6 +8,7 @@
  * with its doc comment), kept in one class so every name callers use stays in one place.
  */
 import { logger } from '../lib/logger';
+import { CHANGE_TABLES, ChangeFeed, type ChangeListener, type Unsubscribe } from './changeFeed';
 import { Connection, type Statements } from './connection';
 import { loadBuiltInDocuments } from './content/loadBuiltInDocuments';
 import {
@@ -101,6 +102,7 @@ const SEEDERS: Record<DocumentName, Seeder> = {
 export class DatabaseManager {
   private readonly connection = new Connection();
   private readonly rewrites = new RewriteGuard();
+  private readonly changes = new ChangeFeed();
   private readonly lifecycle: Lifecycle;
   private readonly openConnection: OpenDatabase;
   private documents: ContentDocuments | null;
@@ -243,9 +245,16 @@ export class DatabaseManager {
     return this.withDocuments(() => this.lifecycle.recreateContentTables());
   }
 
-  /** Deletes every personal record, all or nothing; settings and content stay. */
+  /**
+   * Deletes every personal record, all or nothing; settings and content stay. Once the deletion
+   * has committed, the feed reports each personal table as cleared.
+   */
   clearUserData(): Promise<void> {
-    return this.rewrites.clear(() => this.lifecycle.clearUserData());
+    return this.rewrites.clear(() =>
+      this.lifecycle.clearUserData(() => {
+        for (const table of CHANGE_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
+      }),
+    );
   }
 
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */
@@ -360,9 +369,19 @@ export class DatabaseManager {
 
   // ---- Personal records ----
 
+  /**
+   * Starts telling `listener` of every committed write to the journal, the gratitude list and
+   * the saved items (table, ids, kind); answers how to stop. Failed writes are never reported.
+   */
+  onChange(listener: ChangeListener): Unsubscribe {
+    return this.changes.subscribe(listener);
+  }
+
   /** Saves an item (a later save of the same id replaces it) and answers the row written. */
-  addFavorite(favorite: FavoriteInput): Promise<FavoriteRecord> {
-    return favorites.addFavorite(this.connection, favorite);
+  async addFavorite(favorite: FavoriteInput): Promise<FavoriteRecord> {
+    const row = await favorites.addFavorite(this.connection, favorite);
+    this.changes.emit({ table: 'favorites', ids: [row.id], kind: 'save' });
+    return row;
   }
 
   /** Saved items, newest first, optionally of one category and/or type; empty on a failure. */
@@ -371,13 +390,16 @@ export class DatabaseManager {
   }
 
   /** Removes a saved item; an id that is not saved is no error. */
-  removeFavorite(id: string): Promise<void> {
-    return favorites.removeFavorite(this.connection, id);
+  async removeFavorite(id: string): Promise<void> {
+    await favorites.removeFavorite(this.connection, id);
+    this.changes.emit({ table: 'favorites', ids: [id], kind: 'delete' });
   }
 
   /** Saves a journal entry at the store's time and answers the row written. */
-  addJournalEntry(entry: JournalInput): Promise<JournalEntry> {
-    return journal.addJournalEntry(this.connection, entry);
+  async addJournalEntry(entry: JournalInput): Promise<JournalEntry> {
+    const row = await journal.addJournalEntry(this.connection, entry);
+    this.changes.emit({ table: 'journal', ids: [row.id], kind: 'save' });
+    return row;
   }
 
   /** Journal entries, newest first, optionally of one category and at most limit of them. */
@@ -386,8 +408,9 @@ export class DatabaseManager {
   }
 
   /** Removes a journal entry. */
-  removeJournalEntry(id: string): Promise<void> {
-    return journal.removeJournalEntry(this.connection, id);
+  async removeJournalEntry(id: string): Promise<void> {
+    await journal.removeJournalEntry(this.connection, id);
+    this.changes.emit({ table: 'journal', ids: [id], kind: 'delete' });
   }
 
   /** One page of the journal entries a filter selects, newest first; failures pass on. */
@@ -401,8 +424,10 @@ export class DatabaseManager {
   }
 
   /** Changes an entry's text and mood, keeping its creation time, and answers the row. */
-  updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
-    return journalQueries.updateJournalEntry(this.connection, edit);
+  async updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
+    const row = await journalQueries.updateJournalEntry(this.connection, edit);
+    this.changes.emit({ table: 'journal', ids: [row.id], kind: 'edit' });
+    return row;
   }
 
   /** Each local day of a month (from 0) with its number of entries and latest mood. */
@@ -421,8 +446,10 @@ export class DatabaseManager {
   }
 
   /** Saves a gratitude entry with the caller's creation time and answers the row written. */
-  addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
-    return gratitude.addGratitudeEntry(this.connection, entry);
+  async addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
+    const row = await gratitude.addGratitudeEntry(this.connection, entry);
+    this.changes.emit({ table: 'gratitude_entries', ids: [row.id], kind: 'save' });
+    return row;
   }
 
   /** Gratitude entries, newest first, at most limit of them; empty on a failure. */
@@ -431,8 +458,9 @@ export class DatabaseManager {
   }
 
   /** Removes a gratitude entry. */
-  removeGratitudeEntry(id: string): Promise<void> {
-    return gratitude.removeGratitudeEntry(this.connection, id);
+  async removeGratitudeEntry(id: string): Promise<void> {
+    await gratitude.removeGratitudeEntry(this.connection, id);
+    this.changes.emit({ table: 'gratitude_entries', ids: [id], kind: 'delete' });
   }
 
   /** One page of the gratitude list, newest first; failures pass on. */
@@ -472,9 +500,16 @@ export class DatabaseManager {
 
   /**
    * Brings back a backup's rows as one transaction: rows whose id is stored are left as they
-   * are, the others are inserted unchanged; a failure at any row changes nothing.
+   * are, the others are inserted unchanged; a failure at any row changes nothing. Once it has
+   * committed, the feed reports each table that gained rows, with the ids of the rows added.
    */
-  restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
-    return this.rewrites.around('restore', () => restorePersonalRows(this.connection, rows));
+  async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
+    const restored = await this.rewrites.around('restore', () =>
+      restorePersonalRows(this.connection, rows),
+    );
+    for (const { table, ids } of restored.changed) {
+      this.changes.emit({ table, ids, kind: 'restore' });
+    }
+    return restored.counts;
   }
 }

@@ -5,6 +5,13 @@ export type * from './types';
 export type * from './content/types';
 export type { ExportRows } from './personal/exportRows';
 export type { RestoreCounts } from './personal/restore';
+export type {
+  ChangeKind,
+  ChangeListener,
+  ChangeTable,
+  StoreChange,
+  Unsubscribe,
+} from './changeFeed';
 export type { RewriteHooks, RewriteReason } from './rewriteHooks';
 export type { StoreHealth } from './storeHealth';
 export type { Page, PageCursor } from './personal/keysetPage';

@@ -253,14 +253,18 @@ export class Lifecycle {
     });
   }
 
-  /** Deletes every personal record, all or nothing; settings and content stay. */
-  async clearUserData(): Promise<void> {
+  /**
+   * Deletes every personal record, all or nothing; settings and content stay. `onCommitted`
+   * runs once the deletion has committed, before the file is compacted.
+   */
+  async clearUserData(onCommitted?: () => void): Promise<void> {
     logger.info('🔄 Clearing user data...');
     await this.connection.runTransaction('❌ Failed to clear user data:', async (tx) => {
       for (const table of USER_DATA_TABLES) await tx.execute(`DELETE FROM ${table}`);
       // Values a rebuild kept from columns of an older schema are personal data too.
       await tx.execute(`DROP TABLE IF EXISTS ${KEPT_COLUMNS_TABLE}`);
     });
+    onCommitted?.();
     await compactAfterClear(this.connection);
     logger.info('✅ All user data cleared successfully');
   }

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Plus } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -16,13 +17,13 @@ export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add Something I'm Grateful For"
+      accessibilityLabel={strings.gratitude.addButton}
       onPress={onPress}
       style={styles.button}
     >
       <Plus size={20} color={colors.white} />
       <Text preset="bodyStrong" style={styles.label}>
-        Add Something I&apos;m Grateful For
+        {strings.gratitude.addButton}
       </Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -28,23 +29,27 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
       style={styles.card}
       role="dialog"
       aria-modal
-      aria-label="New gratitude item"
+      aria-label={strings.gratitude.formLabel}
     >
       <Text preset="cardHeading" accessibilityRole="header" style={styles.heading}>
-        What are you grateful for?
+        {strings.gratitude.question}
       </Text>
       <TextInput
-        accessibilityLabel="What are you grateful for?"
+        accessibilityLabel={strings.gratitude.question}
         style={styles.input}
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        placeholder="Enter what you're grateful for..."
+        placeholder={strings.gratitude.placeholder}
         placeholderTextColor={colors.placeholder}
         value={text}
         onChangeText={onChangeText}
       />
-      <FormButtons confirmLabel="Add to List" onCancel={onCancel} onConfirm={onAdd} />
+      <FormButtons
+        confirmLabel={strings.gratitude.addToList}
+        onCancel={onCancel}
+        onConfirm={onAdd}
+      />
     </View>
   );
 }

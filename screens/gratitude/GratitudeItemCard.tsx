@@ -5,11 +5,12 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import type { GratitudeEntry } from '@/store/types';
+import type { GratitudeEntry } from '@/services/gratitude';
 
 /** Props of one gratitude card. */
 export type GratitudeItemCardProps = {
@@ -34,7 +35,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove item from ${date}`}
+        accessibilityLabel={strings.gratitude.removeItemLabel(date)}
         onPress={() => onRemove(item.id)}
         hitSlop={spacing.smd}
         style={styles.remove}

@@ -5,16 +5,19 @@ import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { useListPageStyles } from '@/components/listPageStyles';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
-import type { GratitudeEntry } from '@/store/types';
+import type { GratitudeEntry } from '@/services/gratitude';
 
 import AddGratitudeButton from './AddGratitudeButton';
 import GratitudeForm from './GratitudeForm';
 import GratitudeItemCard from './GratitudeItemCard';
 import GratitudeTipCard from './GratitudeTipCard';
 import { useGratitude } from './useGratitude';
+
+const text = strings.gratitude;
 
 const keyOf = (item: GratitudeEntry) => item.id;
 
@@ -44,12 +47,12 @@ export default function GratitudeScreen() {
   // A second tap on "Add to List" while the first is saving adds nothing.
   const addGratitudeItem = () =>
     adding.run(async () => {
-      const text = draft.trim();
-      if (!text) {
-        showAlert('Empty Entry', 'Please enter something you are grateful for.');
+      const written = draft.trim();
+      if (!written) {
+        showAlert(text.emptyEntryTitle, text.emptyEntryMessage);
         return;
       }
-      if (await saveGratitudeItem(text)) closeForm();
+      if (await saveGratitudeItem(written)) closeForm();
     });
 
   const renderGratitudeItem: ListRenderItem<GratitudeEntry> = useCallback(
@@ -59,13 +62,12 @@ export default function GratitudeScreen() {
 
   const header = (
     <View>
-      <PageHeader title="Gratitude" />
+      <PageHeader title={text.pageTitle} />
       <Text preset="headline" style={styles.heading}>
-        Your Gratitude List
+        {text.heading}
       </Text>
       <Text preset="reading" style={styles.intro}>
-        A place to keep a running list of all the things you are grateful for. Add people, places,
-        things, and experiences that bring you joy and appreciation.
+        {text.intro}
       </Text>
       <AddGratitudeButton onPress={() => setFormOpen(true)} />
       {formOpen ? (
@@ -77,7 +79,7 @@ export default function GratitudeScreen() {
         />
       ) : null}
       <Text preset="section" accessibilityRole="header" style={styles.section}>
-        {status === 'ready' ? `Your Gratitude Items (${total})` : 'Your Gratitude Items'}
+        {status === 'ready' ? text.listTitleWithCount(total) : text.listTitle}
       </Text>
     </View>
   );
@@ -93,21 +95,18 @@ export default function GratitudeScreen() {
         ListEmptyComponent={
           status === 'loading' ? (
             <Text preset="caption" style={styles.intro}>
-              Loading your gratitude list...
+              {text.loading}
             </Text>
           ) : status === 'failed' ? (
-            <ReadFailureCard list="gratitude list" onRetry={() => void handleRetryRead()} />
+            <ReadFailureCard list={text.failureList} onRetry={() => void handleRetryRead()} />
           ) : (
-            <EmptyCard
-              title="Start Your Gratitude Journey"
-              text="Tap the button above to add your first gratitude item. Remember, even the smallest things count!"
-            />
+            <EmptyCard title={text.emptyTitle} text={text.emptyText} />
           )
         }
         ListFooterComponent={
           <>
             {moreFailed ? (
-              <ReadFailureCard list="gratitude list" more onRetry={() => void loadNextPage()} />
+              <ReadFailureCard list={text.failureList} more onRetry={() => void loadNextPage()} />
             ) : null}
             <GratitudeTipCard />
           </>

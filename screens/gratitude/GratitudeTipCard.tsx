@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -10,12 +11,10 @@ export default function GratitudeTipCard() {
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
-        💡 Gratitude Tip
+        {strings.gratitude.tipTitle}
       </Text>
       <Text preset="caption" style={styles.text}>
-        Try to add at least one thing you&apos;re grateful for each day. It could be as simple as a
-        warm cup of coffee, a kind word from a friend, or the beauty of a sunset. Gratitude grows
-        when you practice it regularly.
+        {strings.gratitude.tipText}
       </Text>
     </View>
   );

@@ -2,14 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
+import {
+  countGratitudeItems,
+  followGratitude,
+  readGratitudePage,
+  removeGratitudeItem as deleteGratitudeItem,
+  saveGratitudeItem as storeGratitudeItem,
+  type GratitudeEntry,
+} from '@/services/gratitude';
 import { confirmRemoval } from '@/components/confirmRemoval';
-import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
-import { database } from '@/store';
-import type { GratitudeEntry } from '@/store/types';
+import {
+  usePagedList,
+  useListChanges,
+  type ListChange,
+  type ListStatus,
+  type PageReader,
+} from '@/components/usePagedList';
 
 /** The gratitude page's items and the operations on them; the page's only door to the store. */
 export type GratitudeState = {
@@ -34,15 +47,15 @@ export type GratitudeState = {
   removeGratitudeItem: (id: string) => void;
 };
 
-const readGratitudePage: PageReader<GratitudeEntry> = (after, limit) =>
-  database.getGratitudePage(after, limit);
+const readPage: PageReader<GratitudeEntry> = (after, limit) => readGratitudePage(after, limit);
 
 /**
  * Loads the first page of the gratitude list when the page opens, the next ones as it scrolls,
- * and keeps the list after each write.
+ * and keeps the list current: the page's own writes are taken in place, and a change made
+ * elsewhere (a restore, a clear) reads the list again.
  */
 export function useGratitude(): GratitudeState {
-  const list = usePagedList(readGratitudePage);
+  const list = usePagedList(readPage);
   const { loadFirstPage, loadNextPage: readNextPage, prependRow, dropRow } = list;
   const [total, setTotal] = useState(0);
 
@@ -50,7 +63,7 @@ export function useGratitude(): GratitudeState {
 
   const loadGratitudeEntries = useCallback(async () => {
     try {
-      const [, count] = await Promise.all([loadFirstPage(), database.countGratitudeEntries()]);
+      const [, count] = await Promise.all([loadFirstPage(), countGratitudeItems()]);
       setTotal(count);
       setStatus('ready');
     } catch (error) {
@@ -65,6 +78,14 @@ export function useGratitude(): GratitudeState {
     };
     void loadOnOpen();
   }, [loadGratitudeEntries]);
+
+  const followChange = useCallback(
+    (_change: ListChange, own: boolean) => {
+      if (!own) void loadGratitudeEntries();
+    },
+    [loadGratitudeEntries],
+  );
+  const ownWrite = useListChanges(followGratitude, followChange);
 
   const handleRetryRead = useCallback(async () => {
     setStatus('loading');
@@ -81,14 +102,12 @@ export function useGratitude(): GratitudeState {
 
   const saveGratitudeItem = useCallback(
     async (text: string) => {
-      // One clock reading names the item and dates it.
-      const now = Date.now();
       let item: GratitudeEntry;
       try {
-        item = await database.addGratitudeEntry({ id: String(now), text, createdAt: now });
+        item = await ownWrite(() => storeGratitudeItem(text));
       } catch (error) {
         logger.error('❌ Failed to save gratitude entry:', error);
-        showAlert('Error', 'Failed to save your gratitude entry. Please try again.');
+        showAlert(strings.gratitude.errorTitle, strings.gratitude.saveFailedMessage);
         return false;
       }
       prependRow(item);
@@ -98,25 +117,25 @@ export function useGratitude(): GratitudeState {
       announce(ANNOUNCEMENTS.gratitudeAdded);
       return true;
     },
-    [prependRow],
+    [ownWrite, prependRow],
   );
 
   const removeGratitudeItem = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: 'Remove Item',
-        message: 'Are you sure you want to remove this gratitude item?',
-        confirmText: 'Remove',
-        remove: () => database.removeGratitudeEntry(id),
+        title: strings.gratitude.removeTitle,
+        message: strings.gratitude.removeMessage,
+        confirmText: strings.gratitude.removeConfirm,
+        remove: () => ownWrite(() => deleteGratitudeItem(id), [id]),
         onRemoved: () => {
           dropRow(id);
           setTotal((n) => Math.max(0, n - 1));
         },
         failureLog: 'Failed to remove gratitude entry:',
-        failureMessage: 'Failed to remove the entry. Please try again.',
+        failureMessage: strings.gratitude.removeFailedMessage,
       });
     },
-    [dropRow],
+    [ownWrite, dropRow],
   );
 
   return {

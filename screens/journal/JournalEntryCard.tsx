@@ -4,11 +4,14 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
-import type { JournalEntry } from '@/store/types';
+import type { JournalEntry } from '@/services/journal';
+
+const text = strings.journal;
 
 /** Props of one journal card. */
 export type JournalEntryCardProps = {
@@ -33,7 +36,7 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Edit entry from ${date}${edited ? ', edited' : ''}`}
+        accessibilityLabel={text.editEntryLabel(date, edited)}
         onPress={() => onEdit(entry)}
       >
         <View style={styles.top}>
@@ -48,7 +51,7 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
             </Text>
             {edited ? (
               <Text preset="badge" style={styles.edited}>
-                Edited
+                {text.edited}
               </Text>
             ) : null}
           </View>
@@ -59,13 +62,13 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete entry from ${date}`}
+        accessibilityLabel={text.deleteEntryLabel(date)}
         onPress={() => onDelete(entry.id)}
         hitSlop={spacing.sm}
         style={styles.delete}
       >
         <Text preset="caption" style={styles.deleteText}>
-          🗑️ Delete
+          {text.deleteButton}
         </Text>
       </Pressable>
     </View>

@@ -3,12 +3,15 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { MoodHelpLine } from '@/screens/help/MoodHelpLine';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import MoodChips from './MoodChips';
+
+const text = strings.journal;
 
 /** Props of the entry form. */
 export type JournalFormProps = {
@@ -37,33 +40,33 @@ export default function JournalForm(props: JournalFormProps) {
         accessibilityViewIsModal
         role="dialog"
         aria-modal
-        aria-label="New Journal Entry"
+        aria-label={text.formLabel}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text preset="title" accessibilityRole="header" style={styles.heading}>
-            {props.editing ? 'Edit Journal Entry' : 'New Journal Entry'}
+            {props.editing ? text.editTitle : text.newTitle}
           </Text>
           <Text preset="label" style={styles.label}>
-            How are you feeling?
+            {text.moodQuestion}
           </Text>
           <MoodChips selected={props.mood} onSelect={props.onSelectMood} />
           <MoodHelpLine mood={props.mood} />
           <Text preset="label" style={styles.label}>
-            What&apos;s on your mind?
+            {text.textQuestion}
           </Text>
           <TextInput
-            accessibilityLabel="What's on your mind?"
+            accessibilityLabel={text.textQuestion}
             style={styles.input}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
-            placeholder="Write your thoughts, feelings, or reflections here..."
+            placeholder={text.textPlaceholder}
             placeholderTextColor={colors.placeholder}
             value={props.text}
             onChangeText={props.onChangeText}
           />
           <FormButtons
-            confirmLabel={props.editing ? 'Save Changes' : 'Save Entry'}
+            confirmLabel={props.editing ? text.saveChanges : text.saveEntry}
             onCancel={props.onCancel}
             onConfirm={props.onSave}
           />

@@ -2,12 +2,15 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import MoodChips from './MoodChips';
 import type { JournalSearch } from './useJournal';
+
+const text = strings.journal;
 
 /** Props of the search above the list. */
 export type JournalSearchBarProps = {
@@ -25,8 +28,8 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
   return (
     <View style={styles.bar}>
       <TextInput
-        accessibilityLabel="Search your journal"
-        placeholder="Search your journal"
+        accessibilityLabel={text.searchLabel}
+        placeholder={text.searchLabel}
         placeholderTextColor={colors.placeholder}
         style={styles.input}
         value={search.words}
@@ -36,7 +39,7 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
         returnKeyType="search"
       />
       <Text preset="caption" style={styles.filterLabel}>
-        Filter by mood
+        {text.filterByMood}
       </Text>
       <MoodChips
         variant="filter"
@@ -46,16 +49,16 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
       {search.day ? (
         <View style={styles.day}>
           <Text preset="caption" style={styles.dayText}>
-            {`Entries of ${formatDate(search.day.from)}`}
+            {text.entriesOfDay(formatDate(search.day.from))}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Show all days"
+            accessibilityLabel={text.showAllDays}
             onPress={() => onChange({ day: null })}
             hitSlop={spacing.sm}
           >
             <Text preset="captionStrong" style={styles.allDays}>
-              Show all days
+              {text.showAllDays}
             </Text>
           </Pressable>
         </View>

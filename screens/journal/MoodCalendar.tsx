@@ -4,7 +4,8 @@ import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatLongDate, formatMonthYear } from '@/lib/dates';
-import type { JournalDay } from '@/store';
+import { strings } from '@/lib/strings';
+import type { JournalDay } from '@/services/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -26,16 +27,9 @@ export type MoodCalendarProps = {
   onSelectDay: (day: JournalDay) => void;
 };
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+const text = strings.journal;
+const WEEKDAYS = text.weekdayLetters;
+const WEEKDAY_NAMES = text.weekdayNames;
 
 const monthTitle = (year: number, month: number) => formatMonthYear(year, month);
 
@@ -43,10 +37,9 @@ const dayName = (from: number) => formatLongDate(from);
 
 /** What a screen reader says for a day: its date, its entries and the latest mood. */
 export function dayLabel(day: JournalDay, isToday: boolean): string {
-  const date = `${isToday ? 'Today, ' : ''}${dayName(day.from)}`;
-  if (day.entries === 0) return `${date}: no entries`;
-  const entries = day.entries === 1 ? '1 entry' : `${day.entries} entries`;
-  return `${date}: ${entries}, latest ${moodOf(day.mood).label}`;
+  const date = `${isToday ? text.todayPrefix : ''}${dayName(day.from)}`;
+  if (day.entries === 0) return text.dayWithoutEntries(date);
+  return text.dayWithEntries(date, day.entries, moodOf(day.mood).label);
 }
 
 /**
@@ -68,7 +61,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={text.previousMonth}
           onPress={() => props.onShowMonth(-1)}
           hitSlop={spacing.sm}
           style={styles.arrow}
@@ -80,7 +73,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={text.nextMonth}
           onPress={() => props.onShowMonth(1)}
           hitSlop={spacing.sm}
           style={styles.arrow}

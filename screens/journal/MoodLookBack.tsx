@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { JournalDay } from '@/store';
+import { strings } from '@/lib/strings';
+import type { JournalDay } from '@/services/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
 
@@ -29,14 +30,14 @@ export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) 
   const styles = useStyles();
   const heading = (
     <Text preset="section" accessibilityRole="header" style={styles.heading}>
-      Your Moods
+      {strings.journal.moodsHeading}
     </Text>
   );
   if (lookBack.failed) {
     return (
       <View style={styles.card}>
         {heading}
-        <ReadFailureCard list="moods" onRetry={props.onRetry} />
+        <ReadFailureCard list={strings.journal.moodsFailureList} onRetry={props.onRetry} />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -31,7 +32,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
   return (
     <View style={styles.summary}>
       <Text preset="captionStrong" style={styles.title}>
-        {`Last ${SUMMARY_DAYS} days`}
+        {strings.journal.summaryTitle(SUMMARY_DAYS)}
       </Text>
       <View accessible accessibilityRole="image" accessibilityLabel={sentence}>
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -5,8 +5,9 @@ import { EmptyCard } from '@/components/EmptyCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
-import type { JournalDay, JournalEntry } from '@/store';
+import type { JournalDay, JournalEntry } from '@/services/journal';
 
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';
@@ -18,17 +19,16 @@ import { useEntryForm } from './useEntryForm';
 import { useJournal, type JournalState } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
 
-const keyOf = (entry: JournalEntry) => entry.id;
+const text = strings.journal;
 
-/** The list title while searching: "3 entries match", "1 entry matches". */
-const matchTitle = (count: number) => (count === 1 ? '1 entry matches' : `${count} entries match`);
+const keyOf = (entry: JournalEntry) => entry.id;
 
 /** The list title: the count once it is known, the plain title while it is read or unreadable. */
 function listTitle(journal: JournalState): string {
-  if (journal.status !== 'ready') return 'Your Journal Entries';
+  if (journal.status !== 'ready') return text.listTitle;
   return journal.searching
-    ? matchTitle(journal.matches)
-    : `Your Journal Entries (${journal.total})`;
+    ? text.matchTitle(journal.matches)
+    : text.listTitleWithCount(journal.total);
 }
 
 /** What the list shows while it holds no rows: the read under way, a failed read, or none. */
@@ -37,24 +37,19 @@ function ListEmpty({ journal }: { journal: JournalState }) {
   if (journal.status === 'loading') {
     return (
       <Text preset="caption" style={styles.intro}>
-        Loading your journal...
+        {text.loading}
       </Text>
     );
   }
   if (journal.status === 'failed') {
-    return <ReadFailureCard list="journal" onRetry={() => void journal.handleRetryRead()} />;
+    return (
+      <ReadFailureCard list={text.failureList} onRetry={() => void journal.handleRetryRead()} />
+    );
   }
   return journal.searching ? (
-    <EmptyCard
-      title="No entries match your search."
-      text="Try other words, another mood or another day."
-    />
+    <EmptyCard title={text.noMatchesTitle} text={text.noMatchesText} />
   ) : (
-    <EmptyCard
-      icon="📝"
-      title="No journal entries yet"
-      text="Start your journaling journey by writing your first entry"
-    />
+    <EmptyCard icon="📝" title={text.emptyTitle} text={text.emptyText} />
   );
 }
 
@@ -76,20 +71,20 @@ export default function ReflectScreen() {
   // A second tap on "Save Entry" while the first is saving stores nothing more.
   const handleSaveJournal = () =>
     saving.run(async () => {
-      const text = form.text.trim();
-      if (!text) {
-        showAlert('Error', 'Please write something before saving.');
+      const written = form.text.trim();
+      if (!written) {
+        showAlert(text.errorTitle, text.emptyEntryMessage);
         return;
       }
       if (form.editing) {
-        if (!(await saveJournalEdit(form.editing.id, text, form.mood))) return;
+        if (!(await saveJournalEdit(form.editing.id, written, form.mood))) return;
         form.close();
-        showAlert('Success', 'Your changes have been saved.', [{ text: 'OK' }]);
+        showAlert(text.successTitle, text.changesSavedMessage, [{ text: text.ok }]);
         return;
       }
-      if (!(await saveJournalEntry(text, form.mood))) return;
+      if (!(await saveJournalEntry(written, form.mood))) return;
       form.close();
-      showAlert('Success', 'Your journal entry has been saved.', [{ text: 'OK' }]);
+      showAlert(text.successTitle, text.savedMessage, [{ text: text.ok }]);
     });
 
   const handleSelectDay = useCallback(
@@ -104,14 +99,12 @@ export default function ReflectScreen() {
 
   const header = (
     <View>
-      <PageHeader title="Journal" />
+      <PageHeader title={text.pageTitle} />
       <Text preset="headline" style={styles.heading}>
-        Take Time to Reflect
+        {text.heading}
       </Text>
       <Text preset="reading" style={styles.intro}>
-        Journaling is a powerful way to process your thoughts and feelings. Take a few moments to
-        write about what&apos;s on your mind, how you&apos;re feeling, or what you&apos;ve learned
-        today. There&apos;s no right or wrong way to journal - just write what feels true to you.
+        {text.intro}
       </Text>
       <WriteEntryButton onPress={form.openNew} />
       <MoodLookBack
@@ -140,7 +133,11 @@ export default function ReflectScreen() {
         ListEmptyComponent={<ListEmpty journal={journal} />}
         ListFooterComponent={
           journal.moreFailed && journal.status !== 'failed' ? (
-            <ReadFailureCard list="journal" more onRetry={() => void journal.loadNextPage()} />
+            <ReadFailureCard
+              list={text.failureList}
+              more
+              onRetry={() => void journal.loadNextPage()}
+            />
           ) : null
         }
         onEndReached={() => void journal.loadNextPage()}

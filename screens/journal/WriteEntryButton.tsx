@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, radius, spacing } from '@/theme/tokens';
 
@@ -13,17 +14,17 @@ export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Write New Entry"
+      accessibilityLabel={strings.journal.writeButton}
       onPress={onPress}
       style={styles.button}
     >
       <Text style={styles.icon}>✏️</Text>
       <View style={styles.texts}>
         <Text preset="cardTitle" style={styles.title}>
-          Write New Entry
+          {strings.journal.writeButton}
         </Text>
         <Text preset="note" style={styles.subtitle}>
-          Take time to reflect and journal
+          {strings.journal.writeButtonSubtitle}
         </Text>
       </View>
     </Pressable>

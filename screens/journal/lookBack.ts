@@ -3,7 +3,8 @@
  * neutral, as the cards show them), its sentence for screen readers, and the rhythm line, which
  * counts days written and never a streak that could be lost.
  */
-import type { JournalDay, MoodCount } from '@/store';
+import { strings } from '@/lib/strings';
+import type { JournalDay, MoodCount } from '@/services/journal';
 
 import { MOODS, moodOf, type Mood } from './moods';
 
@@ -31,16 +32,12 @@ export function moodSentence(tallies: readonly MoodTally[]): string {
   const present = tallies
     .filter((tally) => tally.count > 0)
     .sort((a, b) => b.count - a.count)
-    .map((tally) => `${tally.count} ${tally.mood.name}`);
-  return present.length === 0
-    ? `In the last ${SUMMARY_DAYS} days: no entries yet.`
-    : `In the last ${SUMMARY_DAYS} days: ${present.join(', ')}.`;
+    .map((tally) => strings.journal.summaryPart(tally.count, tally.mood.name));
+  return strings.journal.summarySentence(SUMMARY_DAYS, present);
 }
 
 /** The gentle line about rhythm: "You wrote on 4 of the last 7 days." */
 export function rhythmLine(days: readonly JournalDay[]): string {
   const written = days.filter((day) => day.entries > 0).length;
-  return written === 0
-    ? `No entries in the last ${RHYTHM_DAYS} days. Any day is a fine day to write.`
-    : `You wrote on ${written} of the last ${RHYTHM_DAYS} days.`;
+  return strings.journal.rhythmLine(written, RHYTHM_DAYS);
 }

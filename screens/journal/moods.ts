@@ -1,4 +1,7 @@
+import { strings } from '@/lib/strings';
 import { moodColors } from '@/theme/tokens';
+
+const texts = strings.journal.moods;
 
 /**
  * One mood a journal entry can carry: the stored value, the label shown for it, its emoji and
@@ -8,30 +11,12 @@ export type Mood = { value: string; label: string; emoji: string; name: string; 
 
 /** Every mood in display order; "neutral" is the one a new entry starts with. */
 export const MOODS: readonly Mood[] = [
-  { value: 'happy', label: '😊 Happy', emoji: '😊', name: 'happy', color: moodColors.happy },
-  { value: 'calm', label: '😌 Calm', emoji: '😌', name: 'calm', color: moodColors.calm },
-  {
-    value: 'neutral',
-    label: '😐 Neutral',
-    emoji: '😐',
-    name: 'neutral',
-    color: moodColors.neutral,
-  },
-  { value: 'sad', label: '😔 Sad', emoji: '😔', name: 'sad', color: moodColors.sad },
-  {
-    value: 'anxious',
-    label: '😰 Anxious',
-    emoji: '😰',
-    name: 'anxious',
-    color: moodColors.anxious,
-  },
-  {
-    value: 'excited',
-    label: '🤩 Excited',
-    emoji: '🤩',
-    name: 'excited',
-    color: moodColors.excited,
-  },
+  { value: 'happy', ...texts.happy, emoji: '😊', color: moodColors.happy },
+  { value: 'calm', ...texts.calm, emoji: '😌', color: moodColors.calm },
+  { value: 'neutral', ...texts.neutral, emoji: '😐', color: moodColors.neutral },
+  { value: 'sad', ...texts.sad, emoji: '😔', color: moodColors.sad },
+  { value: 'anxious', ...texts.anxious, emoji: '😰', color: moodColors.anxious },
+  { value: 'excited', ...texts.excited, emoji: '🤩', color: moodColors.excited },
 ];
 
 /** The mood an entry without one, or with one not in the table, is shown as. */

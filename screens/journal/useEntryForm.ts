@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
-import type { JournalEntry } from '@/store';
+import type { JournalEntry } from '@/services/journal';
 
 import { moodOf } from './moods';
 import { DEFAULT_MOOD } from './useJournal';
@@ -58,9 +59,10 @@ export function useEntryForm(): EntryForm {
       close();
       return;
     }
-    showAlert('Discard this entry?', 'What you wrote here will not be kept.', [
-      { text: 'Keep Writing', style: 'cancel' },
-      { text: 'Discard', style: 'destructive', onPress: close },
+    const text = strings.journal;
+    showAlert(text.discardTitle, text.discardMessage, [
+      { text: text.keepWriting, style: 'cancel' },
+      { text: text.discard, style: 'destructive', onPress: close },
     ]);
   }, [wouldLose, close]);
 

@@ -1,16 +1,33 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
-import { database, type JournalDay, type JournalEntry, type JournalFilter } from '@/store';
+import {
+  countJournalEntries,
+  editJournalEntry,
+  followJournal,
+  readJournalMonth,
+  readJournalMoodCounts,
+  readJournalPage,
+  readRecentJournalDays,
+  removeJournalEntry,
+  saveJournalEntry as storeJournalEntry,
+  type JournalDay,
+  type JournalEntry,
+  type JournalSelection,
+} from '@/services/journal';
 
 import { confirmRemoval } from '@/components/confirmRemoval';
 import { RHYTHM_DAYS, SUMMARY_DAYS, tallyMoods, type MoodTally } from './lookBack';
 import { FALLBACK_MOOD, MOODS } from './moods';
-import { usePagedList, type ListStatus, type PageReader } from '@/components/usePagedList';
-
-/** The journal section the Reflect page writes and lists. */
-const CATEGORY = 'reflect';
+import {
+  usePagedList,
+  useListChanges,
+  type ListChange,
+  type ListStatus,
+  type PageReader,
+} from '@/components/usePagedList';
 
 /** The mood a new entry starts with. */
 export const DEFAULT_MOOD = 'neutral';
@@ -75,7 +92,11 @@ const thisMonth = (now: number): CalendarMonth => {
   return { year: date.getFullYear(), month: date.getMonth() };
 };
 
-/** Loads the first page and the look back when the page opens, and keeps both after each write. */
+/**
+ * Loads the first page and the look back when the page opens, and keeps both current: the list
+ * takes the page's own writes in place and reads again after a change made elsewhere (a
+ * restore, a clear); the look back reads again after every committed change.
+ */
 export function useJournal(): JournalState {
   const [search, setSearchState] = useState<JournalSearch>({ words: '', mood: null, day: null });
   const [total, setTotal] = useState(0);
@@ -94,9 +115,8 @@ export function useJournal(): JournalState {
   });
   const searching = Boolean(search.words.trim() || search.mood || search.day);
 
-  const filter = useMemo<JournalFilter>(
+  const filter = useMemo<JournalSelection>(
     () => ({
-      category: CATEGORY,
       words: search.words,
       mood: search.mood ? { mood: search.mood, known: KNOWN_MOODS, fallback: FALLBACK_MOOD } : null,
       from: search.day?.from,
@@ -105,7 +125,7 @@ export function useJournal(): JournalState {
     [search],
   );
   const readPage = useCallback<PageReader<JournalEntry>>(
-    (after, limit) => database.getJournalPage({ ...filter, after, limit }),
+    (after, limit) => readJournalPage(filter, after, limit),
     [filter],
   );
   const list = usePagedList(readPage);
@@ -117,16 +137,13 @@ export function useJournal(): JournalState {
     const mine = ++latestRead.current;
     try {
       // The page goes first, so the first cards never wait for the counts.
-      const [page, all] = await Promise.all([
-        loadFirstPage(),
-        database.countJournalEntries({ category: CATEGORY }),
-      ]);
+      const [page, all] = await Promise.all([loadFirstPage(), countJournalEntries()]);
       if (!page || mine !== latestRead.current) return;
       // A search whose matches all fit on the first page is counted by it, sparing a second
       // pass over the whole journal (a rare word is found only by reading every entry).
       let selected = all;
       if (searching) {
-        selected = page.next ? await database.countJournalEntries(filter) : page.rows.length;
+        selected = page.next ? await countJournalEntries(filter) : page.rows.length;
         if (mine !== latestRead.current) return;
       }
       setTotal(all);
@@ -142,9 +159,9 @@ export function useJournal(): JournalState {
     const now = Date.now();
     try {
       const [days, counts, recentDays] = await Promise.all([
-        database.getJournalMonth(CATEGORY, month.year, month.month),
-        database.getJournalMoodCounts(CATEGORY, now, SUMMARY_DAYS),
-        database.getRecentJournalDays(CATEGORY, now, RHYTHM_DAYS),
+        readJournalMonth(month.year, month.month),
+        readJournalMoodCounts(now, SUMMARY_DAYS),
+        readRecentJournalDays(now, RHYTHM_DAYS),
       ]);
       setLookBack({ month, days, tallies: tallyMoods(counts), recentDays, now, failed: false });
     } catch (error) {
@@ -164,12 +181,25 @@ export function useJournal(): JournalState {
 
   // The month object changes only when the person moves the calendar.
   const month = lookBack.month;
+  const shownMonth = useRef(month);
   useEffect(() => {
+    shownMonth.current = month;
     const loadMonth = async () => {
       await loadLookBack(month);
     };
     void loadMonth();
   }, [loadLookBack, month]);
+
+  // Every committed change moves the look back; the list reads again only after a change made
+  // elsewhere, having taken the page's own writes in place.
+  const followChange = useCallback(
+    (_change: ListChange, own: boolean) => {
+      void loadLookBack(shownMonth.current);
+      if (!own) void loadJournalEntries();
+    },
+    [loadLookBack, loadJournalEntries],
+  );
+  const ownWrite = useListChanges(followJournal, followChange);
 
   const showMonth = useCallback((step: number) => {
     setLookBack((current) => {
@@ -186,17 +216,10 @@ export function useJournal(): JournalState {
     async (text: string, mood: string) => {
       let entry: JournalEntry;
       try {
-        // The id carries the moment of saving; the store dates the row itself.
-        entry = await database.addJournalEntry({
-          id: `journal:${Date.now()}`,
-          content: text,
-          category: CATEGORY,
-          mood,
-          tags: [],
-        });
+        entry = await ownWrite(() => storeJournalEntry(text, mood));
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert('Error', 'Failed to save your journal entry. Please try again.');
+        showAlert(strings.journal.errorTitle, strings.journal.saveFailedMessage);
         return false;
       }
       if (searching) {
@@ -206,47 +229,44 @@ export function useJournal(): JournalState {
         setTotal((n) => n + 1);
         setMatches((n) => n + 1);
       }
-      void loadLookBack(month);
       return true;
     },
-    [searching, loadJournalEntries, prependRow, loadLookBack, month],
+    [ownWrite, searching, loadJournalEntries, prependRow],
   );
 
   const saveJournalEdit = useCallback(
     async (id: string, text: string, mood: string) => {
       let entry: JournalEntry;
       try {
-        entry = await database.updateJournalEntry({ id, content: text, mood });
+        entry = await ownWrite(() => editJournalEntry(id, text, mood), [id]);
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert('Error', 'Failed to save your changes. Please try again.');
+        showAlert(strings.journal.errorTitle, strings.journal.editFailedMessage);
         return false;
       }
       replaceRow(entry);
-      void loadLookBack(month);
       return true;
     },
-    [replaceRow, loadLookBack, month],
+    [ownWrite, replaceRow],
   );
 
   const handleDeleteEntry = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: 'Delete Entry',
-        message: 'Are you sure you want to delete this journal entry?',
-        confirmText: 'Delete',
-        remove: () => database.removeJournalEntry(id),
+        title: strings.journal.deleteTitle,
+        message: strings.journal.deleteMessage,
+        confirmText: strings.journal.deleteConfirm,
+        remove: () => ownWrite(() => removeJournalEntry(id), [id]),
         onRemoved: () => {
           dropRow(id);
           setTotal((n) => Math.max(0, n - 1));
           setMatches((n) => Math.max(0, n - 1));
-          void loadLookBack(month);
         },
         failureLog: 'Failed to delete journal entry:',
-        failureMessage: 'Failed to delete entry.',
+        failureMessage: strings.journal.deleteFailedMessage,
       });
     },
-    [dropRow, loadLookBack, month],
+    [ownWrite, dropRow],
   );
 
   const handleRetryRead = useCallback(async () => {

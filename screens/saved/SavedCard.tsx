@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import type { FavoriteRecord } from '@/store';
+import { strings } from '@/lib/strings';
+import type { FavoriteRecord } from '@/services/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -31,8 +32,8 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
     <View style={styles.wrapper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${category}: ${item.title}`}
-        accessibilityHint="Opens this item in its practice"
+        accessibilityLabel={strings.saved.cardLabel(category, item.title)}
+        accessibilityHint={strings.saved.cardHint}
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -63,7 +64,7 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
           never also opens the card. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.title}`}
+        accessibilityLabel={strings.saved.removeLabel(item.title)}
         hitSlop={spacing.sm}
         onPress={() => onRemove(item.id)}
         style={styles.remove}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -14,10 +15,10 @@ export function SavedEmptyState() {
     <View style={styles.empty}>
       <Heart size={64} color={colors.textTertiary} />
       <Text preset="title" style={styles.title}>
-        No saved items yet
+        {strings.saved.emptyTitle}
       </Text>
       <Text preset="reading" style={styles.text}>
-        Start exploring the app and save your favorite wellness resources here
+        {strings.saved.emptyText}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -17,11 +18,11 @@ export function SavedHeader() {
       <View style={styles.titleRow}>
         <Heart size={26} color={colors.primary} />
         <Text preset="heading" accessibilityRole="header" style={styles.title}>
-          Saved
+          {strings.saved.title}
         </Text>
       </View>
       <Text preset="reading" style={styles.subtitle}>
-        Your personal wellness collection
+        {strings.saved.subtitle}
       </Text>
     </View>
   );

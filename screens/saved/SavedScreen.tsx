@@ -4,8 +4,9 @@ import { FlatList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
+import { strings } from '@/lib/strings';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
-import type { FavoriteRecord } from '@/store';
+import type { FavoriteRecord } from '@/services/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -18,7 +19,7 @@ function SavedFooter() {
   const styles = useStyles();
   return (
     <Text preset="caption" style={styles.footer}>
-      Your wellness journey is unique. Keep what resonates with you.
+      {strings.saved.footer}
     </Text>
   );
 }
@@ -34,6 +35,7 @@ export default function SavedScreen() {
     savedItems,
     status,
     loadSavedItems,
+    refreshSavedItems,
     handleRetryRead,
     loadNextPage,
     moreFailed,
@@ -44,10 +46,11 @@ export default function SavedScreen() {
     void loadSavedItems();
   }, [loadSavedItems]);
 
-  // Every return to the tab reads the collection again, keeping the current list in view.
+  // The list follows every committed change; a return to the tab reads the collection again
+  // only when a read failed or a change came since, keeping the current list in view.
   useEffect(
-    () => navigation.addListener('focus', () => void loadSavedItems()),
-    [navigation, loadSavedItems],
+    () => navigation.addListener('focus', () => void refreshSavedItems()),
+    [navigation, refreshSavedItems],
   );
 
   const handleOpenItem = useCallback(
@@ -81,7 +84,7 @@ export default function SavedScreen() {
     return (
       <View style={styles.loading}>
         <Text preset="body" style={styles.loadingText}>
-          Loading your saved items...
+          {strings.saved.loading}
         </Text>
       </View>
     );
@@ -98,7 +101,7 @@ export default function SavedScreen() {
       ListEmptyComponent={
         status === 'failed' ? (
           <View style={styles.failure}>
-            <ReadFailureCard list="saved items" onRetry={handleRetryPress} />
+            <ReadFailureCard list={strings.saved.failureList} onRetry={handleRetryPress} />
           </View>
         ) : (
           SavedEmptyState
@@ -108,7 +111,11 @@ export default function SavedScreen() {
         <>
           {moreFailed ? (
             <View style={styles.failure}>
-              <ReadFailureCard list="saved items" more onRetry={() => void loadNextPage()} />
+              <ReadFailureCard
+                list={strings.saved.failureList}
+                more
+                onRetry={() => void loadNextPage()}
+              />
             </View>
           ) : null}
           <SavedFooter />

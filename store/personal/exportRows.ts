@@ -4,7 +4,7 @@
  * whole rather than silently leave rows out.
  */
 import type { Connection } from '../connection';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, RowRecord } from '../types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '../types';
 import { getJournalEntries } from './journal';
 
 /** The rows an export document is made of, each list newest first. */
@@ -30,28 +30,28 @@ const toJournal = (row: JournalEntry): JournalEntry => ({
   updatedAt: row.updatedAt,
 });
 
-const toGratitude = (row: RowRecord): GratitudeEntry => ({
-  id: row.id as string,
-  text: row.text as string,
-  createdAt: row.createdAt as number,
-  updatedAt: row.updatedAt as number,
+const toGratitude = (row: GratitudeEntry): GratitudeEntry => ({
+  id: row.id,
+  text: row.text,
+  createdAt: row.createdAt,
+  updatedAt: row.updatedAt,
 });
 
-const toFavorite = (row: RowRecord): FavoriteRecord => ({
-  id: row.id as string,
-  type: row.type as string,
-  title: row.title as string,
-  content: row.content as string,
-  category: row.category as string,
-  metadata: row.metadata as string,
-  createdAt: row.createdAt as number,
-  updatedAt: row.updatedAt as number,
+const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
+  id: row.id,
+  type: row.type,
+  title: row.title,
+  content: row.content,
+  category: row.category,
+  metadata: row.metadata,
+  createdAt: row.createdAt,
+  updatedAt: row.updatedAt,
 });
 
 /** Reads the journal, then the gratitude list, then the saved items; any failure is passed on. */
 export async function readExportRows(connection: Connection): Promise<ExportRows> {
   const journal = (await getJournalEntries(connection)).map(toJournal);
-  const gratitude = (await connection.query(GRATITUDE_ROWS)).map(toGratitude);
-  const favorites = (await connection.query(FAVORITE_ROWS)).map(toFavorite);
+  const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
+  const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
   return { journal, gratitude, favorites };
 }

@@ -6,7 +6,8 @@ import type { GratitudeEntry, GratitudeInput } from '../types';
 
 /**
  * Saves a gratitude entry with the caller's creation time and the store's time as its update,
- * and answers the row as written.
+ * and answers the row as written. An id already stored is refused (the write fails) rather than
+ * written over: a new item never erases another.
  */
 export async function addGratitudeEntry(
   connection: Connection,
@@ -20,7 +21,7 @@ export async function addGratitudeEntry(
   };
   try {
     await connection.execute(
-      'INSERT OR REPLACE INTO gratitude_entries (id, text, createdAt, updatedAt) VALUES (?, ?, ?, ?)',
+      'INSERT INTO gratitude_entries (id, text, createdAt, updatedAt) VALUES (?, ?, ?, ?)',
       [record.id, record.text, record.createdAt, record.updatedAt],
     );
   } catch (error) {

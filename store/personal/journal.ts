@@ -4,8 +4,9 @@ import { hasLimit } from '../limit';
 import type { JournalEntry, JournalInput, SQLiteBindValue } from '../types';
 
 /**
- * Saves a journal entry at the store's time (one clock reading for both times), replacing one
- * with the same id, and answers the row as written.
+ * Saves a journal entry at the store's time (one clock reading for both times) and answers the
+ * row as written. An id already stored is refused (the write fails) rather than written over:
+ * a new entry never erases another.
  */
 export async function addJournalEntry(
   connection: Connection,
@@ -22,7 +23,7 @@ export async function addJournalEntry(
     updatedAt: now,
   };
   await connection.execute(
-    'INSERT OR REPLACE INTO journal (id, content, category, mood, tags, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
     [
       record.id,
       record.content,

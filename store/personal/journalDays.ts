@@ -38,10 +38,11 @@ export async function readJournalDays(
      FROM spans ORDER BY n`,
     [...params, category, category],
   );
-  return rows.map((row) => ({
-    ...(spans[row.n] as TimeSpan),
-    entries: row.entries,
-    mood: row.mood,
+  const byIndex = new Map(rows.map((row) => [row.n, row]));
+  return spans.map((span, n) => ({
+    ...span,
+    entries: byIndex.get(n)?.entries ?? 0,
+    mood: byIndex.get(n)?.mood ?? null,
   }));
 }
 
@@ -76,8 +77,10 @@ export function readMoodCounts(
   days: number,
 ): Promise<MoodCount[]> {
   const spans = lastDays(now, days);
-  const from = (spans[0] as TimeSpan).from;
-  const to = (spans[spans.length - 1] as TimeSpan).to;
+  const first = spans[0];
+  const last = spans[spans.length - 1];
+  if (!first || !last) return Promise.resolve([]);
+  const [from, to] = [first.from, last.to];
   return statements.query<MoodCount>(
     `SELECT mood, COUNT(*) AS count FROM journal
      WHERE category = ? AND createdAt >= ? AND createdAt < ? GROUP BY mood`,

@@ -50,10 +50,9 @@ export async function readKeysetPage<T extends PageCursor>(
     `SELECT * FROM ${query.table}${where} ORDER BY createdAt DESC, id DESC LIMIT ?`,
     [...params, size + 1],
   );
-  if (rows.length <= size) return { rows, next: null };
-  const page = rows.slice(0, size);
-  const last = page[page.length - 1] as T;
-  return { rows: page, next: { createdAt: last.createdAt, id: last.id } };
+  const last = rows[size - 1];
+  if (rows.length <= size || !last) return { rows, next: null };
+  return { rows: rows.slice(0, size), next: { createdAt: last.createdAt, id: last.id } };
 }
 
 /** How many rows the same filters select. */

@@ -4,9 +4,10 @@
  * left as it is. All of it runs as one transaction, so a failure at any row leaves every table
  * as it was.
  */
+import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
-import type { SQLiteBindValue } from '../types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry, SQLiteBindValue } from '../types';
 import type { ExportRows } from './exportRows';
 
 /** How many rows of each kind a restore wrote, and how many it left because they were stored. */
@@ -15,26 +16,59 @@ export type RestoreCounts = {
   skipped: { journal: number; gratitude: number; favorites: number };
 };
 
+/** The ids a restore added to one table. */
+export type RestoredIds = { table: ChangeTable; ids: string[] };
+
+/** What a restore did: its counts, and the ids added to each table that gained rows. */
+export type RestoreResult = { counts: RestoreCounts; changed: RestoredIds[] };
+
 type Kind = keyof ExportRows;
 
-/** Each kind's table and its columns in table order; the rows' members of the same names. */
-const RESTORED: readonly { kind: Kind; table: string; columns: readonly string[] }[] = [
-  {
-    kind: 'journal',
-    table: 'journal',
-    columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt'],
-  },
-  {
-    kind: 'gratitude',
-    table: 'gratitude_entries',
-    columns: ['id', 'text', 'createdAt', 'updatedAt'],
-  },
-  {
-    kind: 'favorites',
-    table: 'favorites',
-    columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
-  },
-];
+/** One kind of row: its table, its columns in table order and the row's values in that order. */
+type Restored<K extends Kind> = {
+  kind: K;
+  table: ChangeTable;
+  columns: readonly string[];
+  values: (row: ExportRows[K][number]) => SQLiteBindValue[];
+};
+
+const journalRestore: Restored<'journal'> = {
+  kind: 'journal',
+  table: 'journal',
+  columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt'],
+  values: (row: JournalEntry) => [
+    row.id,
+    row.content,
+    row.category,
+    row.mood ?? null,
+    row.tags ?? null,
+    row.createdAt,
+    row.updatedAt,
+  ],
+};
+
+const gratitudeRestore: Restored<'gratitude'> = {
+  kind: 'gratitude',
+  table: 'gratitude_entries',
+  columns: ['id', 'text', 'createdAt', 'updatedAt'],
+  values: (row: GratitudeEntry) => [row.id, row.text ?? null, row.createdAt, row.updatedAt],
+};
+
+const favoriteRestore: Restored<'favorites'> = {
+  kind: 'favorites',
+  table: 'favorites',
+  columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
+  values: (row: FavoriteRecord) => [
+    row.id,
+    row.type,
+    row.title,
+    row.content,
+    row.category,
+    row.metadata ?? null,
+    row.createdAt,
+    row.updatedAt,
+  ],
+};
 
 // Only a clash of ids is passed over; any other refusal (a NOT NULL column, say) fails the
 // restore, where INSERT OR IGNORE would drop the row without a word.
@@ -55,34 +89,57 @@ async function ensureTable(tx: Statements, table: string): Promise<void> {
 }
 
 /**
+ * Inserts one kind's rows whose id is not stored yet; answers how many were added and skipped,
+ * and the ids added (an insert that fails for any other reason fails the whole restore, so a
+ * row not stored before is added).
+ */
+async function restoreKind<K extends Kind>(
+  tx: Statements,
+  { table, columns, values }: Restored<K>,
+  rows: readonly ExportRows[K][number][],
+): Promise<{ added: number; skipped: number; ids: string[] }> {
+  await ensureTable(tx, table);
+  const before = await countRows(tx, table);
+  const stored = new Set(
+    (await tx.query<{ id: string }>(`SELECT id FROM ${table}`)).map((row) => row.id),
+  );
+  const ids: string[] = [];
+  const sql = insertStatement(table, columns);
+  for (const row of rows) {
+    await tx.execute(sql, values(row));
+    if (!stored.has(row.id)) {
+      stored.add(row.id);
+      ids.push(row.id);
+    }
+  }
+  const added = (await countRows(tx, table)) - before;
+  return { added, skipped: rows.length - added, ids };
+}
+
+/**
  * Inserts every row whose id is not stored yet, as one transaction, and answers how many of
- * each kind were added and skipped. A failure at any row rolls all of it back and is passed on.
+ * each kind were added and skipped, with the ids added to each table. A failure at any row
+ * rolls all of it back and is passed on.
  */
 export function restorePersonalRows(
   connection: Connection,
   rows: ExportRows,
-): Promise<RestoreCounts> {
+): Promise<RestoreResult> {
   return connection.runTransaction('❌ Failed to restore personal rows:', async (tx) => {
     const counts: RestoreCounts = {
       added: { journal: 0, gratitude: 0, favorites: 0 },
       skipped: { journal: 0, gratitude: 0, favorites: 0 },
     };
-    for (const { kind, table, columns } of RESTORED) {
-      const list: readonly object[] = rows[kind];
-      await ensureTable(tx, table);
-      const before = await countRows(tx, table);
-      const sql = insertStatement(table, columns);
-      for (const row of list) {
-        const record = row as Record<string, SQLiteBindValue>;
-        await tx.execute(
-          sql,
-          columns.map((column) => record[column] ?? null),
-        );
-      }
-      const added = (await countRows(tx, table)) - before;
-      counts.added[kind] = added;
-      counts.skipped[kind] = list.length - added;
-    }
-    return counts;
+    const changed: RestoredIds[] = [];
+    const restore = async <K extends Kind>(restored: Restored<K>) => {
+      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind]);
+      counts.added[restored.kind] = added;
+      counts.skipped[restored.kind] = skipped;
+      if (ids.length > 0) changed.push({ table: restored.table, ids });
+    };
+    await restore(journalRestore);
+    await restore(gratitudeRestore);
+    await restore(favoriteRestore);
+    return { counts, changed };
   });
 }

@@ -128,8 +128,8 @@ describe('adding an item', () => {
       expect(screen.queryByText('What are you grateful for?')).toBeNull();
       const [row] = await storedRows();
       expect(row?.text).toBe(stored);
-      expect(row?.id).toMatch(/^\d+$/);
-      expect(Math.abs(Number(row?.id) - (row?.createdAt ?? 0))).toBeLessThanOrEqual(5);
+      // The id starts with the moment the item is dated by, then random hex.
+      expect(row?.id).toMatch(new RegExp(`^${row?.createdAt}-[0-9a-f]{16}$`));
       expect(playSuccessHaptic).toHaveBeenCalledTimes(1);
       await waitFor(async () => expect(await database.getSetting('review_action_count')).toBe('1'));
       expect(shownAlerts()).toHaveLength(0);

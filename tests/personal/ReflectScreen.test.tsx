@@ -124,7 +124,7 @@ describe('saving an entry', () => {
     });
     const [row] = await storedRows();
     expect(row).toMatchObject({ content: stored, category: 'reflect', mood: 'calm', tags: '[]' });
-    expect(row?.id).toMatch(/^journal:\d+$/);
+    expect(row?.id).toMatch(/^journal:\d+-[0-9a-f]{16}$/);
     expect(screen.getByText(stored)).toBeTruthy();
     expect(screen.getByText('😌 Calm')).toBeTruthy();
     expect(screen.getByText('Your Journal Entries (1)')).toBeTruthy();
@@ -140,7 +140,8 @@ describe('saving an entry', () => {
     now.mockRestore();
 
     const [row] = await storedRows();
-    expect(row).toMatchObject({ id: `journal:${day(3)}`, createdAt: day(4), updatedAt: day(4) });
+    expect(row).toMatchObject({ createdAt: day(4), updatedAt: day(4) });
+    expect(row?.id).toMatch(new RegExp(`^journal:${day(3)}-[0-9a-f]{16}$`));
     expect(screen.getByText(formatDateTime(day(4)))).toBeTruthy();
     expect(screen.queryByText(formatDateTime(day(3)))).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { database, type FavoriteInput } from '@/store';
 import { settle } from '@/tests/pager/practiceRouter';
@@ -130,6 +130,22 @@ describe('removing an item', () => {
     expect(screen.getByText('Title of a')).toBeTruthy();
     expect(logs.errorCalls()).toContainEqual(['Failed to remove item:', expect.any(Error)]);
     expect(await database.getFavorites()).toHaveLength(1);
+  });
+});
+
+describe('changes made elsewhere', () => {
+  it('shows an item saved and drops one removed elsewhere while the tab stays in view', async () => {
+    await saveAt(1000, favorite('a', 'calm'));
+    await openSaved();
+
+    await act(async () => {
+      await saveAt(2000, favorite('b', 'focus'));
+      await database.removeFavorite('a');
+    });
+    await settle();
+
+    expectInOrder(['Title of b', 'Your wellness journey is unique. Keep what resonates with you.']);
+    expect(screen.queryByText('Title of a')).toBeNull();
   });
 });
 

@@ -3,18 +3,17 @@ import { useRef, useState } from 'react';
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alert';
 import {
-  describeExport,
-  readExportDocument,
-  shareExportDocument,
-} from '@/services/backup/exportDocument';
-import type { Backup, BackupReading } from '@/services/backup/parseBackup';
-import {
   chooseBackup,
+  deleteUserData,
   describeBackup,
+  describeExport,
   describeRestore,
+  readExportDocument,
   restoreBackup,
-} from '@/services/backup/restoreBackup';
-import { database } from '@/store';
+  shareExportDocument,
+  type Backup,
+  type BackupReading,
+} from '@/services/dataManagement';
 
 /** Export, restore and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {
@@ -42,11 +41,11 @@ export function useDataManagement() {
     }
   };
 
-  const deleteUserData = async () => {
+  const deleteAllUserData = async () => {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
-      await database.clearUserData();
+      await deleteUserData();
       showAlert(
         'Success',
         'Your personal data has been deleted. Exercise content remains available.',
@@ -78,7 +77,7 @@ export function useDataManagement() {
           style: 'destructive',
           onPress: () => {
             answered();
-            void deleteUserData();
+            void deleteAllUserData();
           },
         },
       ],

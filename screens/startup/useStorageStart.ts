@@ -6,7 +6,12 @@ import { describeRestore } from '@/services/backup/restoreBackup';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
 import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
 
-import { STORE_NOT_CHECKED, openStore, type StoreOpening, type StoreStart } from './openStore';
+import {
+  STORE_NOT_CHECKED,
+  openStore,
+  type StoreOpening,
+  type StoreStart,
+} from '@/services/startup';
 import type { StorageNoticeProps } from './StorageNotice';
 import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
 

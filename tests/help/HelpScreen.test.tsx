@@ -6,7 +6,7 @@ import { deviceRegion } from '@/platform/localization';
 import { startCall, startText } from '@/platform/phone';
 import { openInAppBrowser } from '@/platform/webBrowser';
 import HelpScreen from '@/screens/help/HelpScreen';
-import { HELP_COUNTRY_KEY } from '@/screens/help/useHelpCountry';
+import { HELP_COUNTRY_KEY } from '@/services/help';
 import { database } from '@/store';
 
 import { lastAlert } from '@/tests/support/alerts';

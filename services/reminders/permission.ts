@@ -1,48 +1,18 @@
 /**
- * The daily reminder: permission to notify, scheduling and cancelling the one reminder the app
- * keeps, and the stored "HH:MM" form of its time. No React; device services through platform/.
+ * The permission to notify: read for display, or asked for with the "Permission Required" help
+ * when it is refused. No React; device services through platform/.
  */
-import { formatHourMinute } from '@/lib/dates';
 import { logger } from '@/lib/logger';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { isPhysicalDevice } from '@/platform/device';
 import {
-  cancelAllScheduledNotifications,
   ensureReminderChannel,
   getNotificationPermissionStatus,
   notificationSettingsPlace,
   requestNotificationPermission,
-  scheduleDailyNotificationAt,
-  type NotificationContent,
   type NotificationSettingsPlace,
 } from '@/platform/notifications';
-import { database } from '@/store';
-import { SETTINGS_KEYS } from '@/store/settingsKeys';
-
-/** A reminder time of day as its stored "HH:MM" text and its numbers. */
-export type ReminderTime = { text: string; hour: number; minute: number };
-
-const REMINDER_TIME = SETTINGS_KEYS.reminderTime;
-
-/** The daily reminder; a tap on it opens the home tab. */
-export const REMINDER_NOTIFICATION: NotificationContent = {
-  title: '🌿 Time for Mindfulness',
-  body: 'Take a moment to practice calm, gratitude, or reflection.',
-  data: { screen: 'home' },
-};
-
-/** Reads a stored "HH:MM" reminder time as the settings table does; empty or malformed text gives 09:00. */
-export function parseReminderTime(stored: string | null | undefined): ReminderTime {
-  const text = REMINDER_TIME.parse(stored ?? '');
-  const [hour = 9, minute = 0] = text.split(':').map(Number);
-  return { text, hour, minute };
-}
-
-/** The stored form of a time of day: two-digit hour and minute joined by a colon. */
-export function toReminderTimeText(hour: number, minute: number): string {
-  return formatHourMinute(hour, minute);
-}
 
 /** The "Permission Required" text: where this platform keeps the switch for the app. */
 const PERMISSION_HELP: Record<NotificationSettingsPlace, string> = {
@@ -100,27 +70,4 @@ export async function requestNotificationPermissions(): Promise<boolean> {
   }
   showPermissionRequired();
   return false;
-}
-
-/** Replaces any pending reminder with the daily one at the stored time; failures pass on. */
-export async function scheduleDailyNotification(): Promise<void> {
-  try {
-    // Cancelling first keeps at most one reminder pending however often this runs.
-    await cancelAllScheduledNotifications();
-    await ensureReminderChannel();
-    const time = parseReminderTime(await database.getSetting(REMINDER_TIME.key));
-    await scheduleDailyNotificationAt(REMINDER_NOTIFICATION, {
-      hour: time.hour,
-      minute: time.minute,
-    });
-    logger.info(`✅ Daily notification scheduled for ${time.text}`);
-  } catch (error) {
-    logger.error('Failed to schedule notification:', error);
-    throw error;
-  }
-}
-
-/** Cancels the daily reminder (and anything else the app has scheduled); failures pass on. */
-export async function cancelDailyNotification(): Promise<void> {
-  await cancelAllScheduledNotifications();
 }

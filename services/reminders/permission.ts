@@ -3,6 +3,7 @@
  * when it is refused. No React; device services through platform/.
  */
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { isPhysicalDevice } from '@/platform/device';
@@ -11,23 +12,15 @@ import {
   getNotificationPermissionStatus,
   notificationSettingsPlace,
   requestNotificationPermission,
-  type NotificationSettingsPlace,
 } from '@/platform/notifications';
 
-/** The "Permission Required" text: where this platform keeps the switch for the app. */
-const PERMISSION_HELP: Record<NotificationSettingsPlace, string> = {
-  ios: 'Please enable notifications in iOS Settings:\n\nSettings > Wenla > Notifications > Allow Notifications',
-  android:
-    'Please enable notifications in Android Settings:\n\nSettings > Apps > Wenla > Notifications > Allow notifications',
-  // No page can open the browser's own settings, so the steps are all there is.
-  web: 'Your browser is blocking notifications from Wenla. To allow them:\n\n1. Click the icon at the left of the address bar.\n2. Open Site settings (or Permissions).\n3. Set Notifications to Allow.\n4. Reload this page.',
-};
+const texts = strings.settings;
 
 function openSettingsButtons(): AlertButton[] {
   return [
-    { text: 'Cancel', style: 'cancel' },
+    { text: texts.cancel, style: 'cancel' },
     {
-      text: 'Open Settings',
+      text: texts.openSettings,
       onPress: () => {
         openAppSettings().catch((error: unknown) =>
           logger.error('Failed to open settings:', error),
@@ -40,8 +33,9 @@ function openSettingsButtons(): AlertButton[] {
 /** Tells the user that notifications are not allowed and where to allow them. */
 function showPermissionRequired(): void {
   const place = notificationSettingsPlace;
-  const buttons = place === 'web' ? [{ text: 'OK' }] : openSettingsButtons();
-  showAlert('Permission Required', PERMISSION_HELP[place], buttons);
+  const buttons = place === 'web' ? [{ text: texts.ok }] : openSettingsButtons();
+  // A browser's own settings cannot be opened from a page, so there the steps are all there is.
+  showAlert(texts.permissionRequiredTitle, texts.permissionHelp[place], buttons);
 }
 
 /** Whether the app may show notifications now, without asking (a read for display). */
@@ -52,7 +46,7 @@ export async function hasNotificationPermission(): Promise<boolean> {
 /** Makes sure the app may show notifications, asking the user when needed; answers whether it may. */
 export async function requestNotificationPermissions(): Promise<boolean> {
   if (!isPhysicalDevice()) {
-    showAlert('Note', 'Notifications only work on physical devices, not simulators.');
+    showAlert(texts.noteTitle, texts.simulatorNote);
     return false;
   }
   // Android 13 and later show the permission prompt only once the app has a channel.

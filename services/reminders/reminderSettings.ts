@@ -7,6 +7,7 @@
  */
 import { formatTimeOfDay } from '@/lib/dates';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { createTaskQueue } from '@/lib/taskQueue';
 import { showAlert } from '@/platform/alert';
 import { followSetting, readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
@@ -21,6 +22,8 @@ const {
   notifications: NOTIFICATIONS,
   reminderTime: REMINDER_TIME,
 } = SETTINGS_KEYS;
+
+const texts = strings.settings;
 
 /** The two switches of the Notifications section. */
 export type ReminderSwitch = 'notifications' | 'dailyReminder';
@@ -58,10 +61,7 @@ const timeOf = (date: Date): ReminderTime =>
   parseReminderTime(toReminderTimeText(date.getHours(), date.getMinutes()));
 
 const showReminderSet = (time: Date) =>
-  showAlert(
-    'Daily Reminder Set!',
-    `You'll receive a daily reminder at ${formatTimeOfDay(time)} to practice mindfulness.`,
-  );
+  showAlert(texts.reminderSetTitle, texts.reminderSet(formatTimeOfDay(time)));
 
 /** The switches, the time and their rules for one mounted Notifications section. */
 export class ReminderSettings {
@@ -139,7 +139,7 @@ export class ReminderSettings {
         }
       } catch (error) {
         logger.error('Failed to update notifications setting:', error);
-        showAlert('Error', 'Failed to update notification settings.');
+        showAlert(texts.error, texts.notificationsFailed);
       } finally {
         void this.options.refreshPermission();
       }
@@ -151,10 +151,7 @@ export class ReminderSettings {
     this.ask('dailyReminder', on, async (isLatest) => {
       // Decided when its turn comes, after any change of the notifications switch before it.
       if (on && !this.settled.notifications) {
-        showAlert(
-          'Notifications Required',
-          'Please enable notifications first to use daily reminders.',
-        );
+        showAlert(texts.notificationsRequiredTitle, texts.notificationsRequired);
         return;
       }
       try {
@@ -176,7 +173,7 @@ export class ReminderSettings {
         }
       } catch (error) {
         logger.error('Failed to update daily reminder setting:', error);
-        showAlert('Error', 'Failed to update daily reminder setting.');
+        showAlert(texts.error, texts.dailyReminderFailed);
       } finally {
         void this.options.refreshPermission();
       }
@@ -198,7 +195,7 @@ export class ReminderSettings {
         showReminderSet(this.shownTime);
       } catch (error) {
         logger.error('Failed to update daily reminder setting:', error);
-        showAlert('Error', 'Failed to update daily reminder setting.');
+        showAlert(texts.error, texts.dailyReminderFailed);
       } finally {
         await this.options.refreshPermission();
       }
@@ -262,7 +259,7 @@ export class ReminderSettings {
     } catch (error) {
       logger.error('Failed to save reminder time:', error);
       this.showTime(previous);
-      showAlert('Error', 'Failed to update the reminder time.');
+      showAlert(texts.error, texts.reminderTimeFailed);
       return;
     }
     this.storedTime = time;
@@ -281,7 +278,7 @@ export class ReminderSettings {
     } finally {
       void this.options.refreshPermission();
     }
-    showAlert('Time Updated', `Daily reminder updated to ${formatTimeOfDay(picked)}`);
+    showAlert(texts.timeUpdatedTitle, texts.timeUpdated(formatTimeOfDay(picked)));
   }
 
   private showTime(time: Date): void {

@@ -1,4 +1,5 @@
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import {
   cancelAllScheduledNotifications,
   ensureReminderChannel,
@@ -10,8 +11,8 @@ import type { ReminderTime } from './reminderTime';
 
 /** The daily reminder; a tap on it opens the home tab. */
 export const REMINDER_NOTIFICATION: NotificationContent = {
-  title: '🌿 Time for Mindfulness',
-  body: 'Take a moment to practice calm, gratitude, or reflection.',
+  title: strings.settings.reminderNotificationTitle,
+  body: strings.settings.reminderNotificationBody,
   data: { screen: 'home' },
 };
 

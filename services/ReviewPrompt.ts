@@ -1,33 +1,28 @@
 import * as storeReview from '@/platform/storeReview';
 import { logger } from '@/lib/logger';
-import { database } from '@/store';
+import { readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
 
 const ACTIONS_BEFORE_PROMPT = 5;
 const QUIET_DAYS = 90;
 const DAY_MS = 86400000;
 
-/** The whole decimal number a counter text starts with, or null when it starts otherwise. */
-const leadingNumber = (text: string): number | null => {
-  const digits = /^\d+/.exec(text);
-  return digits ? Number(digits[0]) : null;
-};
+const { reviewActionCount: ACTION_COUNT, reviewLastPrompt: LAST_PROMPT } = SETTINGS_KEYS;
 
 let queue: Promise<void> = Promise.resolve();
 
 async function countPositiveAction(): Promise<void> {
   try {
     if (!(await storeReview.hasAction())) return;
-    const count = leadingNumber(await database.getSetting('review_action_count')) ?? 0;
-    const lastPrompt = leadingNumber(await database.getSetting('review_last_prompt'));
-    if (lastPrompt !== null && lastPrompt > 0 && (Date.now() - lastPrompt) / DAY_MS < QUIET_DAYS) {
-      return;
-    }
+    const count = await readSetting(ACTION_COUNT);
+    // 0 (never, or a text that is not a time) leaves no quiet period.
+    const lastPrompt = await readSetting(LAST_PROMPT);
+    if (lastPrompt > 0 && (Date.now() - lastPrompt) / DAY_MS < QUIET_DAYS) return;
     const next = count + 1;
-    await database.setSetting('review_action_count', String(next));
+    await writeSetting(ACTION_COUNT, next);
     if (next >= ACTIONS_BEFORE_PROMPT) {
       await ReviewPrompt.showReviewPrompt();
-      await database.setSetting('review_action_count', '0');
-      await database.setSetting('review_last_prompt', String(Date.now()));
+      await writeSetting(ACTION_COUNT, 0);
+      await writeSetting(LAST_PROMPT, Date.now());
     }
   } catch (error) {
     logger.error('Error tracking positive action:', error);

@@ -19,14 +19,13 @@ export const DataService = {
   /** True once the user has accepted the disclaimer. */
   async isDisclaimerAccepted(): Promise<boolean> {
     await ensureInitialized();
-    const { key, parse } = SETTINGS_KEYS.disclaimerAccepted;
-    return parse(await database.getSetting(key));
+    return database.settings.get(SETTINGS_KEYS.disclaimerAccepted);
   },
 
   /** Records that the user accepted the disclaimer. */
   async acceptDisclaimer(): Promise<void> {
     await ensureInitialized();
-    await database.setSetting(SETTINGS_KEYS.disclaimerAccepted.key, 'true');
+    await database.settings.set(SETTINGS_KEYS.disclaimerAccepted, true);
   },
 
   /** Every saved item, newest first. */

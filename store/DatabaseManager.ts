@@ -48,6 +48,7 @@ import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
 import { turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
+import { SettingsStore } from './settingsStore';
 import { checkStoreHealth, type StoreHealth } from './storeHealth';
 import * as tables from './tables';
 import type {
@@ -107,6 +108,12 @@ export class DatabaseManager {
   private readonly openConnection: OpenDatabase;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
+
+  /** The settings as typed values, told of every stored change (through `setSetting` too). */
+  readonly settings = new SettingsStore({
+    readText: (key) => this.getSetting(key),
+    writeText: (key, text) => this.setSetting(key, text),
+  });
 
   constructor(options: DatabaseManagerOptions = {}) {
     this.openConnection = options.openDatabase ?? openExpoDatabase;
@@ -274,9 +281,10 @@ export class DatabaseManager {
     return getSetting(this.connection, key);
   }
 
-  /** Stores a setting; a failure is logged and passed on. */
-  setSetting(key: string, value: string): Promise<void> {
-    return setSetting(this.connection, key, value);
+  /** Stores a setting and tells the settings' listeners; a failure is logged and passed on. */
+  async setSetting(key: string, value: string): Promise<void> {
+    await setSetting(this.connection, key, value);
+    this.settings.notify(key, value);
   }
 
   // ---- Seeding ----

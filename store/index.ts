@@ -23,3 +23,5 @@ export type {
 } from './personal/journalQueries';
 export type { JournalDay, MoodCount } from './personal/journalDays';
 export { SETTINGS_KEYS, type SettingsKey } from './settingsKeys';
+export type { SettingKind, SettingValue, SettingsKeyName, TimeOfDayText } from './settingsKeys';
+export type { SettingsChange, SettingsStore } from './settingsStore';

@@ -7,6 +7,7 @@ import { absorbedFailure, type Connection, type Statements } from './connection'
 import { findShortSets } from './content/seeding';
 import { installFresh } from './freshInstall';
 import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
+import { numberColumn } from './rowDecoders';
 import { DATABASE_VERSION } from './schema';
 import { holdsWholeSchema, readSchemaState, type SchemaState } from './schemaState';
 import { compactAfterClear, turnOnSecureDelete } from './secureDelete';
@@ -207,7 +208,7 @@ export class Lifecycle {
     const count = (table: string): number =>
       setAside.find((aside) => aside.table === table)?.rows ?? 0;
     const lastViewed = (await tableExistsOrFail(tx, 'last_viewed'))
-      ? ((await tx.query<{ n: number }>('SELECT COUNT(*) AS n FROM last_viewed'))[0]?.n ?? 0)
+      ? (numberColumn((await tx.query('SELECT COUNT(*) AS n FROM last_viewed'))[0], 'n') ?? 0)
       : 0;
     logger.info(
       `📦 Backed up ${count('favorites')} favorites, ${count('journal')} journal entries, ` +

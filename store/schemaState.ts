@@ -4,6 +4,7 @@
  */
 import type { Connection } from './connection';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
+import { textColumn, textListColumn } from './rowDecoders';
 import { SETTINGS_KEYS } from './settingsKeys';
 import { readSchemaNames, SCHEMA_OBJECTS } from './tables';
 
@@ -26,15 +27,14 @@ const SCHEMA_STATE = `SELECT json_group_array(name) AS names,
  */
 export async function readSchemaState(connection: Connection): Promise<SchemaState | null> {
   const [row] = await connection
-    .quietQuery<{ names: string; version: string | null }>(SCHEMA_STATE, [
-      SETTINGS_KEYS.databaseVersion.key,
-    ])
+    .quietQuery(SCHEMA_STATE, [SETTINGS_KEYS.databaseVersion.key])
     .catch(() => []);
-  if (!row) {
+  const listed = textListColumn(row, 'names');
+  if (!listed) {
     const names = await readSchemaNames(connection);
     return names && { names, version: undefined };
   }
-  return { names: new Set(JSON.parse(row.names) as string[]), version: row.version ?? '' };
+  return { names: new Set(listed), version: textColumn(row, 'version') ?? '' };
 }
 
 /** Whether every table and index of the schema is there. */

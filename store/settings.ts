@@ -1,6 +1,7 @@
 /** The key/value settings: read, write and the defaults. */
 import { logger } from '../lib/logger';
 import { absorbedFailure, type Statements } from './connection';
+import { textColumn } from './rowDecoders';
 import { DEFAULT_SETTINGS } from './settingsKeys';
 
 const SETTING_READ = 'SELECT value FROM user_settings WHERE key = ?';
@@ -8,8 +9,8 @@ const SETTING_READ = 'SELECT value FROM user_settings WHERE key = ?';
 /** The stored text of a setting; the empty text when absent or unreadable. */
 export async function getSetting(statements: Statements, key: string): Promise<string> {
   try {
-    const rows = await statements.query<{ value: string }>(SETTING_READ, [key]);
-    return rows[0]?.value ?? '';
+    const [row] = await statements.query(SETTING_READ, [key]);
+    return textColumn(row, 'value') ?? '';
   } catch (error) {
     absorbedFailure(statements, error);
     logger.error('Error getting setting:', error);

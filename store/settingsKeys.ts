@@ -1,131 +1,177 @@
 /**
  * Every settings key the app stores, once: the form of its text value, the default that
- * `insertDefaultSettings` writes (none when the key stays absent until first written) and how
- * its text reads as a value. All values are text; a missing key reads as the empty text.
+ * `insertDefaultSettings` writes (none when the key stays absent until first written), how its
+ * text reads as a typed value and how a value is written back as text. All values are stored as
+ * text; a missing key reads as the empty text, which each key reads as its fallback.
  */
+import { formatHourMinute } from '../lib/dates';
 
-/** One settings key: its value form, its default and how its stored text reads. */
+/** What kind of value a key holds once its text is read. */
+export type SettingKind = 'flag' | 'count' | 'time' | 'text';
+
+/** One settings key: its value form, its default, and how its stored text reads and is written. */
 export type SettingsKey<T> = {
   key: string;
   /** What the stored text looks like. */
   form: string;
+  /** The kind of value the text reads as. */
+  kind: SettingKind;
   /** The text written with the default settings; null when the key starts absent. */
   defaultValue: string | null;
+  /** True for a default that is written with the others but that nothing in the app reads. */
+  writtenNotRead: boolean;
   /** The stored text (the empty text when absent) as the value it stands for. */
-  parse: (stored: string) => T;
+  parse(stored: string): T;
+  /** The text stored for a value. */
+  serialise(value: T): string;
 };
 
-const flag = (stored: string): boolean => stored === 'true';
+/** A 24-hour time of day as "HH:MM". */
+export type TimeOfDayText = string;
 
-const leadingWholeNumber = (stored: string): number => {
-  const digits = /^\d+/.exec(stored);
-  return digits ? Number(digits[0]) : 0;
+/** The facts of a key that do not depend on its kind. */
+type KeyFacts = {
+  key: string;
+  form: string;
+  defaultValue?: string;
+  writtenNotRead?: true;
 };
+
+function settingsKey<T>(
+  kind: SettingKind,
+  facts: KeyFacts,
+  parse: (stored: string) => T,
+  serialise: (value: T) => string,
+): SettingsKey<T> {
+  return {
+    key: facts.key,
+    form: facts.form,
+    kind,
+    defaultValue: facts.defaultValue ?? null,
+    writtenNotRead: facts.writtenNotRead ?? false,
+    parse,
+    serialise,
+  };
+}
+
+/** A "true" / "false" key; anything but "true" reads as false. */
+const flagKey = (facts: KeyFacts) =>
+  settingsKey<boolean>(
+    'flag',
+    facts,
+    (stored) => stored === 'true',
+    (on) => (on ? 'true' : 'false'),
+  );
+
+/** A whole-number key: the decimal number the text starts with, 0 when it starts otherwise. */
+const countKey = (facts: KeyFacts) =>
+  settingsKey<number>(
+    'count',
+    facts,
+    (stored) => {
+      const digits = /^\d+/.exec(stored);
+      return digits ? Number(digits[0]) : 0;
+    },
+    (count) => String(count),
+  );
 
 const STORED_TIME = /^(\d{1,2}):(\d{2})$/;
 
-/** The stored reminder time as "HH:MM" ("9:05" reads as "09:05"); "09:00" when it is not a time. */
-const reminderTime = (stored: string): string => {
-  const match = STORED_TIME.exec(stored.trim());
-  const hour = Number(match?.[1]);
-  const minute = Number(match?.[2]);
-  if (!match || hour > 23 || minute > 59) return '09:00';
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-};
+/** A time-of-day key: "9:05" reads as "09:05"; text that is not a time reads as `fallback`. */
+const timeKey = (facts: KeyFacts & { fallback: TimeOfDayText }) =>
+  settingsKey<TimeOfDayText>(
+    'time',
+    facts,
+    (stored) => {
+      const match = STORED_TIME.exec(stored.trim());
+      const hour = Number(match?.[1]);
+      const minute = Number(match?.[2]);
+      if (!match || hour > 23 || minute > 59) return facts.fallback;
+      return formatHourMinute(hour, minute);
+    },
+    (time) => time,
+  );
 
-const text = (stored: string): string => stored;
+/** A key whose text is its value. */
+const textKey = (facts: KeyFacts) =>
+  settingsKey<string>(
+    'text',
+    facts,
+    (stored) => stored,
+    (text) => text,
+  );
 
 /** The settings keys of the app. */
 export const SETTINGS_KEYS = {
-  databaseVersion: {
+  databaseVersion: textKey({
     key: 'database_version',
     form: 'the schema version as decimal text',
-    defaultValue: null,
-    parse: text,
-  },
-  disclaimerAccepted: {
+  }),
+  disclaimerAccepted: flagKey({
     key: 'disclaimer_accepted',
     form: '"true" once the disclaimer is accepted',
-    defaultValue: null,
-    parse: flag,
-  },
-  notifications: {
-    key: 'notifications',
-    form: '"true" or "false"',
+  }),
+  notifications: flagKey({ key: 'notifications', form: '"true" or "false"', defaultValue: 'true' }),
+  // Written with the defaults since the first release, read by nothing: kept so the stored
+  // rows stay as they are.
+  soundEnabled: flagKey({
+    key: 'soundEnabled',
+    form: '"true"',
     defaultValue: 'true',
-    parse: flag,
-  },
-  soundEnabled: { key: 'soundEnabled', form: '"true"', defaultValue: 'true', parse: flag },
-  theme: { key: 'theme', form: '"auto"', defaultValue: 'auto', parse: text },
-  dailyReminder: {
+    writtenNotRead: true,
+  }),
+  theme: textKey({ key: 'theme', form: '"auto"', defaultValue: 'auto', writtenNotRead: true }),
+  dailyReminder: flagKey({
     key: 'dailyReminder',
     form: '"true" or "false"',
     defaultValue: 'false',
-    parse: flag,
-  },
-  reminderTime: {
+  }),
+  reminderTime: timeKey({
     key: 'reminderTime',
     form: 'a 24-hour time, "HH:MM"',
     defaultValue: '09:00',
-    parse: reminderTime,
-  },
-  reviewActionCount: {
+    fallback: '09:00',
+  }),
+  reviewActionCount: countKey({
     key: 'review_action_count',
     form: 'a decimal whole number',
-    defaultValue: null,
-    parse: leadingWholeNumber,
-  },
-  reviewLastPrompt: {
+  }),
+  reviewLastPrompt: countKey({
     key: 'review_last_prompt',
     form: 'milliseconds since the epoch as decimal text; "0" means never',
-    defaultValue: null,
-    parse: leadingWholeNumber,
-  },
-  helpCountry: {
+  }),
+  helpCountry: textKey({
     key: 'help_country',
     form: 'the country code chosen on the help page, or "other"',
-    defaultValue: null,
-    parse: text,
-  },
-  snapshotMark: {
+  }),
+  snapshotMark: textKey({
     key: 'snapshot_mark',
     form: 'the name of the latest snapshot taken of this database file',
-    defaultValue: null,
-    parse: text,
-  },
+  }),
   // The app lock keeps its records here only in a browser (a phone has secure storage); the
   // empty text means none.
-  appLockPasscode: {
+  appLockPasscode: textKey({
     key: 'app_lock_passcode',
     form: "JSON of the passcode's salted hash, salt, iteration count and length",
-    defaultValue: null,
-    parse: text,
-  },
-  appLockTries: {
+  }),
+  appLockTries: textKey({
     key: 'app_lock_tries',
     form: 'JSON of the wrong tries in a row and the wait they started',
-    defaultValue: null,
-    parse: text,
-  },
-  appLockAfter: {
+  }),
+  appLockAfter: textKey({
     key: 'app_lock_after',
     form: 'when to lock after the app went to the background',
-    defaultValue: null,
-    parse: text,
-  },
-  appLockBiometrics: {
-    key: 'app_lock_biometrics',
-    form: '"true" or "false"',
-    defaultValue: null,
-    parse: flag,
-  },
+  }),
+  appLockBiometrics: flagKey({ key: 'app_lock_biometrics', form: '"true" or "false"' }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
+/** The name of a settings key in the table. */
+export type SettingsKeyName = keyof typeof SETTINGS_KEYS;
+
+/** The value a key of the table reads as. */
+export type SettingValue<K> = K extends SettingsKey<infer T> ? T : never;
+
 /** The settings written when `user_settings` is first created and after every rebuild. */
-export const DEFAULT_SETTINGS: readonly { key: string; value: string }[] = [
-  SETTINGS_KEYS.notifications,
-  SETTINGS_KEYS.soundEnabled,
-  SETTINGS_KEYS.theme,
-  SETTINGS_KEYS.dailyReminder,
-  SETTINGS_KEYS.reminderTime,
-].map(({ key, defaultValue }) => ({ key, value: defaultValue }));
+export const DEFAULT_SETTINGS: readonly { key: string; value: string }[] = Object.values(
+  SETTINGS_KEYS,
+).flatMap(({ key, defaultValue }) => (defaultValue === null ? [] : [{ key, value: defaultValue }]));

@@ -6,6 +6,7 @@
  */
 import { logger } from '../lib/logger';
 import type { Statements } from './connection';
+import { firstColumn, numberColumn, textColumn } from './rowDecoders';
 import { getSetting } from './settings';
 import { SETTINGS_KEYS } from './settingsKeys';
 import { tableExistsOrFail } from './tables';
@@ -26,8 +27,8 @@ const SNAPSHOT_TABLES = ['journal', 'gratitude_entries', 'favorites'] as const;
 /** Whether `PRAGMA quick_check` answers its one row "ok". */
 async function passesQuickCheck(statements: Statements): Promise<boolean> {
   try {
-    const rows = await statements.query<Record<string, unknown>>('PRAGMA quick_check');
-    return rows.length === 1 && Object.values(rows[0] ?? {})[0] === 'ok';
+    const rows = await statements.query('PRAGMA quick_check');
+    return rows.length === 1 && firstColumn(rows[0]) === 'ok';
   } catch (error) {
     logger.error('❌ Database check failed:', error);
     return false;
@@ -39,10 +40,8 @@ export async function countPersonalRows(statements: Statements): Promise<number>
   let total = 0;
   for (const table of SNAPSHOT_TABLES) {
     if (!(await tableExistsOrFail(statements, table))) continue;
-    const rows = await statements.query<{ count: number }>(
-      `SELECT COUNT(*) AS count FROM ${table}`,
-    );
-    total += rows[0]?.count ?? 0;
+    const [row] = await statements.query(`SELECT COUNT(*) AS count FROM ${table}`);
+    total += numberColumn(row, 'count') ?? 0;
   }
   return total;
 }
@@ -57,19 +56,16 @@ const HEALTH_AT_ONCE =
   SNAPSHOT_TABLES.map((table) => `(SELECT COUNT(*) FROM ${table})`).join(' + ') +
   ' AS personalRows, (SELECT value FROM user_settings WHERE key = ?) AS snapshotMark';
 
-type HealthRow = { verdict: unknown; personalRows: unknown; snapshotMark: unknown };
-
 /** The health read in one statement; null when that statement cannot answer. */
 async function readHealthAtOnce(statements: Statements): Promise<StoreHealth | null> {
   try {
-    const [row] = await statements.quietQuery<HealthRow>(HEALTH_AT_ONCE, [
-      SETTINGS_KEYS.snapshotMark.key,
-    ]);
-    if (!row || typeof row.personalRows !== 'number') return null;
+    const [row] = await statements.quietQuery(HEALTH_AT_ONCE, [SETTINGS_KEYS.snapshotMark.key]);
+    const personalRows = numberColumn(row, 'personalRows');
+    if (personalRows === null) return null;
     return {
-      intact: row.verdict === 'ok',
-      personalRows: row.personalRows,
-      snapshotMark: typeof row.snapshotMark === 'string' ? row.snapshotMark : '',
+      intact: textColumn(row, 'verdict') === 'ok',
+      personalRows,
+      snapshotMark: textColumn(row, 'snapshotMark') ?? '',
     };
   } catch {
     return null;

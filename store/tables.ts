@@ -5,6 +5,7 @@
  */
 import { logger } from '../lib/logger';
 import { absorbedFailure, type Statements } from './connection';
+import { numberColumn, textColumn } from './rowDecoders';
 import { INDEX_DEFINITIONS, TABLE_DEFINITIONS, indexDefinition, tableDefinition } from './schema';
 import { insertDefaultSettings } from './settings';
 
@@ -38,8 +39,8 @@ const SCHEMA_NAMES = `SELECT name FROM ${SCHEMA_OBJECTS}`;
  */
 export async function readSchemaNames(statements: Statements): Promise<Set<string> | null> {
   try {
-    const rows = await statements.query<{ name: string }>(SCHEMA_NAMES);
-    return new Set(rows.map((row) => row.name));
+    const rows = await statements.query(SCHEMA_NAMES);
+    return new Set(rows.flatMap((row) => textColumn(row, 'name') ?? []));
   } catch (error) {
     absorbedFailure(statements, error);
     return null;
@@ -61,11 +62,11 @@ export async function tablesExist(
 ): Promise<boolean> {
   try {
     const marks = tables.map(() => '?').join(', ');
-    const [counted] = await statements.query<{ found: number }>(
+    const [counted] = await statements.query(
       `SELECT COUNT(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${marks})`,
       [...tables],
     );
-    return counted?.found === tables.length;
+    return numberColumn(counted, 'found') === tables.length;
   } catch (error) {
     absorbedFailure(statements, error);
     logger.error(`Error checking if tables ${tables.join(', ')} exist:`, error);

@@ -4,6 +4,7 @@ import { headingProps } from '@/components/headingProps';
 import { TriangleAlert } from '@/components/icons';
 import { Text } from '@/components/Text';
 import type { EmergencyNumber } from '@/lib/helpLines';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -18,7 +19,9 @@ export type EmergencyCardProps = {
 
 /** How the numbers read in a sentence: "999 or 112", "192 (ambulance)". */
 export function emergencyNumbersText(numbers: readonly EmergencyNumber[]): string {
-  return numbers.map(({ number, note }) => (note ? `${number} (${note})` : number)).join(' or ');
+  return numbers
+    .map(({ number, note }) => (note ? strings.help.numberWithNote(number, note) : number))
+    .join(strings.help.numbersJoiner);
 }
 
 /** The first card of the help page: the emergency number, with a button to call it. */
@@ -30,7 +33,7 @@ export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
       <View style={styles.heading}>
         <TriangleAlert size={22} color={colors.error} />
         <Text preset="section" {...headingProps(2)} style={styles.title}>
-          In an emergency
+          {strings.help.emergencyHeading}
         </Text>
       </View>
       <Text preset="body" style={styles.message}>

@@ -7,6 +7,7 @@ import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 
@@ -38,16 +39,16 @@ export default function HelpScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
-        <PageHeader title="Get Help Now" />
+        <PageHeader title={strings.help.title} />
         <Text preset="body" style={styles.lead}>
-          You do not have to get through this alone. Reach out now.
+          {strings.help.lead}
         </Text>
         {ready ? (
           <>
             <EmergencyCard
               message={
                 country
-                  ? `If you or someone else is in danger right now, call ${emergencyNumbersText(country.emergency)}.`
+                  ? strings.help.emergencyMessage(emergencyNumbersText(country.emergency))
                   : ELSEWHERE_HELP.advice
               }
               numbers={country ? country.emergency : ELSEWHERE_HELP.emergency}
@@ -61,7 +62,7 @@ export default function HelpScreen() {
             {country ? (
               <>
                 <Text preset="section" {...headingProps(2)} style={styles.section}>
-                  Talk to someone now
+                  {strings.help.talkHeading}
                 </Text>
                 {country.lines.map((line) => (
                   <HelpLineCard key={line.name} line={line} />

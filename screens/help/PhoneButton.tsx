@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { spokenNumber } from '@/lib/phoneNumbers';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { startCall, startText } from '@/platform/phone';
 import { makeStyles } from '@/theme/makeStyles';
@@ -24,7 +25,7 @@ export type PhoneButtonProps = {
  */
 export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
   const styles = useStyles();
-  const verb = action === 'call' ? 'Call' : 'Text';
+  const verb = action === 'call' ? strings.help.call : strings.help.text;
 
   async function handlePress() {
     try {
@@ -33,10 +34,10 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
     } catch (error) {
       if (action === 'call') {
         logger.error('Failed to start a call:', error);
-        showAlert('Error', `Could not start the call. Please dial ${number} yourself.`);
+        showAlert(strings.help.error, strings.help.callFailed(number));
       } else {
         logger.error('Failed to open messages:', error);
-        showAlert('Error', `Could not open your messages. Please text ${number} yourself.`);
+        showAlert(strings.help.error, strings.help.textFailed(number));
       }
     }
   }
@@ -44,7 +45,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${verb} ${spokenNumber(number)}`}
+      accessibilityLabel={strings.help.phoneAction(verb, spokenNumber(number))}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,
@@ -53,7 +54,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
       ]}
     >
       <Text preset="subtitle" style={prominent ? styles.filledLabel : styles.outlinedLabel}>
-        {verb} {number}
+        {strings.help.phoneAction(verb, number)}
       </Text>
     </Pressable>
   );

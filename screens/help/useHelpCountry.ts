@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { findHelpCountry, type HelpCountry } from '@/lib/helpLines';
+import type { HelpCountry } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { deviceRegion } from '@/platform/localization';
-import { database } from '@/store';
-import { SETTINGS_KEYS } from '@/store/settingsKeys';
-
-/** The setting that keeps the country the user chose on the help page. */
-export const HELP_COUNTRY_KEY = SETTINGS_KEYS.helpCountry.key;
-
-/** What the setting holds when the user chose a country the table does not list. */
-export const OTHER_COUNTRY = 'other';
+import {
+  followHelpCountry,
+  helpCountryChoice,
+  keepHelpCountry,
+  loadHelpCountry,
+  resolveHelpCountry,
+} from '@/services/help';
 
 /** The help page's country: which one shows, whether it is known yet, and how to change it. */
 export type HelpCountryState = {
@@ -24,44 +24,42 @@ export type HelpCountryState = {
 };
 
 /**
- * The country the help page shows: the one the user chose there, kept in settings, or else the
- * device's region. A kept value the table no longer knows falls back to the device's region.
+ * The help page's only door to data: the device's region and the kept country choice, which
+ * the page follows while it is open.
  */
-export function resolveHelpCountry(stored: string, region: string | null): HelpCountry | null {
-  if (stored === OTHER_COUNTRY) return null;
-  return findHelpCountry(stored) ?? findHelpCountry(region);
-}
-
-/** The help page's only door to data: the device's region and the kept country choice. */
 export function useHelpCountry(): HelpCountryState {
   const [region] = useState(deviceRegion);
   const [stored, setStored] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    async function loadHelpCountry() {
-      // getSetting answers the empty text when it cannot read, so the region then decides.
-      const value = await database.getSetting(HELP_COUNTRY_KEY);
-      if (live) setStored(value);
+    const unfollow = followHelpCountry((choice) => {
+      if (live) setStored(choice);
+    });
+    async function loadKeptCountry() {
+      // The read answers the empty text when it cannot read, so the region then decides.
+      const value = await loadHelpCountry();
+      if (live) setStored((shown) => shown ?? value);
     }
-    loadHelpCountry().catch((error: unknown) => {
+    loadKeptCountry().catch((error: unknown) => {
       logger.error('Failed to load help country:', error);
-      if (live) setStored('');
+      if (live) setStored((shown) => shown ?? '');
     });
     return () => {
       live = false;
+      unfollow();
     };
   }, []);
 
   async function chooseCountry(code: string | null) {
-    const value = code === null ? OTHER_COUNTRY : (findHelpCountry(code)?.code ?? OTHER_COUNTRY);
+    const value = helpCountryChoice(code);
     setStored(value);
     try {
-      await database.setSetting(HELP_COUNTRY_KEY, value);
+      await keepHelpCountry(value);
     } catch (error) {
       // The choice still shows for this visit; the user is told it will not be kept.
       logger.error('Failed to save help country:', error);
-      showAlert('Error', 'Your country could not be saved. It shows for this visit only.');
+      showAlert(strings.help.error, strings.help.countryNotKept);
     }
   }
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -11,19 +12,16 @@ export default function PrivacyCard() {
     <View style={styles.card}>
       <Text style={styles.icon}>🔒</Text>
       <Text preset="cardTitle" style={styles.heading}>
-        Your Data Stays Private
+        {strings.settings.privacyHeading}
       </Text>
       <Text preset="caption" style={styles.text}>
-        All your data is stored locally on your device. Nothing is sent to the cloud or shared with
-        third parties. Your journals, gratitude entries, and progress are completely private and
-        under your control.
+        {strings.settings.privacyText}
       </Text>
       <Text preset="note" style={styles.note}>
-        You can export or delete your data at any time using the options above.
+        {strings.settings.privacyNote}
       </Text>
       <Text preset="caption" style={[styles.text, styles.lockNote]}>
-        App Lock keeps out someone who picks up your phone: Wenla asks for your passcode before it
-        shows anything. It does not encrypt the data file on your device.
+        {strings.settings.privacyLockNote}
       </Text>
     </View>
   );

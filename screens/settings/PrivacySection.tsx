@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { LockAfterChoice } from '@/screens/lock/LockAfterChoice';
 import { LOCK_TEXTS, unlockWithLabel } from '@/screens/lock/lockTexts';
@@ -42,7 +43,7 @@ export default function PrivacySection() {
       await lock.setLockAfter(value);
     } catch (error) {
       logger.error('Failed to update Lock After:', error);
-      showAlert('Error', LOCK_TEXTS.lockAfterFailed);
+      showAlert(strings.settings.error, LOCK_TEXTS.lockAfterFailed);
     } finally {
       setPending(null);
     }
@@ -54,14 +55,14 @@ export default function PrivacySection() {
       await lock.setBiometricsEnabled(on);
     } catch (error) {
       logger.error('Failed to update the biometric unlock:', error);
-      showAlert('Error', LOCK_TEXTS.biometricsFailed);
+      showAlert(strings.settings.error, LOCK_TEXTS.biometricsFailed);
     } finally {
       setPending(null);
     }
   }
 
   return (
-    <SettingsSection title="Privacy">
+    <SettingsSection title={strings.settings.privacySection}>
       <SettingSwitchRow
         title={LOCK_TEXTS.appLock}
         subtitle={LOCK_TEXTS.appLockSubtitle}

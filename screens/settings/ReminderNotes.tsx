@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -27,10 +28,10 @@ export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: Remind
       {blocked ? (
         <View accessibilityRole="alert" style={styles.blocked}>
           <Text preset="note" style={styles.blockedText}>
-            Wenla isn&apos;t allowed to send notifications, so this reminder can&apos;t appear.
+            {strings.settings.reminderBlocked}
           </Text>
           <Button
-            label="Allow Notifications"
+            label={strings.settings.allowNotifications}
             preset="outline"
             onPress={onAllow}
             style={styles.allow}
@@ -39,7 +40,7 @@ export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: Remind
       ) : null}
       {needsOpenApp ? (
         <Text preset="note" style={styles.hint}>
-          In this browser, reminders appear only while a Wenla tab is open.
+          {strings.settings.remindersNeedOpenTab}
         </Text>
       ) : null}
     </View>

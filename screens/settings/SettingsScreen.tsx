@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { formatTimeOfDay } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import TimePicker from '@/platform/TimePicker';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
@@ -28,23 +29,23 @@ export default function SettingsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text preset="heading" accessibilityRole="header" style={styles.title}>
-          Settings
+          {strings.settings.title}
         </Text>
         <Text preset="reading" style={styles.subtitle}>
-          Manage your app data and preferences
+          {strings.settings.subtitle}
         </Text>
 
-        <SettingsSection title="Notifications">
+        <SettingsSection title={strings.settings.notificationsSection}>
           <SettingSwitchRow
-            title="Enable Notifications"
-            subtitle="Receive reminders and updates"
+            title={strings.settings.enableNotifications}
+            subtitle={strings.settings.enableNotificationsSubtitle}
             value={reminders.notificationsOn}
             busy={reminders.pending.notifications}
             onValueChange={reminders.handleToggleNotifications}
           />
           <SettingSwitchRow
-            title="Daily Reminder"
-            subtitle="Get a daily reminder to practice mindfulness"
+            title={strings.settings.dailyReminder}
+            subtitle={strings.settings.dailyReminderSubtitle}
             value={reminders.dailyReminderOn}
             busy={reminders.pending.dailyReminder}
             disabled={!reminders.notificationsOn}
@@ -57,33 +58,33 @@ export default function SettingsScreen() {
           />
           {reminders.dailyReminderOn ? (
             <SettingLinkRow
-              title="Reminder Time"
+              title={strings.settings.reminderTime}
               subtitle={formatTimeOfDay(reminders.reminderTime)}
               onPress={reminders.openPicker}
             />
           ) : null}
         </SettingsSection>
 
-        <SettingsSection title="Data Management">
+        <SettingsSection title={strings.settings.dataSection}>
           <ActionCard
             icon="📤"
-            title="Export My Data"
-            subtitle="Download your journals, gratitude entries, and saved exercises"
+            title={strings.settings.exportData}
+            subtitle={strings.settings.exportDataSubtitle}
             disabled={data.busy}
             onPress={() => void data.handleExportData()}
           />
           <ActionCard
             icon="📥"
-            title="Restore from Backup"
-            subtitle="Bring back journals, gratitude entries and saved exercises from an export file"
+            title={strings.settings.restoreData}
+            subtitle={strings.settings.restoreDataSubtitle}
             disabled={data.busy}
             onPress={() => void data.handleRestoreData()}
           />
           <SnapshotList paused={data.busy} />
           <ActionCard
             icon="🗑️"
-            title="Delete My Data"
-            subtitle="Remove your journals, gratitude entries, and saved exercises"
+            title={strings.settings.deleteData}
+            subtitle={strings.settings.deleteDataSubtitle}
             disabled={data.busy}
             onPress={data.handleDeleteUserData}
           />
@@ -99,13 +100,12 @@ export default function SettingsScreen() {
           onClose={reminders.handleTimeChange}
         />
 
-        <SettingsSection title="About">
+        <SettingsSection title={strings.settings.aboutSection}>
           <Text preset="caption" style={styles.about}>
-            This app helps you practice mindfulness and emotional regulation through various
-            exercises and prompts.
+            {strings.settings.about}
           </Text>
           <Text preset="small" style={styles.version}>
-            Version 1.0.0
+            {strings.settings.version}
           </Text>
         </SettingsSection>
       </ScrollView>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
+import { strings } from '@/lib/strings';
 import { describeSnapshotCounts } from '@/services/snapshots/snapshotNames';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
@@ -25,23 +26,22 @@ export default function SnapshotList({ paused }: SnapshotListProps) {
   return (
     <View style={styles.list}>
       <Text preset="label" role="heading" aria-level={3} style={styles.heading}>
-        Snapshots on this device
+        {strings.settings.snapshotsHeading}
       </Text>
       <Text preset="note" style={styles.note}>
-        Wenla keeps a copy of your data once a day, the last 7. Restoring one adds back what is
-        missing.
+        {strings.settings.snapshotsNote}
       </Text>
       {state.status === 'loading' ? (
         <Text preset="note" style={styles.note}>
-          Loading snapshots…
+          {strings.settings.snapshotsLoading}
         </Text>
       ) : state.status === 'failed' ? (
         <View>
           <Text preset="note" role="alert" style={styles.note}>
-            Couldn&apos;t read your snapshots. Try again.
+            {strings.settings.snapshotsUnreadable}
           </Text>
           <Button
-            label="Try again"
+            label={strings.settings.tryAgain}
             preset="secondary"
             disabled={disabled}
             onPress={() => void handleRetry()}
@@ -49,14 +49,14 @@ export default function SnapshotList({ paused }: SnapshotListProps) {
         </View>
       ) : state.snapshots.length === 0 ? (
         <Text preset="note" style={styles.note}>
-          No snapshots yet.
+          {strings.settings.noSnapshots}
         </Text>
       ) : (
         state.snapshots.map((snapshot) => (
           <ActionCard
             key={snapshot.name}
             icon="🕘"
-            title={`Snapshot of ${formatDateTime(snapshot.takenAt)}`}
+            title={strings.settings.snapshotOf(formatDateTime(snapshot.takenAt))}
             subtitle={describeSnapshotCounts(snapshot)}
             disabled={disabled}
             onPress={() => handleChooseSnapshot(snapshot)}

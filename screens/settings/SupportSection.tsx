@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { HELP_PATH } from '@/components/HelpLink';
+import { strings } from '@/lib/strings';
 
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
@@ -11,15 +12,15 @@ import SettingsSection from './SettingsSection';
 export default function SupportSection() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   return (
-    <SettingsSection title="Support">
+    <SettingsSection title={strings.settings.supportSection}>
       <SettingLinkRow
-        title="Get Help Now"
-        subtitle="Free crisis lines and the emergency number"
+        title={strings.settings.getHelp}
+        subtitle={strings.settings.getHelpSubtitle}
         onPress={() => router.push(HELP_PATH)}
       />
       <SettingLinkRow
-        title="Read the Disclaimer Again"
-        subtitle="What Wenla is and is not, and its terms of use"
+        title={strings.settings.readDisclaimer}
+        subtitle={strings.settings.readDisclaimerSubtitle}
         onPress={() => setDisclaimerOpen(true)}
       />
       <DisclaimerModal visible={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />

@@ -1,20 +1,22 @@
 import { useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import {
-  describeExport,
-  readExportDocument,
-  shareExportDocument,
-} from '@/services/backup/exportDocument';
-import type { Backup, BackupReading } from '@/services/backup/parseBackup';
-import {
   chooseBackup,
+  deleteUserData,
   describeBackup,
+  describeExport,
   describeRestore,
+  readExportDocument,
   restoreBackup,
-} from '@/services/backup/restoreBackup';
-import { database } from '@/store';
+  shareExportDocument,
+  type Backup,
+  type BackupReading,
+} from '@/services/dataManagement';
+
+const texts = strings.settings;
 
 /** Export, restore and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {
@@ -33,27 +35,24 @@ export function useDataManagement() {
     try {
       const document = await readExportDocument();
       await shareExportDocument(document);
-      showAlert('Export Complete', describeExport(document));
+      showAlert(texts.exportComplete, describeExport(document));
     } catch (error) {
       logger.error('Failed to export data:', error);
-      showAlert('Error', 'Failed to export data. Please try again.');
+      showAlert(texts.error, texts.exportFailed);
     } finally {
       setBusyFlag(false);
     }
   };
 
-  const deleteUserData = async () => {
+  const deleteAllUserData = async () => {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
-      await database.clearUserData();
-      showAlert(
-        'Success',
-        'Your personal data has been deleted. Exercise content remains available.',
-      );
+      await deleteUserData();
+      showAlert(texts.deleteDoneTitle, texts.deleteDone);
     } catch (error) {
       logger.error('Failed to delete user data:', error);
-      showAlert('Error', 'Failed to delete data. Please try again.');
+      showAlert(texts.error, texts.deleteFailed);
     } finally {
       setBusyFlag(false);
     }
@@ -68,31 +67,27 @@ export function useDataManagement() {
     const answered = () => {
       askingRef.current = false;
     };
-    showAlert(
-      'Delete My Data',
-      'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: answered },
-        {
-          text: 'Delete My Data',
-          style: 'destructive',
-          onPress: () => {
-            answered();
-            void deleteUserData();
-          },
+    showAlert(texts.deleteData, texts.deleteQuestion, [
+      { text: texts.cancel, style: 'cancel', onPress: answered },
+      {
+        text: texts.deleteData,
+        style: 'destructive',
+        onPress: () => {
+          answered();
+          void deleteAllUserData();
         },
-      ],
-    );
+      },
+    ]);
   };
 
   const restore = async (backup: Backup) => {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
-      showAlert('Restore Complete', describeRestore(await restoreBackup(backup)));
+      showAlert(texts.restoreComplete, describeRestore(await restoreBackup(backup)));
     } catch (error) {
       logger.error('Failed to restore backup:', error);
-      showAlert('Error', 'Failed to restore your backup. Nothing was changed.');
+      showAlert(texts.error, texts.restoreBackupFailed);
     } finally {
       setBusyFlag(false);
     }
@@ -106,7 +101,7 @@ export function useDataManagement() {
       reading = await chooseBackup();
     } catch (error) {
       logger.error('Failed to read backup file:', error);
-      showAlert('Error', 'Failed to read the backup file. Please try again.');
+      showAlert(texts.error, texts.readBackupFailed);
       return;
     } finally {
       // Free while the question is open: dismissing it on Android presses no button.
@@ -114,13 +109,13 @@ export function useDataManagement() {
     }
     if (!reading) return;
     if ('problem' in reading) {
-      showAlert('Error', reading.problem);
+      showAlert(texts.error, reading.problem);
       return;
     }
     const { backup } = reading;
-    showAlert('Restore from Backup', describeBackup(backup), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Restore', onPress: () => void restore(backup) },
+    showAlert(texts.restoreData, describeBackup(backup), [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.restore, onPress: () => void restore(backup) },
     ]);
   };
 

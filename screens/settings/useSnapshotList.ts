@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/restoreBackup';
 import { describeSnapshot, type SnapshotInfo } from '@/services/snapshots/snapshotNames';
 import { listSnapshots, restoreSnapshot } from '@/services/snapshots/snapshots';
+
+const texts = strings.settings;
 
 /** The kept snapshots as the list shows them: loading, unreadable, or read. */
 export type SnapshotListState =
@@ -47,10 +50,10 @@ export function useSnapshotList(paused: boolean) {
     restoringRef.current = true;
     setRestoring(true);
     try {
-      showAlert('Restore Complete', describeRestore(await restoreSnapshot(snapshot)));
+      showAlert(texts.restoreComplete, describeRestore(await restoreSnapshot(snapshot)));
     } catch (error) {
       logger.error('Failed to restore snapshot:', error);
-      showAlert('Error', 'Failed to restore the snapshot. Please try again.');
+      showAlert(texts.error, texts.restoreSnapshotFailed);
     } finally {
       restoringRef.current = false;
       setRestoring(false);
@@ -61,11 +64,11 @@ export function useSnapshotList(paused: boolean) {
   const handleChooseSnapshot = (snapshot: SnapshotInfo) => {
     if (restoringRef.current) return;
     showAlert(
-      'Restore from Snapshot',
-      `${describeSnapshot(snapshot)}.\n\nEntries you have now stay as they are; only the ones missing are added back.`,
+      texts.restoreSnapshotTitle,
+      texts.restoreSnapshotQuestion(describeSnapshot(snapshot)),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Restore', onPress: () => void restore(snapshot) },
+        { text: texts.cancel, style: 'cancel' },
+        { text: texts.restore, onPress: () => void restore(snapshot) },
       ],
     );
   };

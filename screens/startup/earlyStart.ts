@@ -3,7 +3,7 @@
  * the SQLite worker starts and the file opens while the rest of the app loads and renders. The
  * start-up sequence takes this start over rather than beginning another one.
  */
-import type { StoreStart } from './openStore';
+import type { StoreStart } from '@/services/startup';
 import { startStore } from './useStorageStart';
 
 let early: Promise<StoreStart | null> | null = null;

@@ -10,7 +10,7 @@ import {
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { runWhenUnlocked } from '@/screens/lock/runWhenUnlocked';
-import { DataService } from '@/store';
+import { acceptDisclaimer } from '@/services/startup';
 
 import { notificationHref, notificationPath } from './notificationPath';
 import type { StorageNoticeProps } from './StorageNotice';
@@ -107,7 +107,7 @@ export function useStartup(): Startup {
 
   async function handleAcceptDisclaimer() {
     try {
-      await DataService.acceptDisclaimer();
+      await acceptDisclaimer();
       setDisclaimerVisible(false);
     } catch (error) {
       logger.error('Failed to accept disclaimer:', error);

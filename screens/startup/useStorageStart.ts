@@ -1,14 +1,22 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/restoreBackup';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
 import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
 
-import { STORE_NOT_CHECKED, openStore, type StoreOpening, type StoreStart } from './openStore';
+import {
+  STORE_NOT_CHECKED,
+  openStore,
+  type StoreOpening,
+  type StoreStart,
+} from '@/services/startup';
 import type { StorageNoticeProps } from './StorageNotice';
 import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
+
+const texts = strings.startup;
 
 /** Opens the store; a start that fails elsewhere (the claim, the disclaimer read) is logged and answers none. */
 export async function startStore(takeOver = false): Promise<StoreStart | null> {
@@ -65,12 +73,12 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     try {
       const counts = await restoreSnapshot(storage.offer.snapshot);
       // The app (and the disclaimer of a file that came back new) shows once this is read.
-      showAlert('Restore Complete', describeRestore(counts), [
-        { text: 'OK', onPress: () => setStorage({ kind: 'ready', offer: null }) },
+      showAlert(texts.restoreComplete, describeRestore(counts), [
+        { text: texts.ok, onPress: () => setStorage({ kind: 'ready', offer: null }) },
       ]);
     } catch (error) {
       logger.error('Failed to restore snapshot:', error);
-      showAlert('Error', 'Failed to restore the snapshot. Please try again.');
+      showAlert(texts.error, texts.restoreFailed);
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
 // What a passcode record is and how it is read, apart from the hashing itself, so the lock can
 // tell a passcode's shape and read its record before the hashing code has loaded.
+import { readStoredObject } from './storedJson';
 
 /** Bytes of random salt drawn for each new passcode. */
 export const SALT_BYTES = 16;
@@ -26,17 +27,19 @@ export function isValidPasscode(text: string): boolean {
 
 /** The stored text as a record; throws when it is not one, since then nothing can match. */
 export function parsePasscodeHash(text: string): PasscodeHash {
-  const value = JSON.parse(text) as Partial<PasscodeHash>;
-  const hex = (field: unknown) => typeof field === 'string' && /^([0-9a-f]{2})+$/.test(field);
+  const { algorithm, iterations, salt, hash, digits } = readStoredObject(text);
+  const hex = (field: unknown): field is string =>
+    typeof field === 'string' && /^([0-9a-f]{2})+$/.test(field);
+  const whole = (field: unknown): field is number => Number.isInteger(field);
   if (
-    value.algorithm !== 'pbkdf2-sha256' ||
-    !Number.isInteger(value.iterations) ||
-    (value.iterations as number) < 1 ||
-    !hex(value.salt) ||
-    !hex(value.hash) ||
-    !Number.isInteger(value.digits)
+    algorithm !== 'pbkdf2-sha256' ||
+    !whole(iterations) ||
+    iterations < 1 ||
+    !hex(salt) ||
+    !hex(hash) ||
+    !whole(digits)
   ) {
     throw new Error('The stored passcode record is not readable');
   }
-  return value as PasscodeHash;
+  return { algorithm, iterations, salt, hash, digits };
 }

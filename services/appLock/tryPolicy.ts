@@ -1,3 +1,5 @@
+import { readStoredObject } from './storedJson';
+
 /** Wrong tries allowed in a row before each wait. */
 export const TRIES_BEFORE_WAIT = 5;
 /** The first wait, after five wrong tries. */
@@ -49,7 +51,7 @@ export function remainingWait(record: TryRecord, now: number): number {
 export function parseTryRecord(text: string | null): TryRecord {
   if (!text) return NO_TRIES;
   try {
-    const value = JSON.parse(text) as Partial<TryRecord>;
+    const value = readStoredObject(text);
     const count = (field: unknown) =>
       typeof field === 'number' && Number.isFinite(field) && field >= 0 ? field : 0;
     return {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceRegion } from '@/platform/localization';
 import { startCall, startText } from '@/platform/phone';
 import { openInAppBrowser } from '@/platform/webBrowser';
 import HelpScreen from '@/screens/help/HelpScreen';
-import { HELP_COUNTRY_KEY } from '@/screens/help/useHelpCountry';
+import { HELP_COUNTRY_KEY } from '@/services/help';
 import { database } from '@/store';
 
 import { lastAlert } from '@/tests/support/alerts';
@@ -146,6 +146,13 @@ describe('changing the country', () => {
     await openHelp();
     expect(button('Open findahelpline.com')).toBeTruthy();
     expect(screen.queryByText('Call 911')).toBeNull();
+  });
+
+  it('follows a country kept elsewhere while the page is open', async () => {
+    await openHelp();
+    await act(() => database.setSetting(HELP_COUNTRY_KEY, 'GB'));
+    expect(screen.getByText('Not in the United Kingdom?')).toBeTruthy();
+    expect(button('Call 9 9 9')).toBeTruthy();
   });
 
   it('says when the chosen country cannot be kept, and still shows it', async () => {

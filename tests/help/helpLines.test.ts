@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { ELSEWHERE_HELP, HELP_COUNTRIES, findHelpCountry } from '@/lib/helpLines';
 import { dialableNumber, spokenNumber } from '@/lib/phoneNumbers';
-import { OTHER_COUNTRY, resolveHelpCountry } from '@/screens/help/useHelpCountry';
+import { OTHER_COUNTRY, resolveHelpCountry } from '@/services/help';
 
 const firstNumber = (code: string) => findHelpCountry(code)?.lines[0]?.contacts[0]?.number;
 const emergency = (code: string) => findHelpCountry(code)?.emergency.map(({ number }) => number);

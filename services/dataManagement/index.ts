@@ -1,0 +1,14 @@
+/** The data-management door of Settings: export, restore from a backup, and deletion. */
+export {
+  describeExport,
+  readExportDocument,
+  shareExportDocument,
+} from '@/services/backup/exportDocument';
+export type { Backup, BackupReading } from '@/services/backup/parseBackup';
+export {
+  chooseBackup,
+  describeBackup,
+  describeRestore,
+  restoreBackup,
+} from '@/services/backup/restoreBackup';
+export { deleteUserData } from './deleteUserData';

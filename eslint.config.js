@@ -1,7 +1,7 @@
 // Flat ESLint config on top of Expo's shared rules, plus the rules of the layout that lint can
 // hold for us: floors (nothing imports upward), no import cycles, device modules only behind
-// platform/, line icons only through components/icons.ts, and views that reach the store only
-// through their area's hook. tests/, e2e/, bench/ and scripts/ may import anything.
+// platform/, line icons only through components/icons.ts, and screens that reach the store only
+// through their area's service. tests/, e2e/, bench/ and scripts/ may import anything.
 /* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -83,11 +83,11 @@ const lucideIconBan = {
   message: 'Import line icons from @/components/icons.',
 };
 
-// Views render and call their area's hook; the hook (a .ts file) is the door to the store.
+// Screens call their area's service; only services reach the store's values.
 const storeValueBan = {
   regex: '^(@/|(\\./|(\\.\\./)+))store(/|$)',
   allowTypeImports: true,
-  message: 'Views use the store only for types (`import type`); call it from the area hook.',
+  message: "Screens use the store only for types (`import type`); call the area's service.",
 };
 
 /** The import bans for one group of files: which of device modules, icons and store it bans. */
@@ -271,8 +271,10 @@ module.exports = defineConfig([
     rules: { [importBans]: restrictedImports({ device: true }) },
   },
   {
-    // Route files are thinner still: they show a screen.
-    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
+    // Routes, screens (views and their hooks alike) and shared views reach data through the
+    // services: the store only for its types.
+    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    ignores: ['components/icons.ts'],
     rules: { [importBans]: restrictedImports({ device: true, icons: true, store: true }) },
   },
   {

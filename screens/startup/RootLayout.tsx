@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { AppLockGate } from '@/screens/lock/AppLockGate';
 import { useLockOpen } from '@/screens/lock/useLockOpen';
 
+import { BrandedLoadingScreen } from './BrandedLoadingScreen';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
 import { useStartup } from './useStartup';

@@ -4,10 +4,10 @@ import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { colors as schemes, fontWeight, radius, spacing } from '@/theme/tokens';
 
-import { headingProps } from './headingProps';
-import { LoadingDots } from './LoadingDots';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { textPresets } from './Text';
+import { headingProps } from '@/components/headingProps';
+import { LoadingDots } from '@/components/LoadingDots';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { textPresets } from '@/components/Text';
 
 // Measured once when the module loads; the view fills the window as it was then.
 const WINDOW = Dimensions.get('window');
@@ -78,7 +78,7 @@ export function BrandedLoadingScreen() {
         style={[styles.logoBlock, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
       >
         <Animated.Image
-          source={require('../assets/images/icon.png')}
+          source={require('../../assets/images/icon.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

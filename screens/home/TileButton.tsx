@@ -3,8 +3,8 @@ import { Dimensions, Platform, Pressable, StyleSheet, View, type ViewProps } fro
 
 import { lineHeight, namedColors, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
-import { getIcon } from './getIcon';
-import { Text } from './Text';
+import { getIcon } from '@/components/getIcon';
+import { Text } from '@/components/Text';
 import { tileWidth } from './tileWidth';
 
 // Read once when the module loads: turning the device later leaves the tiles as they were.

@@ -23,6 +23,8 @@ import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
 import type * as documentPicker from './documentPicker';
 import type { DocumentPicker } from './documentPicker.types';
+import type * as lineIcon from './lineIcon';
+import type { LineIconMaker } from './lineIcon.types';
 import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
@@ -37,6 +39,8 @@ import type * as share from './share';
 import type { Share } from './share.types';
 import type * as snapshotStore from './snapshotStore';
 import type { SnapshotStore } from './snapshotStore.types';
+import type * as svgElements from './svgElements';
+import type { SvgElements } from './svgElements.types';
 import type * as storageClaim from './storageClaim';
 import type { StorageClaims } from './storageClaim.types';
 import type * as timePicker from './TimePicker';
@@ -68,6 +72,7 @@ export type TwinContracts = [
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
   Twin<typeof gestureRoot, GestureRootView>,
+  Twin<typeof lineIcon, LineIconMaker>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
   Twin<typeof randomBytes, RandomBytes>,
@@ -76,6 +81,7 @@ export type TwinContracts = [
   Twin<typeof share, Share>,
   Twin<typeof snapshotStore, SnapshotStore>,
   Twin<typeof storageClaim, StorageClaims>,
+  Twin<typeof svgElements, SvgElements>,
   Twin<typeof timePicker, TimePickerDialog>,
   Twin<typeof webPage, WebPage>,
 ];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
-import { MoodHelpLine } from '@/screens/help/MoodHelpLine';
+import { MoodHelpLine } from '@/screens/help';
 import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
 import MoodChips from './MoodChips';

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { AppLockGate } from '@/screens/lock/AppLockGate';
-import { useLockOpen } from '@/screens/lock/useLockOpen';
+import { AppLockGate, useLockOpen } from '@/screens/lock';
 
 import { BrandedLoadingScreen } from './BrandedLoadingScreen';
 import { RootLayoutNav } from './RootLayoutNav';

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { screenLayout } from '@/screens/shell/ScreenLayout';
+import { screenLayout } from '@/screens/shell';
 import { colors, namedColors } from '@/theme/tokens';
 
 /** The root stack's screens that hide the header and draw their own back control, in order. */

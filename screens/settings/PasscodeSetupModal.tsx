@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { LOCK_TEXTS } from './lockTexts';
-
-import { PasscodeSheet } from './PasscodeSheet';
-import type { PasscodeSetupPurpose } from './PasscodeSetup';
+import { LOCK_TEXTS, PasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
 export type PasscodeSetupModalProps = {

@@ -16,8 +16,6 @@ import type { Biometrics } from './biometrics.types';
 import type * as device from './device';
 import type { DeviceFacts } from './device.types';
 import type * as dialogFocus from './dialogFocus';
-import type * as gestureRoot from './GestureRoot';
-import type { GestureRootView } from './GestureRoot.types';
 import type { DialogFocus } from './dialogFocus.types';
 import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
@@ -71,7 +69,6 @@ export type TwinContracts = [
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
-  Twin<typeof gestureRoot, GestureRootView>,
   Twin<typeof lineIcon, LineIconMaker>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
-import { GestureRoot } from '@/platform/GestureRoot';
 import { AppLockGate, useLockOpen } from '@/screens/lock';
 
 import { BrandedLoadingScreen } from './BrandedLoadingScreen';
@@ -23,7 +22,7 @@ export function RootLayout() {
   const lockOpen = useLockOpen();
   if (fontError) throw fontError;
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       {appReady && storageNotice && !storageNotice.behindLock ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
@@ -46,7 +45,7 @@ export function RootLayout() {
         <BrandedLoadingScreen />
       )}
       <AlertHost />
-    </GestureRoot>
+    </View>
   );
 }
 

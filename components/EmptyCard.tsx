@@ -5,7 +5,7 @@ import { colors, fontSize, lineHeight, namedColors, radius, spacing } from '@/th
 import { Text } from './Text';
 
 /** Props of an empty-list card. */
-export type EmptyCardProps = {
+type EmptyCardProps = {
   /** An emoji shown above the title, if any. */
   icon?: string;
   title: string;
@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   title: { color: colors.light.text, marginBottom: spacing.xs },
   text: { color: namedColors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },
 });
-
-export default EmptyCard;

@@ -11,7 +11,7 @@ const palette = colors.light;
 export const HELP_PATH = '/help';
 
 /** Props of `HelpLink`: its words, its look, and what must happen before the page opens. */
-export type HelpLinkProps = {
+type HelpLinkProps = {
   /** The visible and spoken text; "Get help now" unless given. */
   label?: string;
   /** "pill": a bordered chip that stands out (Home); "quiet": underlined text in a card or form. */
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
-
-export default HelpLink;

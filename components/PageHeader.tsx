@@ -10,7 +10,7 @@ import { Text } from './Text';
 import { useFontScale } from './useFontScale';
 
 /** Props of the header row of a page of the root stack. */
-export type PageHeaderProps = {
+type PageHeaderProps = {
   /** The centred page title, the screen's one level-one heading. */
   title: string;
 };
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: colors.light.text },
   titleStacked: { flex: 0 },
 });
-
-export default PageHeader;

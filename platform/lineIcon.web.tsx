@@ -43,6 +43,7 @@ function classNameOf({ name, aliases = [] }: LineIconData) {
   return ['lucide', ...named.map((part) => `lucide-${part}`)].join(' ');
 }
 
+/** Makes the component of one icon's drawing, as the package's own maker does. */
 export default function createLucideIcon(icon: LineIconData) {
   const viewBoxSize = icon.size ?? 24;
   const className = classNameOf(icon);

@@ -1,8 +1,12 @@
 // Flat ESLint config on top of Expo's shared rules, plus the rules of the layout that lint can
 // hold for us: floors (nothing imports upward), no import cycles, device modules only behind
-// platform/, line icons only through components/icons.ts, and screens that reach the store only
-// through their area's service. tests/, e2e/, bench/ and scripts/ may import anything.
+// platform/, line icons only through components/icons.ts, screens that reach the store only
+// through their area's service, and a screen area that reaches another only through its
+// index.ts. tests/, e2e/, bench/ and scripts/ may import anything.
 /* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -31,6 +35,21 @@ const floorZones = [
     message: upward('a floor above platform/, lib/ and theme/'),
   },
 ];
+
+// Area boundaries: a screen area (a folder of screens/) reaches another area only through that
+// area's public index.ts (`@/screens/lock`, never `@/screens/lock/LockAfterChoice`), so an area
+// may reshape its own files freely. One zone per area, from the folders there are; the files
+// directly under screens/ and the routes in app/ are no area and may import any area's files.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = screenAreas.map((area) => ({
+  target: `./screens/${area}`,
+  from: screenAreas.filter((other) => other !== area).map((other) => `./screens/${other}`),
+  except: ['./index.ts'],
+  message: 'Another screen area is reached only through its index.ts: import `@/screens/<area>`.',
+}));
 
 // Device services (and React Native's Alert, an empty stub on web) are reached only through
 // platform/; expo-sqlite also opens the database in store/openExpoDatabase.ts.
@@ -245,7 +264,10 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...floorZones, ...areaZones] },
+      ],
       // disableScc: the strongly-connected pre-pass walks whole packages in node_modules (it
       // doubled the lint time); the plain walk skips external modules.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],

@@ -12,11 +12,12 @@ config.resolver.assetExts.push('wasm');
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 const production = process.env.NODE_ENV === 'production';
 // In the browser the line icons and the mood chart draw with the page's own SVG elements
-// (components/svgElements.web.tsx) rather than through react-native-svg, and each lucide icon
-// is made by components/lineIcon.web.tsx rather than the package's builder for every framework;
-// the phone keeps both packages as they are.
-const WEB_SVG = path.join(__dirname, 'components', 'svgElements.web.tsx');
-const WEB_ICON_MAKER = path.join(__dirname, 'components', 'lineIcon.web.tsx');
+// (platform/svgElements.web.tsx) rather than through react-native-svg, and each lucide icon
+// is made by platform/lineIcon.web.tsx rather than the package's builder for every framework;
+// the phone keeps both packages as they are. Each is the web twin of a platform/ pair, held to
+// its contract by `npm run typecheck`.
+const WEB_SVG = path.join(__dirname, 'platform', 'svgElements.web.tsx');
+const WEB_ICON_MAKER = path.join(__dirname, 'platform', 'lineIcon.web.tsx');
 const LUCIDE_ICON_MAKER = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

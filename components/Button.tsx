@@ -100,7 +100,7 @@ export type ButtonPreset = keyof ReturnType<typeof buttonPresets>;
 const useButtonPresets = makeThemed(buttonPresets);
 
 /** Props of `Button`: its visible text (also its spoken label), preset and states. */
-export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
+type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
   /** The visible text; the accessibility label is this text, plus `labelDetail` when given. */
   label: string;
   /** Extra words read after the label by a screen reader, e.g. which item it acts on. */
@@ -181,5 +181,3 @@ const useStyles = makeStyles((colors) => ({
   // Large text wraps between words inside the button instead of running out of it.
   label: { flexShrink: 1, textAlign: 'center' },
 }));
-
-export default Button;

@@ -20,7 +20,7 @@ import { Text } from './Text';
  * Props of `DisclaimerModal`: whether it shows, and either what the accept button runs (the
  * first run, with no other way out) or what closing it runs (read again, nothing to accept).
  */
-export type DisclaimerModalProps =
+type DisclaimerModalProps =
   | { visible: boolean; onAccept: () => void; onClose?: undefined }
   | { visible: boolean; onClose: () => void; onAccept?: undefined };
 

@@ -7,7 +7,7 @@ import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 import { Text } from './Text';
 
 /** Props of an empty-list card. */
-export type EmptyCardProps = {
+type EmptyCardProps = {
   /** An emoji shown above the title, if any. */
   icon?: string;
   title: string;
@@ -52,5 +52,3 @@ const useStyles = makeStyles((colors) => ({
   title: { color: colors.text, marginBottom: spacing.xs },
   text: { color: colors.textFaint, textAlign: 'center', lineHeight: lineHeight.sm },
 }));
-
-export default EmptyCard;

@@ -6,7 +6,7 @@ import { spacing } from '@/theme/tokens';
 import { Button } from './Button';
 
 /** Props of a form's button pair. */
-export type FormButtonsProps = {
+type FormButtonsProps = {
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   // Each shares the row's width and is a little taller than an ordinary button.
   button: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: 0 },
 });
-
-export default FormButtons;

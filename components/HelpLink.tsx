@@ -11,7 +11,7 @@ import { Text } from './Text';
 export const HELP_PATH = '/help';
 
 /** Props of `HelpLink`: its words, its look, and what must happen before the page opens. */
-export type HelpLinkProps = {
+type HelpLinkProps = {
   /** The visible and spoken text; "Get help now" unless given. */
   label?: string;
   /** "pill": a bordered chip that stands out (Home); "quiet": underlined text in a card or form. */
@@ -86,5 +86,3 @@ const useStyles = makeStyles((colors) => ({
     textDecorationLine: 'underline',
   },
 }));
-
-export default HelpLink;

@@ -6,7 +6,7 @@ import { radius, spacing } from '@/theme/tokens';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** Props of `LoadingDots`: the colour of the three dots. */
-export type LoadingDotsProps = {
+type LoadingDotsProps = {
   color: string;
   /** Reduced motion: the dots stand at full strength instead of brightening in turn. */
   still?: boolean;

@@ -12,7 +12,7 @@ import { Text } from './Text';
 import { useFontScale } from './useFontScale';
 
 /** Props of the header row of a page of the root stack. */
-export type PageHeaderProps = {
+type PageHeaderProps = {
   /** The centred page title, the screen's one level-one heading. */
   title: string;
 };
@@ -71,5 +71,3 @@ const useStyles = makeStyles((colors) => ({
   title: { flex: 1, textAlign: 'center', color: colors.text },
   titleStacked: { flex: 0 },
 }));
-
-export default PageHeader;

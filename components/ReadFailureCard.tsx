@@ -9,7 +9,7 @@ import { listCardSurface } from './EmptyCard';
 import { Text } from './Text';
 
 /** Props of the card shown where personal rows could not be read. */
-export type ReadFailureCardProps = {
+type ReadFailureCardProps = {
   /** What could not be read, as the message names it: "journal", "moods", "gratitude list". */
   list: string;
   /** The rows shown so far were read and only the next ones failed. */
@@ -43,5 +43,3 @@ const useStyles = makeStyles((colors) => ({
   below: { marginTop: spacing.md },
   text: { color: colors.text, textAlign: 'center', lineHeight: lineHeight.lg },
 }));
-
-export default ReadFailureCard;

@@ -105,5 +105,3 @@ export function Text({ preset, style, ...rest }: TextProps) {
     <NativeText {...outlineLevel(preset, rest)} {...rest} style={scaled(own, pageTextScale())} />
   );
 }
-
-export default Text;

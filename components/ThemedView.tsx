@@ -8,7 +8,7 @@ import { useThemeColor } from './useThemeColor';
  * Props of `ThemedView`: an ordinary view plus its background role (the background role unless
  * given), or its own background for each system scheme.
  */
-export type ThemedViewProps = ViewProps & {
+type ThemedViewProps = ViewProps & {
   colorRole?: ColorRole;
   lightColor?: string;
   darkColor?: string;

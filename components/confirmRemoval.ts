@@ -4,7 +4,7 @@ import { announce } from '@/platform/announce';
 import { logger } from '@/lib/logger';
 
 /** What a confirm-then-remove prompt says, and what it does once the person confirms. */
-export type RemovalPrompt = {
+type RemovalPrompt = {
   title: string;
   message: string;
   confirmText: string;

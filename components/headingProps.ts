@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 
 /** The level of a heading: 1 for the one title of a screen, 2 for its sections, 3 below. */
-export type HeadingLevel = 1 | 2 | 3;
+type HeadingLevel = 1 | 2 | 3;
 
 /**
  * The props that make a text a heading of `level`: a header on the phone, an `<h1>`…`<h3>` on

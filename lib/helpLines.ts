@@ -5,7 +5,7 @@
  */
 
 /** One number of a line and what it takes: calls, texts, or both. */
-export type HelpContact = {
+type HelpContact = {
   /** The number as printed ("116 123"). */
   number: string;
   call: boolean;
@@ -39,7 +39,7 @@ export type HelpCountry = {
 };
 
 /** What the page offers in a country the table does not list. */
-export type ElsewhereHelp = {
+type ElsewhereHelp = {
   advice: string;
   emergency: readonly EmergencyNumber[];
   directoryName: string;

@@ -1,5 +1,5 @@
 /** Hands a task to a queue; answers what the task answers once its turn has come and gone. */
-export type TaskQueue = <T>(task: () => Promise<T>) => Promise<T>;
+type TaskQueue = <T>(task: () => Promise<T>) => Promise<T>;
 
 /**
  * A queue that runs its tasks one after another, in the order they were handed in, each

@@ -16,13 +16,13 @@ import type { Biometrics } from './biometrics.types';
 import type * as device from './device';
 import type { DeviceFacts } from './device.types';
 import type * as dialogFocus from './dialogFocus';
-import type * as gestureRoot from './GestureRoot';
-import type { GestureRootView } from './GestureRoot.types';
 import type { DialogFocus } from './dialogFocus.types';
 import type * as digitKeys from './digitKeys';
 import type { DigitKeys } from './digitKeys.types';
 import type * as documentPicker from './documentPicker';
 import type { DocumentPicker } from './documentPicker.types';
+import type * as lineIcon from './lineIcon';
+import type { LineIconMaker } from './lineIcon.types';
 import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
@@ -37,6 +37,8 @@ import type * as share from './share';
 import type { Share } from './share.types';
 import type * as snapshotStore from './snapshotStore';
 import type { SnapshotStore } from './snapshotStore.types';
+import type * as svgElements from './svgElements';
+import type { SvgElements } from './svgElements.types';
 import type * as storageClaim from './storageClaim';
 import type { StorageClaims } from './storageClaim.types';
 import type * as timePicker from './TimePicker';
@@ -67,7 +69,7 @@ export type TwinContracts = [
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
-  Twin<typeof gestureRoot, GestureRootView>,
+  Twin<typeof lineIcon, LineIconMaker>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
   Twin<typeof randomBytes, RandomBytes>,
@@ -76,6 +78,7 @@ export type TwinContracts = [
   Twin<typeof share, Share>,
   Twin<typeof snapshotStore, SnapshotStore>,
   Twin<typeof storageClaim, StorageClaims>,
+  Twin<typeof svgElements, SvgElements>,
   Twin<typeof timePicker, TimePickerDialog>,
   Twin<typeof webPage, WebPage>,
 ];

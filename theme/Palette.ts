@@ -58,5 +58,3 @@ export const Palette: { light: PaletteScheme; dark: PaletteScheme } = {
     textTertiary: '#8FAA8F',
   },
 };
-
-export default Palette;

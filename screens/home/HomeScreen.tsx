@@ -6,11 +6,12 @@ import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { HOME_TILES } from '@/components/homeTiles';
 import { Text } from '@/components/Text';
-import { TileButton, tilesFitTwoAcross } from '@/components/TileButton';
 import { useFontScale } from '@/components/useFontScale';
 import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
+
+import { TileButton, tilesFitTwoAcross } from './TileButton';
 
 /**
  * The Home tab: the app's name over the grid of the eight practices, with "Need help now?" at

@@ -4,7 +4,7 @@ import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
 import { strings } from '@/lib/strings';
-import { MoodHelpLine } from '@/screens/help/MoodHelpLine';
+import { MoodHelpLine } from '@/screens/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { logger } from '@/lib/logger';
 import { strings } from '@/lib/strings';
 import { showAlert } from '@/platform/alert';
-import { LockAfterChoice } from '@/screens/lock/LockAfterChoice';
-import { LOCK_TEXTS, unlockWithLabel } from '@/screens/lock/lockTexts';
-import type { PasscodeSetupPurpose } from '@/screens/lock/PasscodeSetup';
-import { PasscodeSetupModal } from '@/screens/lock/PasscodeSetupModal';
-import { useAppLock } from '@/screens/lock/useAppLock';
+import { LOCK_TEXTS, unlockWithLabel, useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
 import type { LockAfter } from '@/services/appLock';
 
+import { LockAfterChoice } from './LockAfterChoice';
+import { PasscodeSetupModal } from './PasscodeSetupModal';
 import PrivacyCard from './PrivacyCard';
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';

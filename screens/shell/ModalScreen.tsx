@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
-import { EditScreenInfo } from '@/components/EditScreenInfo';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { strings } from '@/lib/strings';
+
+import { EditScreenInfo } from './EditScreenInfo';
 
 /** A plain information screen of the root stack. */
 export default function ModalScreen() {

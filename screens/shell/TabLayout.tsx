@@ -3,7 +3,6 @@ import type { ColorValue } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
-import { TabBarIcon } from '@/components/TabBarIcon';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { strings } from '@/lib/strings';
@@ -12,6 +11,7 @@ import { useSystemScheme } from '@/theme/useSystemScheme';
 import { useTheme } from '@/theme/useTheme';
 
 import { screenLayout } from './ScreenLayout';
+import { TabBarIcon } from './TabBarIcon';
 
 /** The bar's height at normal text size: the icons and labels, and the space below them. */
 const BAR_HEIGHT = 75;

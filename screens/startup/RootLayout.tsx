@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { AlertHost } from '@/platform/alert';
-import { GestureRoot } from '@/platform/GestureRoot';
-import { AppLockGate } from '@/screens/lock/AppLockGate';
-import { useLockOpen } from '@/screens/lock/useLockOpen';
+import { AppLockGate, useLockOpen } from '@/screens/lock';
 
+import { BrandedLoadingScreen } from './BrandedLoadingScreen';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
 import { useStartup } from './useStartup';
@@ -24,7 +22,7 @@ export function RootLayout() {
   const lockOpen = useLockOpen();
   if (fontError) throw fontError;
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       {appReady && storageNotice && !storageNotice.behindLock ? (
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
@@ -47,7 +45,7 @@ export function RootLayout() {
         <BrandedLoadingScreen />
       )}
       <AlertHost />
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { screenLayout } from '@/screens/shell/ScreenLayout';
+import { screenLayout } from '@/screens/shell';
 import { useSystemScheme } from '@/theme/useSystemScheme';
 import { useTheme } from '@/theme/useTheme';
 

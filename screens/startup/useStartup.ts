@@ -9,7 +9,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { runWhenUnlocked } from '@/screens/lock/runWhenUnlocked';
+import { runWhenUnlocked } from '@/screens/lock';
 import { acceptDisclaimer } from '@/services/startup';
 
 import { notificationHref, notificationPath } from './notificationPath';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BrandedLoadingScreen } from '@/components/BrandedLoadingScreen';
+import { BrandedLoadingScreen } from '@/screens/startup/BrandedLoadingScreen';
 
 // On the phone the native side runs these animations, out of the test's sight; driven from
 // JavaScript, as on the web, the same timeline can be read off the rendered styles.

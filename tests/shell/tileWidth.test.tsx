@@ -2,7 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { tileWidth } from '@/components/tileWidth';
+import { tileWidth } from '@/screens/home/tileWidth';
 
 describe('tile width', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('tile width', () => {
     get.mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
     // First load of the tile module in this file: it reads the window now.
     const { TileButton } =
-      require('@/components/TileButton') as typeof import('@/components/TileButton');
+      require('@/screens/home/TileButton') as typeof import('@/screens/home/TileButton');
     get.mockReturnValue({ width: 800, height: 360, scale: 2, fontScale: 1 });
     render(
       <TileButton

@@ -1,4 +1,4 @@
-import { ThemedText, type ThemedTextProps } from './ThemedText';
+import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
 
 /** A text in the monospaced "SpaceMono" family, whatever font the caller sets. */
 export function MonoText({ style, ...rest }: ThemedTextProps) {

@@ -4,10 +4,11 @@
  * every framework lucide serves. Given an icon's drawing (its name, aliases and shapes), it makes
  * the same component the package makes: the same props (size, colour, stroke width, absolute
  * stroke width, style and accessibility props) and the same markup, drawn with
- * components/svgElements.web.tsx. The phone keeps the package's own.
+ * platform/svgElements.web.tsx. The phone keeps the package's own (lineIcon.ts).
  */
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import type { LineIconData, LineIconProps } from './lineIcon.types';
 import {
   Circle,
   Ellipse,
@@ -21,19 +22,7 @@ import {
   type SvgElementProps,
 } from './svgElements.web';
 
-/** One shape of a drawing: its tag and its attributes (lucide gives each a `key`). */
-type IconShape = [tag: string, attributes: Record<string, string | number>];
-
-/** A lucide icon's drawing, as each icon module passes it. */
-type IconData = { name?: string; size?: number; node: IconShape[]; aliases?: unknown[] };
-
-type LineIconProps = SvgElementProps & {
-  color?: string;
-  size?: number | string;
-  strokeWidth?: number | string;
-  absoluteStrokeWidth?: boolean;
-  children?: ReactNode;
-};
+export type { LineIconData, LineIconMaker, LineIconProps } from './lineIcon.types';
 
 const SHAPES = new Map<string, ComponentType<SvgElementProps>>([
   ['path', Path],
@@ -47,14 +36,15 @@ const SHAPES = new Map<string, ComponentType<SvgElementProps>>([
 ]);
 
 /** The drawing's class names, as lucide gives them: `lucide lucide-<name> lucide-<alias>…`. */
-function classNameOf({ name, aliases = [] }: IconData) {
+function classNameOf({ name, aliases = [] }: LineIconData) {
   const named = [name, ...aliases].filter(
     (part): part is string => typeof part === 'string' && part.trim() !== '',
   );
   return ['lucide', ...named.map((part) => `lucide-${part}`)].join(' ');
 }
 
-export default function createLucideIcon(icon: IconData) {
+/** Makes the component of one icon's drawing, as the package's own maker does. */
+export default function createLucideIcon(icon: LineIconData) {
   const viewBoxSize = icon.size ?? 24;
   const className = classNameOf(icon);
   function LineIcon({

@@ -5,8 +5,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { getIcon } from './getIcon';
-import { Text } from './Text';
+import { getIcon } from '@/components/getIcon';
+import { Text } from '@/components/Text';
 import { tileWidth } from './tileWidth';
 
 // Read once when the module loads: turning the device later leaves the tiles as they were.

@@ -7,8 +7,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { ExternalLink } from './ExternalLink';
 import { MonoText } from './MonoText';
-import { ThemedText } from './ThemedText';
-import { ThemedView } from './ThemedView';
+import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
 
 /** The page about getting changes to show up in the app on a phone. */
 const HELP_URL: ExternalPathString = 'https://docs.expo.dev/get-started/start-developing/';

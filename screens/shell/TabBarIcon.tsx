@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 
 import { spacing } from '@/theme/tokens';
 
-import type { LucideIcon } from './icons';
+import type { LucideIcon } from '@/components/icons';
 
 /** Props of `TabBarIcon`: the line icon to draw and the colour the tab bar passes. */
 export type TabBarIconProps = {

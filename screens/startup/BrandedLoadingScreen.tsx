@@ -7,10 +7,10 @@ import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { headingProps } from './headingProps';
-import { LoadingDots } from './LoadingDots';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { textPresets } from './Text';
+import { headingProps } from '@/components/headingProps';
+import { LoadingDots } from '@/components/LoadingDots';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
+import { textPresets } from '@/components/Text';
 
 // Measured once when the module loads; the view fills the window as it was then.
 const WINDOW = Dimensions.get('window');
@@ -82,7 +82,7 @@ export function BrandedLoadingScreen() {
         style={[styles.logoBlock, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
       >
         <Animated.Image
-          source={require('../assets/images/icon.png')}
+          source={require('../../assets/images/icon.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -5,12 +5,13 @@
  * goes through react-native-web's element factory, as the package's web elements do, so styles,
  * test ids and accessibility props reach the page exactly as before. The phone keeps the package.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 // @ts-expect-error react-native is react-native-web here, whose element factory its types omit.
 import { unstable_createElement } from 'react-native';
 
-/** The props an element takes: SVG attributes by their React names, plus the app's view props. */
-export type SvgElementProps = Record<string, unknown> & { children?: ReactNode };
+import type { SvgElementProps } from './svgElements.types';
+
+export type { SvgElement, SvgElementProps, SvgElements } from './svgElements.types';
 
 /** react-native-web's element factory: a page element, given the app's view props. */
 const createWebElement = unstable_createElement as (

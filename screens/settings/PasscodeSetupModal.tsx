@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { strings } from '@/lib/strings';
-
-import { PasscodeSheet } from './PasscodeSheet';
-import type { PasscodeSetupPurpose } from './PasscodeSetup';
+import { PasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
 export type PasscodeSetupModalProps = {

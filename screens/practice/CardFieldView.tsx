@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors as schemes, fontWeight, lineHeight, spacing } from '@/theme/tokens';
 
-import type { CardField } from './cardFields';
+import type { CardField } from '@/lib/practices';
 
 const colors = schemes.light;
 

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { needsHelpSignpost } from '@/lib/signpostItems';
 import { colors as schemes, lineHeight, namedColors, radius, spacing } from '@/theme/tokens';
 
-import { hasFieldContent, type CardField } from './cardFields';
+import { hasFieldContent, type CardField } from '@/lib/practices/cardFields';
 import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';

@@ -2,22 +2,19 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
+import { HOME_TILES } from '@/components/homeTiles';
 import { screenLayout } from '@/screens/shell/ScreenLayout';
 import { colors, namedColors } from '@/theme/tokens';
 
-/** The root stack's screens that hide the header and draw their own back control, in order. */
-const HEADERLESS_SCREENS = [
+/**
+ * The root stack's screens that hide the header and draw their own back control, in order: the
+ * tabs, the screens of the home tiles (in grid order), and Help.
+ */
+const HEADERLESS_SCREENS: readonly string[] = [
   '(tabs)',
-  'calm',
-  'grounding',
-  'lift',
-  'reflect',
-  'focus',
-  'compassion',
-  'stories',
-  'gratitude',
+  ...HOME_TILES.filter((tile) => tile.headerless).map((tile) => tile.id),
   'help',
-] as const;
+];
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
+import { strings } from '@/lib/strings';
 import { colors as schemes, fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
@@ -104,7 +105,7 @@ export function ExercisePager<T extends { id: string }>({
             {layout.section.title}
           </Text>
           <Text preset="caption" style={styles.sectionLine}>
-            {`Work through ${items.length}${layout.section.ending}`}
+            {strings.practice.workThrough(items.length, layout.section.ending)}
           </Text>
         </View>
       ) : null}

@@ -231,7 +231,7 @@ export class DatabaseManager {
     );
   }
 
-  /** Reloads the six content sets, as one transaction, leaving personal rows untouched. */
+  /** Reloads the content sets, as one transaction, leaving personal rows untouched. */
   recreateContentTables(): Promise<void> {
     return this.withDocuments(() => this.lifecycle.recreateContentTables());
   }

@@ -95,6 +95,17 @@ export const practiceStrings = {
     exercises: ' exercises at your own pace',
     stories: ' stories at your own pace',
   },
+  /** The pager's own texts: the counter, the moves, Complete and Save, and the way back. */
+  pager: {
+    counter: (position: number, count: number) => `${position} of ${count}`,
+    previous: '← Previous',
+    next: 'Next →',
+    complete: 'Complete',
+    completed: 'Completed ✓',
+    save: 'Save',
+    saved: 'Saved ✓',
+    back: '← Back',
+  },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
   workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,
   /** The labels of the card fields, shared by the practices that show them. */

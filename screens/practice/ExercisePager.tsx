@@ -72,12 +72,12 @@ export function ExercisePager<T extends { id: string }>({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="← Back"
+          accessibilityLabel={strings.practice.pager.back}
           onPress={handleBack}
           style={[styles.headerSide, stacked && styles.headerSideStacked]}
         >
           <Text preset="bodyStrong" style={styles.backText}>
-            ← Back
+            {strings.practice.pager.back}
           </Text>
         </Pressable>
         <Text

@@ -1,3 +1,3 @@
-import { laterScreen } from '@/screens/laterScreen';
+import { laterPracticeScreen } from '@/screens/laterScreen';
 
-export default laterScreen('GroundingScreen');
+export default laterPracticeScreen('grounding');

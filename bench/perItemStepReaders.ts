@@ -1,5 +1,5 @@
+import { practices } from '@/lib/practices';
 import type { DatabaseManager } from '@/store';
-import { toLiftItem } from '@/store/content/items';
 import type { ContentItem, RowRecord, RowWithSteps } from '@/store/types';
 
 /**
@@ -32,5 +32,5 @@ export async function sensoryAnchorPerItem(store: DatabaseManager): Promise<RowW
 export async function moodItemsPerItem(store: DatabaseManager): Promise<ContentItem[]> {
   const rows = await store.getMiniMoodBoostExercises();
   const steps = await stepsPerItem(store, rows, 'mood_steps', 'mood_id');
-  return rows.map((row, index) => toLiftItem(row, index + 1, steps[index] ?? []));
+  return rows.map((row, index) => practices.lift.decode(row, index + 1, steps[index] ?? []));
 }

@@ -1,81 +1,73 @@
 import type { Href } from 'expo-router';
 
+import { PRACTICE_LIST, type PracticeName, type TileColorRole } from '@/lib/practices';
+import { strings } from '@/lib/strings';
 import { colors } from '@/theme/tokens';
 
-/** One practice on the home grid; typed routes check its route. */
+/** One tile of the home grid; typed routes check its route. */
 export type HomeTile = {
+  /** The route name the tile opens, such as "calm". */
   id: string;
+  /** The practice it opens, or null for an area that is not a paging practice. */
+  practice: PracticeName | null;
   title: string;
   description: string;
   iconName: string;
   route: Href;
+  /** The theme role of its colour. */
+  colorRole: TileColorRole;
+  /** Its colour in the light scheme. */
   color: string;
+  /** Whether the root stack hides the header of the screen it opens. */
+  headerless: boolean;
 };
 
-/** The eight practices of the home grid, in display order (two per row, left to right). */
-export const HOME_TILES: readonly HomeTile[] = [
-  {
-    id: 'calm',
-    title: 'Calm',
-    description: 'Reset for a few tranquil minutes',
-    iconName: 'moon',
-    route: '/calm',
-    color: colors.light.primary,
-  },
-  {
-    id: 'grounding',
-    title: 'Grounding',
-    description: 'Connect with your senses',
-    iconName: 'anchor',
-    route: '/grounding',
-    color: colors.light.primary,
-  },
-  {
-    id: 'lift',
-    title: 'Lift',
-    description: 'Boost your mood and spirit',
-    iconName: 'arrow-up',
-    route: '/lift',
-    color: colors.light.primary,
-  },
-  {
+type PlacedTile = HomeTile & { order: number };
+
+const tile = (
+  tile: Omit<PlacedTile, 'color' | 'headerless'> & { headerless?: boolean },
+): PlacedTile => ({ headerless: true, ...tile, color: colors.light[tile.colorRole] });
+
+/** The tiles of the areas that are not paging practices, at their places on the grid. */
+const AREA_TILES: readonly PlacedTile[] = [
+  tile({
     id: 'reflect',
-    title: 'Reflect',
-    description: 'Pause for insightful reflection',
+    practice: null,
+    order: 4,
+    ...strings.practice.tiles.reflect,
     iconName: 'pen-line',
     route: '/reflect',
-    color: colors.light.secondary,
-  },
-  {
-    id: 'focus',
-    title: 'Focus',
-    description: 'Sharpen your concentration',
-    iconName: 'target',
-    route: '/focus',
-    color: colors.light.primary,
-  },
-  {
-    id: 'compassion',
-    title: 'Compassion',
-    description: 'Practice self-kindness',
-    iconName: 'compass',
-    route: '/compassion',
-    color: colors.light.primary,
-  },
-  {
-    id: 'stories',
-    title: 'Stories',
-    description: 'Read motivational stories of hope',
-    iconName: 'book',
-    route: '/stories',
-    color: colors.light.secondary,
-  },
-  {
+    colorRole: 'secondary',
+  }),
+  tile({
     id: 'gratitude',
-    title: 'Gratitude',
-    description: 'Cultivate appreciation and thankfulness',
+    practice: null,
+    order: 8,
+    ...strings.practice.tiles.gratitude,
     iconName: 'heart',
     route: '/gratitude',
-    color: colors.light.primary,
-  },
+    colorRole: 'primary',
+  }),
 ];
+
+const PRACTICE_TILES: readonly PlacedTile[] = PRACTICE_LIST.map((practice) =>
+  tile({
+    id: practice.name,
+    practice: practice.name,
+    order: practice.tile.order,
+    title: practice.title,
+    description: practice.tile.description,
+    iconName: practice.tile.icon,
+    route: practice.route,
+    colorRole: practice.tile.color,
+    headerless: practice.headerless,
+  }),
+);
+
+/**
+ * The tiles of the home grid, in display order (two per row, left to right): the practices of
+ * the catalogue and the Reflect and Gratitude areas, each at its place.
+ */
+export const HOME_TILES: readonly HomeTile[] = [...PRACTICE_TILES, ...AREA_TILES]
+  .sort((a, b) => a.order - b.order)
+  .map(({ order: _order, ...rest }) => rest);

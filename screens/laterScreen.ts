@@ -1,7 +1,8 @@
 import { lazyScreen, type LazyScreen } from '@/components/lazyScreen';
+import type { PracticeName } from '@/lib/practices';
 
 /** The screens that open after Home, by the name laterScreens.ts gives each. */
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = Omit<typeof import('./laterScreens'), 'practiceScreen'>;
 
 /**
  * A route's screen from the one script that holds every screen after Home (laterScreens.ts),
@@ -9,4 +10,21 @@ type LaterScreens = typeof import('./laterScreens');
  */
 export function laterScreen(name: keyof LaterScreens): LazyScreen<object> {
   return lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+}
+
+const practiceRoutes = new Map<PracticeName, LazyScreen<object>>();
+
+/**
+ * A practice route's screen from the same one script (laterScreens.ts), made once per practice,
+ * so the route and Home's prefetch share it.
+ */
+export function laterPracticeScreen(name: PracticeName): LazyScreen<object> {
+  let screen = practiceRoutes.get(name);
+  if (!screen) {
+    screen = lazyScreen(() =>
+      import('./laterScreens').then((screens) => screens.practiceScreen(name)),
+    );
+    practiceRoutes.set(name, screen);
+  }
+  return screen;
 }

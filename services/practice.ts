@@ -4,40 +4,18 @@
  * and saving a favorite with the success haptic and the review report where the screen has them.
  */
 import { logger } from '@/lib/logger';
-import { practices, type PracticeName } from '@/lib/practices';
+import {
+  practices,
+  type PracticeItem,
+  type PracticeItems,
+  type PracticeName,
+} from '@/lib/practices';
 import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
-import {
-  database,
-  type CalmItem,
-  type CompassionItem,
-  type FocusItem,
-  type GroundingItem,
-  type LiftItem,
-  type StoryItem,
-} from '@/store';
+import { database } from '@/store';
 
-/** The display item each practice pages through. */
-export type PracticeItems = {
-  calm: CalmItem;
-  grounding: GroundingItem;
-  lift: LiftItem;
-  focus: FocusItem;
-  compassion: CompassionItem;
-  stories: StoryItem;
-};
-
-/** The display item of one practice. */
-export type PracticeItem<N extends PracticeName> = PracticeItems[N];
-
-const readers: { [N in PracticeName]: () => Promise<PracticeItems[N][]> } = {
-  calm: () => database.getAllCalmExercises(),
-  grounding: () => database.getSensoryAnchorExercises(),
-  lift: () => database.getAllMoodExercises(),
-  focus: () => database.getCognitiveReframeExercises(),
-  compassion: () => database.getSelfCompassionExercises(),
-  stories: () => database.getAllMotivationContent(),
-};
+/** The display item each practice pages through, and the one of one practice. */
+export type { PracticeItem, PracticeItems };
 
 /** A practice's set as read for one visit, and what the visit does with it next. */
 export type PracticeSet<T> = {
@@ -72,10 +50,10 @@ export async function readPracticeSet<N extends PracticeName>(
   name: N,
   failureLog: ReadFailureLog,
   onReadFailure: () => void,
-): Promise<PracticeSet<PracticeItems[N]> | null> {
-  const read: () => Promise<PracticeItems[N][]> = readers[name];
+): Promise<PracticeSet<PracticeItem<N>> | null> {
+  const read = () => database.getPracticeItems(name);
   const { rebuild } = practices[name];
-  let items: PracticeItems[N][];
+  let items: PracticeItem<N>[];
   try {
     items = await read();
   } catch (error) {

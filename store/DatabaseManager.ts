@@ -8,18 +8,11 @@
  * with its doc comment), kept in one class so every name callers use stays in one place.
  */
 import { logger } from '../lib/logger';
+import { practices, type PracticeName } from '../lib/practices';
 import { CHANGE_TABLES, ChangeFeed, type ChangeListener, type Unsubscribe } from './changeFeed';
 import { Connection, type Statements } from './connection';
 import { loadBuiltInDocuments } from './content/loadBuiltInDocuments';
-import {
-  readCalmItems,
-  readCompassionItems,
-  readFocusItems,
-  readGroundingItems,
-  readLiftItems,
-  readRows,
-  readStoryItems,
-} from './content/readers';
+import { readPracticeItems, readRows } from './content/readers';
 import { contentSet, seedAllContent, seedSet } from './content/seeding';
 import { CONTENT_SETS } from './content/sets';
 import type {
@@ -28,6 +21,7 @@ import type {
   FocusItem,
   GroundingItem,
   LiftItem,
+  PracticeItem,
   StoryItem,
 } from './content/types';
 import { Lifecycle } from './lifecycle';
@@ -53,7 +47,6 @@ import { checkStoreHealth, type StoreHealth } from './storeHealth';
 import * as tables from './tables';
 import type {
   ContentDocuments,
-  DocumentName,
   FavoriteInput,
   FavoriteRecord,
   GratitudeEntry,
@@ -71,7 +64,7 @@ import type {
 export type DatabaseManagerOptions = {
   /** Opens the file by name; expo-sqlite's `openDatabaseAsync` by default. */
   openDatabase?: OpenDatabase;
-  /** The six content documents; the ones shipped in app/data by default. */
+  /** The content documents, one per practice; the ones shipped in app/data by default. */
   documents?: ContentDocuments;
 };
 
@@ -83,14 +76,14 @@ type Seeder =
   | 'seedMotivation'
   | 'seedSelfCompassion';
 
-/** The seed method of each document, which the seeding loop calls in set order. */
-const SEEDERS: Record<DocumentName, Seeder> = {
-  quick_calm: 'seedQuickCalm',
-  sensory_anchor: 'seedSensoryAnchor',
-  cognitive_reframe: 'seedCognitiveReframe',
-  mini_mood_boost: 'seedMiniMoodBoost',
-  motivation: 'seedMotivation',
-  self_compassion: 'seedSelfCompassion',
+/** The named seed method of each practice that has one, which the seeding loop calls in set order. */
+const SEEDERS: Partial<Record<PracticeName, Seeder>> = {
+  calm: 'seedQuickCalm',
+  grounding: 'seedSensoryAnchor',
+  focus: 'seedCognitiveReframe',
+  lift: 'seedMiniMoodBoost',
+  stories: 'seedMotivation',
+  compassion: 'seedSelfCompassion',
 };
 
 /**
@@ -247,7 +240,7 @@ export class DatabaseManager {
     );
   }
 
-  /** Reloads the six content sets, as one transaction, leaving personal rows untouched. */
+  /** Reloads the content sets, as one transaction, leaving personal rows untouched. */
   recreateContentTables(): Promise<void> {
     return this.withDocuments(() => this.lifecycle.recreateContentTables());
   }
@@ -289,90 +282,115 @@ export class DatabaseManager {
 
   // ---- Seeding ----
 
-  /** Copies all six content documents into their tables, in order, through the seed methods. */
+  /** Copies every content document into its table, in set order, through the seed methods. */
   seedAllContent(statements: Statements = this.connection): Promise<void> {
-    return seedAllContent(CONTENT_SETS.map((set) => () => this[SEEDERS[set.document]](statements)));
+    return seedAllContent(
+      CONTENT_SETS.map((set) => () => this.seedPractice(set.practice, statements)),
+    );
   }
 
-  private seed(document: DocumentName, statements: Statements): Promise<void> {
-    return this.withDocuments((documents) => seedSet(statements, documents, contentSet(document)));
+  /**
+   * Copies one practice's document (and its steps); a failure is passed on where the practice
+   * cannot do without its set and logged only for the others. Goes through the practice's named
+   * seed method where it has one.
+   */
+  seedPractice(name: PracticeName, statements: Statements = this.connection): Promise<void> {
+    const named = SEEDERS[name];
+    return named ? this[named](statements) : this.seed(name, statements);
+  }
+
+  private seed(name: PracticeName, statements: Statements): Promise<void> {
+    return this.withDocuments((documents) => seedSet(statements, documents, contentSet(name)));
   }
 
   /** Copies the quick calm document; a failure is passed on. */
   seedQuickCalm(statements: Statements = this.connection): Promise<void> {
-    return this.seed('quick_calm', statements);
+    return this.seed('calm', statements);
   }
 
   /** Copies the sensory anchor document and its steps; a failure is passed on. */
   seedSensoryAnchor(statements: Statements = this.connection): Promise<void> {
-    return this.seed('sensory_anchor', statements);
+    return this.seed('grounding', statements);
   }
 
   /** Copies the cognitive reframe document; a failure is logged only. */
   seedCognitiveReframe(statements: Statements = this.connection): Promise<void> {
-    return this.seed('cognitive_reframe', statements);
+    return this.seed('focus', statements);
   }
 
   /** Copies the mini mood boost document and its steps; a failure is logged only. */
   seedMiniMoodBoost(statements: Statements = this.connection): Promise<void> {
-    return this.seed('mini_mood_boost', statements);
+    return this.seed('lift', statements);
   }
 
   /** Copies the motivation document; a failure is logged only. */
   seedMotivation(statements: Statements = this.connection): Promise<void> {
-    return this.seed('motivation', statements);
+    return this.seed('stories', statements);
   }
 
   /** Copies the self-compassion document; a failure is logged only. */
   seedSelfCompassion(statements: Statements = this.connection): Promise<void> {
-    return this.seed('self_compassion', statements);
+    return this.seed('compassion', statements);
   }
 
   // ---- Content readers ----
 
+  /**
+   * A practice's display items, latest first, at most limit of them, as its read rule says
+   * (numbered, with steps, failures logged or passed on).
+   */
+  getPracticeItems<N extends PracticeName>(name: N, limit?: number): Promise<PracticeItem<N>[]> {
+    return readPracticeItems(this.connection, name, limit);
+  }
+
+  /** A practice's stored rows, latest first, at most limit of them. */
+  getPracticeRows(name: PracticeName, limit?: number): Promise<RowRecord[]> {
+    return readRows(this.connection, practices[name].table, limit);
+  }
+
   /** Quick calm rows, latest first. */
   getQuickCalmExercises(limit?: number): Promise<RowRecord[]> {
-    return readRows(this.connection, 'quick_calm', limit);
+    return this.getPracticeRows('calm', limit);
   }
 
   /** Sensory anchor rows with their steps; the empty list when they cannot be read. */
   getSensoryAnchorExercises(limit?: number): Promise<GroundingItem[]> {
-    return readGroundingItems(this.connection, limit);
+    return this.getPracticeItems('grounding', limit);
   }
 
   /** Self-compassion rows, latest first. */
   getSelfCompassionExercises(limit?: number): Promise<CompassionItem[]> {
-    return readCompassionItems(this.connection, limit);
+    return this.getPracticeItems('compassion', limit);
   }
 
   /** Motivation rows, latest first. */
   getMotivationStories(limit?: number): Promise<RowRecord[]> {
-    return readRows(this.connection, 'motivation', limit);
+    return this.getPracticeRows('stories', limit);
   }
 
   /** Mini mood boost rows, latest first. */
   getMiniMoodBoostExercises(limit?: number): Promise<RowRecord[]> {
-    return readRows(this.connection, 'mini_mood_boost', limit);
+    return this.getPracticeRows('lift', limit);
   }
 
   /** The Focus items, numbered in list order. */
   getCognitiveReframeExercises(limit?: number): Promise<FocusItem[]> {
-    return readFocusItems(this.connection, limit);
+    return this.getPracticeItems('focus', limit);
   }
 
   /** The Calm items, numbered in list order. */
   getAllCalmExercises(): Promise<CalmItem[]> {
-    return readCalmItems(this.connection);
+    return this.getPracticeItems('calm');
   }
 
   /** The Lift items with their steps, numbered in list order. */
   getAllMoodExercises(): Promise<LiftItem[]> {
-    return readLiftItems(this.connection);
+    return this.getPracticeItems('lift');
   }
 
   /** The Stories items, numbered in list order. */
   getAllMotivationContent(): Promise<StoryItem[]> {
-    return readStoryItems(this.connection);
+    return this.getPracticeItems('stories');
   }
 
   // ---- Personal records ----

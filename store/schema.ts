@@ -1,3 +1,10 @@
+import {
+  PRACTICE_LIST,
+  type ContentColumn,
+  type Practice,
+  type StepsTable,
+} from '../lib/practices';
+
 /** The file every part of the app shares. */
 export const DATABASE_NAME = 'wenla.db';
 
@@ -7,173 +14,55 @@ export const DATABASE_VERSION = '12';
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
 
-const contentColumns = (columns: string[]): string =>
-  columns.map((column) => `    ${column} TEXT,`).join('\n');
+/** The creation script of a practice's content table: id, texts, time, later texts, times. */
+function contentTableSql(practice: Practice): string {
+  const columns: readonly ContentColumn[] = practice.columns;
+  const line = (column: ContentColumn) =>
+    `    ${column.name} TEXT${column.required ? ' NOT NULL' : ''},`;
+  return [
+    `CREATE TABLE IF NOT EXISTS ${practice.table} (`,
+    '    id TEXT PRIMARY KEY,',
+    ...columns.filter((column) => !column.afterTime).map(line),
+    '    estimated_time_seconds INTEGER DEFAULT 60,',
+    ...columns.filter((column) => column.afterTime).map(line),
+    '    createdAt INTEGER NOT NULL,',
+    '    updatedAt INTEGER NOT NULL',
+    '  )',
+  ].join('\n');
+}
 
-/** The 15 tables, in the order `createTables` creates them. */
+/** The creation script of a practice's steps table, whose rows go with their item. */
+function stepsTableSql(practice: Practice, { table, itemColumn }: StepsTable): string {
+  return `CREATE TABLE IF NOT EXISTS ${table} (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    ${itemColumn} TEXT NOT NULL,
+    step_order INTEGER NOT NULL,
+    step_text TEXT NOT NULL,
+    FOREIGN KEY (${itemColumn}) REFERENCES ${practice.table}(id) ON DELETE CASCADE,
+    UNIQUE(${itemColumn}, step_order)
+  )`;
+}
+
+const definition = (table: string, sql: string): TableDefinition => ({
+  key: table.toUpperCase(),
+  table,
+  sql,
+});
+
+/** A practice's content table, then its steps table where it has one. */
+const practiceTables = (practice: Practice): TableDefinition[] => [
+  definition(practice.table, contentTableSql(practice)),
+  ...(practice.steps
+    ? [definition(practice.steps.table, stepsTableSql(practice, practice.steps))]
+    : []),
+];
+
+/**
+ * The tables, in the order `createTables` creates them: the practices' content tables (each
+ * followed by its steps table) in catalogue order, then the personal and settings tables.
+ */
 export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
-  {
-    key: 'QUICK_CALM',
-    table: 'quick_calm',
-    sql: `CREATE TABLE IF NOT EXISTS quick_calm (
-    id TEXT PRIMARY KEY,
-    exercise TEXT NOT NULL,
-${contentColumns([
-  'why',
-  'origin',
-  'accessibility_variation',
-  'in_exercise_check',
-  'feedback_prompt',
-  'micro_reaction',
-  'count_pattern',
-  'breathing_pattern_description',
-  'position',
-  'sensory_target',
-  'prompt',
-  'tone',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
-  {
-    key: 'SENSORY_ANCHOR',
-    table: 'sensory_anchor',
-    sql: `CREATE TABLE IF NOT EXISTS sensory_anchor (
-    id TEXT PRIMARY KEY,
-    anchor_target TEXT NOT NULL,
-${contentColumns([
-  'in_exercise_check',
-  'micro_reaction',
-  'accessibility_variation',
-  'tone',
-  'origin',
-  'feedback_prompt',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
-  {
-    key: 'ANCHOR_STEPS',
-    table: 'anchor_steps',
-    sql: `CREATE TABLE IF NOT EXISTS anchor_steps (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    anchor_id TEXT NOT NULL,
-    step_order INTEGER NOT NULL,
-    step_text TEXT NOT NULL,
-    FOREIGN KEY (anchor_id) REFERENCES sensory_anchor(id) ON DELETE CASCADE,
-    UNIQUE(anchor_id, step_order)
-  )`,
-  },
-  {
-    key: 'COGNITIVE_REFRAME',
-    table: 'cognitive_reframe',
-    sql: `CREATE TABLE IF NOT EXISTS cognitive_reframe (
-    id TEXT PRIMARY KEY,
-    exercise TEXT NOT NULL,
-${contentColumns([
-  'why',
-  'origin',
-  'accessibility_variation',
-  'in_exercise_check',
-  'feedback_prompt',
-  'micro_reaction',
-  'count_pattern',
-  'position',
-  'sensory_target',
-  'prompt',
-  'tone',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-${contentColumns(['trigger_thought', 'balanced_reframe', 'evidence_prompt', 'small_action'])}
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
-  {
-    key: 'MINI_MOOD_BOOST',
-    table: 'mini_mood_boost',
-    sql: `CREATE TABLE IF NOT EXISTS mini_mood_boost (
-    id TEXT PRIMARY KEY,
-    exercise TEXT NOT NULL,
-${contentColumns([
-  'why',
-  'origin',
-  'accessibility_variation',
-  'in_exercise_check',
-  'feedback_prompt',
-  'micro_reaction',
-  'count_pattern',
-  'position',
-  'sensory_target',
-  'prompt',
-  'tone',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
-  {
-    key: 'MOOD_STEPS',
-    table: 'mood_steps',
-    sql: `CREATE TABLE IF NOT EXISTS mood_steps (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    mood_id TEXT NOT NULL,
-    step_order INTEGER NOT NULL,
-    step_text TEXT NOT NULL,
-    FOREIGN KEY (mood_id) REFERENCES mini_mood_boost(id) ON DELETE CASCADE,
-    UNIQUE(mood_id, step_order)
-  )`,
-  },
-  {
-    key: 'MOTIVATION',
-    table: 'motivation',
-    sql: `CREATE TABLE IF NOT EXISTS motivation (
-    id TEXT PRIMARY KEY,
-    story TEXT NOT NULL,
-${contentColumns([
-  'character_name',
-  'setting',
-  'tiny_action',
-  'micro_reaction',
-  'cause_effect_note',
-  'tone',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
-  {
-    key: 'SELF_COMPASSION',
-    table: 'self_compassion',
-    sql: `CREATE TABLE IF NOT EXISTS self_compassion (
-    id TEXT PRIMARY KEY,
-    statement TEXT NOT NULL,
-    exercise TEXT NOT NULL,
-${contentColumns([
-  'why',
-  'origin',
-  'accessibility_variation',
-  'in_exercise_check',
-  'feedback_prompt',
-  'micro_reaction',
-  'optional_action',
-  'count_pattern',
-  'position',
-  'sensory_target',
-  'prompt',
-  'tone',
-])}
-    estimated_time_seconds INTEGER DEFAULT 60,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
-  },
+  ...PRACTICE_LIST.flatMap(practiceTables),
   {
     key: 'FAVORITES',
     table: 'favorites',

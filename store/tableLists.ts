@@ -1,14 +1,10 @@
 /** The groups of tables the rebuild, the content reload and the clearing work through. */
+import { PRACTICE_LIST, type ContentTableName } from '../lib/practices';
 
-/** The six content tables, in the order they are dropped. */
-export const CONTENT_TABLES = [
-  'quick_calm',
-  'sensory_anchor',
-  'cognitive_reframe',
-  'mini_mood_boost',
-  'motivation',
-  'self_compassion',
-] as const;
+/** The practices' content tables, in the order they are dropped (the catalogue's). */
+export const CONTENT_TABLES: readonly ContentTableName[] = PRACTICE_LIST.map(
+  (practice) => practice.table,
+);
 
 /** Every table the rebuild drops, in this order (steps and last viewed stay). */
 export const REBUILD_DROPPED_TABLES = [

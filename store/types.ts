@@ -1,3 +1,5 @@
+import type { DocumentName } from '../lib/practices';
+
 /** A value as SQLite hands it back or takes it as a `?` parameter. */
 export type SQLiteValue = string | number | null | Uint8Array;
 
@@ -30,16 +32,10 @@ export interface SQLiteConnection {
 /** Opens the database file of that name (created empty when missing). */
 export type OpenDatabase = (name: string) => Promise<SQLiteConnection>;
 
-/** The names of the six built-in content documents. */
-export type DocumentName =
-  | 'quick_calm'
-  | 'sensory_anchor'
-  | 'cognitive_reframe'
-  | 'mini_mood_boost'
-  | 'motivation'
-  | 'self_compassion';
+/** The names of the built-in content documents, one per practice. */
+export type { DocumentName };
 
-/** The six content documents, each a JSON array of records. */
+/** The content documents, one per practice, each a JSON array of records. */
 export type ContentDocuments = Record<DocumentName, unknown>;
 
 /** One table row as a record from column name to value, columns in declared order. */

@@ -1,30 +1,31 @@
 import { useEffect } from 'react';
 
+import { HOME_TILES } from '@/components/homeTiles';
 import { prefetchScreensWhenIdle } from '@/components/lazyScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import { laterPracticeScreen } from '@/screens/laterScreen';
 
-import Calm from '../calm';
-import Compassion from '../compassion';
-import Focus from '../focus';
 import Gratitude from '../gratitude';
-import Grounding from '../grounding';
 import Help from '../help';
-import Lift from '../lift';
 import Reflect from '../reflect';
-import Stories from '../stories';
 import Saved from './saved';
 import Settings from './settings';
 
-/** The screens a tap on Home or the tab bar opens, fetched once Home has painted. */
+/** The screens of the home tiles that are not practices, by tile. */
+const AREA_SCREENS: Readonly<Record<string, typeof Reflect>> = {
+  reflect: Reflect,
+  gratitude: Gratitude,
+};
+
+/**
+ * The screens a tap on Home or the tab bar opens, fetched once Home has painted: the tiles'
+ * screens in grid order, then Help and the other tabs.
+ */
 const NEXT_SCREENS = [
-  Calm,
-  Grounding,
-  Lift,
-  Reflect,
-  Focus,
-  Compassion,
-  Stories,
-  Gratitude,
+  ...HOME_TILES.flatMap((tile) => {
+    const screen = tile.practice ? laterPracticeScreen(tile.practice) : AREA_SCREENS[tile.id];
+    return screen ? [screen] : [];
+  }),
   Help,
   Saved,
   Settings,

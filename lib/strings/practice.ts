@@ -1,2 +1,139 @@
-/** The texts of the practice area, in English. */
-export const practiceStrings = {} as const;
+/**
+ * The texts of the practice area, in English: each practice's page, card and tile texts, the
+ * card field labels the practices share, durations, and the Reflect and Gratitude tiles that
+ * stand on the home grid beside the practices.
+ */
+export const practiceStrings = {
+  calm: {
+    title: 'Calm',
+    tileDescription: 'Reset for a few tranquil minutes',
+    loading: 'Loading wellness exercises...',
+    introTitle: 'Find Your Inner Peace',
+    introDescription:
+      'Gentle breathing exercises and calming techniques to help you relax and find tranquility. These mindfulness practices can reduce stress and bring you back to a centered state.',
+    sectionTitle: 'Wellness Exercises',
+    empty: 'No exercises loaded. Please check your database connection.',
+    badge: 'Quick Calm',
+    itemTitle: (n: number) => `Quick Calm Exercise ${n}`,
+    favoriteTitle: 'Calm Exercise',
+    favoriteContent: 'Calm exercise',
+  },
+  grounding: {
+    title: 'Grounding',
+    tileDescription: 'Connect with your senses',
+    loading: 'Loading grounding exercises...',
+    introTitle: 'Connect to the Present',
+    introDescription:
+      'Use your senses to anchor yourself in the present moment. These exercises help you feel more centered and connected to the world around you.',
+    empty: 'No grounding exercises loaded. Try refreshing the app.',
+    cardTitle: 'Grounding Exercise',
+    mainText: 'Grounding exercise',
+  },
+  lift: {
+    title: 'Lift',
+    tileDescription: 'Boost your mood and spirit',
+    loading: 'Loading content...',
+    introTitle: 'Boost Your Mood and Energy',
+    introDescription:
+      'Quick exercises and techniques to lift your spirits and boost your energy. These mood-enhancing activities help you feel more positive and motivated.',
+    badge: 'Quick Mood',
+    itemTitle: (n: number) => `Mini Mood Boost ${n}`,
+    cardTitle: 'Mood Exercise',
+    mainText: 'Mood exercise',
+    favoriteTitle: 'Mood Boost Exercise',
+    favoriteContent: 'Mood boost exercise',
+  },
+  focus: {
+    title: 'Focus',
+    tileDescription: 'Sharpen your concentration',
+    loading: 'Loading focus exercises...',
+    introTitle: 'Cognitive Reframing',
+    introDescription:
+      'Transform limiting thoughts into helpful perspectives. Each exercise presents a common negative thought pattern and guides you through reframing it with evidence and small actions.',
+    empty: 'No focus exercises available',
+    tipTitle: '💡 Pro Tip',
+    tipText:
+      'Practice these reframing techniques regularly. The more you use them, the more natural they become, helping you maintain focus and clarity.',
+    badge: 'Quick Focus',
+    itemTitle: (n: number) => `Cognitive Reframe ${n}`,
+    cardTitle: 'Focus Exercise',
+    mainText: 'Focus exercise',
+    favoriteTitle: 'Cognitive Reframe Exercise',
+    favoriteContent: 'Cognitive reframe exercise',
+  },
+  compassion: {
+    title: 'Compassion',
+    tileDescription: 'Practice self-kindness',
+    loading: 'Loading compassion exercises...',
+    introTitle: 'Cultivate Self-Kindness',
+    introDescription:
+      'Practice self-compassion through gentle exercises that help you treat yourself with the same kindness and understanding you would offer to a dear friend.',
+    sectionTitle: 'Self-Compassion Exercises',
+    empty: 'No compassion exercises loaded. Try refreshing the app.',
+    badge: 'Quick Compassion',
+    cardTitle: 'Self-Compassion Practice',
+    favoriteTitle: 'Compassion Exercise',
+    favoriteContent: 'Compassion exercise',
+  },
+  stories: {
+    title: 'Stories',
+    tileDescription: 'Read motivational stories of hope',
+    loading: 'Loading stories...',
+    introTitle: 'Find Inspiration & Hope',
+    introDescription:
+      'Uplifting stories and reflections to motivate you on your wellness journey. These narratives offer perspective, encouragement, and reminders that growth is always possible.',
+    sectionTitle: 'Motivational Stories',
+    tipTitle: '💡 Reflection Tip',
+    tipText:
+      'As you read these stories, consider how the experiences and lessons might apply to your own life. What resonates with you? What can you learn from their journey?',
+    itemTitle: (n: number) => `Motivation Story ${n}`,
+    cardTitle: 'Motivation Story',
+    mainText: 'Motivation story',
+  },
+  /** The ending of the section line "Work through {count}{ending}". */
+  sectionEnding: {
+    exercises: ' exercises at your own pace',
+    stories: ' stories at your own pace',
+  },
+  /** The pager's own texts: the counter, the moves, Complete and Save, and the way back. */
+  pager: {
+    counter: (position: number, count: number) => `${position} of ${count}`,
+    previous: '← Previous',
+    next: 'Next →',
+    complete: 'Complete',
+    completed: 'Completed ✓',
+    save: 'Save',
+    saved: 'Saved ✓',
+    back: '← Back',
+  },
+  /** The section line under a section title: "Work through 29 exercises at your own pace". */
+  workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,
+  /** The labels of the card fields, shared by the practices that show them. */
+  fields: {
+    breathingPattern: 'Breathing Pattern:',
+    whyThisHelps: 'Why This Helps:',
+    accessibility: 'Accessibility:',
+    duringExercise: 'During Exercise:',
+    reflection: 'Reflection:',
+    pattern: 'Pattern:',
+    position: 'Position:',
+    focusOn: 'Focus On:',
+    origin: 'Origin:',
+    steps: 'Steps:',
+    duration: 'Duration:',
+    triggerThought: 'Trigger Thought:',
+    reflectionQuestion: 'Reflection Question:',
+    smallAction: 'Small Action:',
+    action: 'Action:',
+    optionalAction: 'Optional Action:',
+  },
+  /** A duration in whole minutes on the badge: "3 min". */
+  minutesBadge: (minutes: number) => `${minutes} min`,
+  /** A duration in whole minutes in words: "1 minute", "0 minutes", "3 minutes". */
+  minutes: (minutes: number) => (minutes === 1 ? '1 minute' : `${minutes} minutes`),
+  /** The home tiles of the two areas that are not paging practices. */
+  tiles: {
+    reflect: { title: 'Reflect', description: 'Pause for insightful reflection' },
+    gratitude: { title: 'Gratitude', description: 'Cultivate appreciation and thankfulness' },
+  },
+} as const;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -71,12 +72,12 @@ export function ExercisePager<T extends { id: string }>({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="← Back"
+          accessibilityLabel={strings.practice.pager.back}
           onPress={handleBack}
           style={[styles.headerSide, stacked && styles.headerSideStacked]}
         >
           <Text preset="bodyStrong" style={styles.backText}>
-            ← Back
+            {strings.practice.pager.back}
           </Text>
         </Pressable>
         <Text
@@ -104,7 +105,7 @@ export function ExercisePager<T extends { id: string }>({
             {layout.section.title}
           </Text>
           <Text preset="caption" style={styles.sectionLine}>
-            {`Work through ${items.length}${layout.section.ending}`}
+            {strings.practice.workThrough(items.length, layout.section.ending)}
           </Text>
         </View>
       ) : null}

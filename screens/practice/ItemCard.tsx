@@ -4,14 +4,17 @@ import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
+import { hasFieldContent, type CardField } from '@/lib/practices/cardFields';
 import { needsHelpSignpost } from '@/lib/signpostItems';
+import { strings } from '@/lib/strings';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
-import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
+
+const texts = strings.practice.pager;
 
 /** Props of the item card: the shown item, its place in the set, its marks and the actions. */
 export type ItemCardProps<T> = {
@@ -54,7 +57,9 @@ export function ItemCard<T extends { id: string }>({
   return (
     <View style={styles.card}>
       <View style={styles.headerLine}>
-        <Text preset="captionStrong" style={styles.counter}>{`${index + 1} of ${count}`}</Text>
+        <Text preset="captionStrong" style={styles.counter}>
+          {texts.counter(index + 1, count)}
+        </Text>
         {layout.badge ? (
           <View style={styles.badge}>
             <Text preset="badge" style={styles.badgeText}>
@@ -64,8 +69,8 @@ export function ItemCard<T extends { id: string }>({
         ) : null}
       </View>
       <View style={styles.navRow}>
-        <Button label="← Previous" disabled={index === 0} onPress={onPrevious} />
-        <Button label="Next →" disabled={index >= count - 1} onPress={onNext} />
+        <Button label={texts.previous} disabled={index === 0} onPress={onPrevious} />
+        <Button label={texts.next} disabled={index >= count - 1} onPress={onNext} />
       </View>
       <Text {...headingProps(2, 'accessibilityRole')} preset="title" style={styles.title}>
         {layout.cardTitle(item)}
@@ -81,7 +86,7 @@ export function ItemCard<T extends { id: string }>({
       <View style={styles.actionRow}>
         {marksItems ? (
           <Button
-            label={completed ? 'Completed ✓' : 'Complete'}
+            label={completed ? texts.completed : texts.complete}
             preset="success"
             disabled={completed}
             selected={completed}
@@ -91,7 +96,7 @@ export function ItemCard<T extends { id: string }>({
           />
         ) : null}
         <Button
-          label={saved ? 'Saved ✓' : 'Save'}
+          label={saved ? texts.saved : texts.save}
           preset={saved ? 'primary' : 'outline'}
           selected={saved}
           style={[styles.grow, saved && styles.saved]}

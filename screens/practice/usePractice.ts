@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { ANNOUNCEMENTS } from '@/lib/announcements';
-import { practices, type PracticeName } from '@/lib/practices';
+import { practiceOf, type PracticeDefinition, type PracticeName } from '@/lib/practices';
 import {
   celebrate,
   chooseStartIndex,
@@ -17,8 +17,7 @@ import {
 import { announce } from '@/platform/announce';
 import { addAppActivityListener } from '@/platform/appState';
 
-import { buildMetadata } from './favoriteMetadata';
-import type { PracticeConfig } from './PracticeConfig';
+import { buildMetadata } from '@/lib/practices/favoriteMetadata';
 
 /** What a practice screen holds during one visit, with the operations that change it. */
 export type PracticeState<T> = {
@@ -26,7 +25,7 @@ export type PracticeState<T> = {
   currentIndex: number;
   loading: boolean;
   /** Whether Complete is shown and what it does. */
-  complete: PracticeConfig<PracticeName>['complete'];
+  complete: PracticeDefinition<{ id: string }>['page']['complete'];
   /** Runs the load sequence once per visit; later calls do nothing. */
   load: () => Promise<void>;
   goToNext: () => Promise<void>;
@@ -47,11 +46,10 @@ function textParam(value: string | string[] | undefined): string | undefined {
  * the position, and marks, completes and saves items. The position is written once more when
  * the screen closes and when the app leaves the foreground.
  */
-export function usePractice<N extends PracticeName>(
-  config: PracticeConfig<N>,
-): PracticeState<PracticeItem<N>> {
+export function usePractice<N extends PracticeName>(name: N): PracticeState<PracticeItem<N>> {
   type T = PracticeItem<N>;
-  const name = config.practice;
+  const practice = practiceOf(name);
+  const { logs, page } = practice;
   const params = useLocalSearchParams<{ savedItemId?: string; scrollToItem?: string }>();
   const savedItemId = textParam(params.savedItemId);
   const scrollToItem = textParam(params.scrollToItem);
@@ -101,7 +99,7 @@ export function usePractice<N extends PracticeName>(
 
     const set = await readPracticeSet(
       name,
-      { phrase: config.loadFailureLog, withDetails: config.logErrorDetails },
+      { phrase: logs.loadFailure, withDetails: logs.loadFailureDetails },
       () => setLoading(false),
     );
     if (set === null) return;
@@ -111,7 +109,7 @@ export function usePractice<N extends PracticeName>(
     if (!set.choosePosition) return;
     const index = await chooseStartIndex(name, set.items, { savedItemId, scrollToItem });
     if (index !== null) showIndex(index);
-  }, [config, loadSavedItems, name, savedItemId, scrollToItem, showIndex, showItems]);
+  }, [logs, loadSavedItems, name, savedItemId, scrollToItem, showIndex, showItems]);
 
   const goToNext = useCallback(async () => {
     if (indexRef.current >= itemsRef.current.length - 1) return;
@@ -126,14 +124,14 @@ export function usePractice<N extends PracticeName>(
   }, [saveCurrentPosition, showIndex]);
 
   const handleComplete = useCallback(() => {
-    if (config.complete === 'none') return;
+    if (page.complete === 'none') return;
     const item = itemsRef.current[indexRef.current];
     if (!item || completedRef.current.has(item.id)) return;
     completedRef.current.add(item.id);
     setCompletedIds((previous) => new Set(previous).add(item.id));
-    if (config.complete === 'celebrate') celebrate();
+    if (page.complete === 'celebrate') celebrate();
     announce(ANNOUNCEMENTS.completed);
-  }, [config]);
+  }, [page]);
 
   const saveShownItem = useCallback(async () => {
     const list = itemsRef.current;
@@ -143,16 +141,16 @@ export function usePractice<N extends PracticeName>(
     const index = list.findIndex((item) => item.id === id);
     const item = list[index];
     if (!item) return;
-    const { favorite } = config;
+    const { favorite } = page;
     const saved = await saveFavorite(
       name,
       {
         id,
         title: favorite.title(item),
         content: favorite.content(item),
-        metadata: buildMetadata(practices[name].indexKey, index, item, favorite.metadata),
+        metadata: buildMetadata(practice.indexKey, index, item, favorite.metadata),
       },
-      { failurePhrase: config.saveFailureLog, celebrate: config.celebrateSave },
+      { failurePhrase: logs.saveFailure, celebrate: page.celebrateSave },
     );
     if (saved) {
       setSavedIds((previous) => new Set(previous).add(id));
@@ -160,7 +158,7 @@ export function usePractice<N extends PracticeName>(
     } else {
       announce(ANNOUNCEMENTS.saveFailed);
     }
-  }, [config, name]);
+  }, [logs, name, page, practice]);
 
   const { run: runSave } = saving;
   const handleSave = useCallback(async () => {
@@ -194,7 +192,7 @@ export function usePractice<N extends PracticeName>(
     items,
     currentIndex,
     loading,
-    complete: config.complete,
+    complete: page.complete,
     load,
     goToNext,
     goToPrevious,

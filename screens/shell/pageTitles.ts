@@ -1,15 +1,12 @@
+import { PRACTICE_LIST } from '@/lib/practices';
+
 /** The browser tab's title of each route, by route name; "Calm" shows as "Calm · Wenla". */
 export const PAGE_TITLES: Readonly<Record<string, string>> = {
   index: 'Home',
   saved: 'Saved',
   settings: 'Settings',
-  calm: 'Calm',
-  grounding: 'Grounding',
-  lift: 'Lift',
+  ...Object.fromEntries(PRACTICE_LIST.map((practice) => [practice.name, practice.title])),
   reflect: 'Reflect',
-  focus: 'Focus',
-  compassion: 'Compassion',
-  stories: 'Stories',
   gratitude: 'Gratitude',
   help: 'Get Help Now',
   lock: 'Locked',

@@ -1,23 +1,20 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { HOME_TILES } from '@/components/homeTiles';
 import { screenLayout } from '@/screens/shell';
 import { useSystemScheme } from '@/theme/useSystemScheme';
 import { useTheme } from '@/theme/useTheme';
 
-/** The root stack's screens that hide the header and draw their own back control, in order. */
-const HEADERLESS_SCREENS = [
+/**
+ * The root stack's screens that hide the header and draw their own back control, in order: the
+ * tabs, the screens of the home tiles (in grid order), and Help.
+ */
+const HEADERLESS_SCREENS: readonly string[] = [
   '(tabs)',
-  'calm',
-  'grounding',
-  'lift',
-  'reflect',
-  'focus',
-  'compassion',
-  'stories',
-  'gratitude',
+  ...HOME_TILES.filter((tile) => tile.headerless).map((tile) => tile.id),
   'help',
-] as const;
+];
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 

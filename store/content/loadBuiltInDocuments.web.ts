@@ -1,7 +1,7 @@
 import type { ContentDocuments } from '../types';
 
 /**
- * The six content documents that ship inside the app. In the browser they come in a script of
+ * The content documents that ship inside the app. In the browser they come in a script of
  * their own, fetched when first asked for, so a start that finds the content in place neither
  * downloads nor parses them.
  */

@@ -1,17 +1,14 @@
-/** The content readers of the six practices: stored rows, and display items per practice. */
+/** The content readers of the practices: stored rows, and each practice's display items. */
 import { logger } from '../../lib/logger';
+import {
+  practiceOf,
+  type PracticeItem,
+  type PracticeName,
+  type StepsTable,
+} from '../../lib/practices';
 import type { Statements } from '../connection';
 import { hasLimit } from '../limit';
 import type { RowRecord } from '../types';
-import { toCalmItem, toFocusItem, toLiftItem, toStoryItem } from './items';
-import type {
-  CalmItem,
-  CompassionItem,
-  FocusItem,
-  GroundingItem,
-  LiftItem,
-  StoryItem,
-} from './types';
 
 /** The rows of a content table, latest first, at most limit of them. */
 export function readRows<T = RowRecord>(
@@ -28,8 +25,7 @@ export function readRows<T = RowRecord>(
 async function readSteps(
   statements: Statements,
   rows: RowRecord[],
-  table: 'anchor_steps' | 'mood_steps',
-  itemColumn: 'anchor_id' | 'mood_id',
+  { table, itemColumn }: StepsTable,
 ): Promise<string[][]> {
   if (rows.length === 0) return [];
   const steps = await statements.query<{ item: string; step_text: string }>(
@@ -44,51 +40,34 @@ async function readSteps(
   return rows.map((row) => byItem.get(row.id as string) ?? []);
 }
 
-/** Sensory anchor rows with their steps; the empty list when they cannot be read. */
-export async function readGroundingItems(
+/**
+ * A practice's display items, latest first, at most limit of them, each with its steps where
+ * the practice has them and numbered by its place in the list. The practice's read rule says
+ * whether the limit goes into the query or is applied to the read list, and whether a failed
+ * read is logged and reads as the empty list or is passed on.
+ */
+export async function readPracticeItems<N extends PracticeName>(
   statements: Statements,
+  name: N,
   limit?: number,
-): Promise<GroundingItem[]> {
+): Promise<PracticeItem<N>[]> {
+  const practice = practiceOf(name);
+  const { read } = practice;
+  const readItems = async () => {
+    const rows = await readRows(
+      statements,
+      practice.table,
+      read.limit === 'inQuery' ? limit : undefined,
+    );
+    const kept = read.limit === 'afterRead' && hasLimit(limit) ? rows.slice(0, limit) : rows;
+    const steps = practice.steps ? await readSteps(statements, kept, practice.steps) : [];
+    return kept.map((row, index) => practice.decode(row, index + 1, steps[index] ?? []));
+  };
+  if (read.failureLog === undefined) return readItems();
   try {
-    const rows = await readRows(statements, 'sensory_anchor', limit);
-    const steps = await readSteps(statements, rows, 'anchor_steps', 'anchor_id');
-    return rows.map((row, index) => ({ ...row, steps: steps[index] ?? [] }) as GroundingItem);
+    return await readItems();
   } catch (error) {
-    logger.error('Failed to get sensory anchor exercises:', error);
+    logger.error(read.failureLog, error);
     return [];
   }
-}
-
-/** The Compassion items: self-compassion rows, latest first. */
-export function readCompassionItems(
-  statements: Statements,
-  limit?: number,
-): Promise<CompassionItem[]> {
-  return readRows<CompassionItem>(statements, 'self_compassion', limit);
-}
-
-/** The Focus items, numbered in list order after the limit. */
-export async function readFocusItems(statements: Statements, limit?: number): Promise<FocusItem[]> {
-  const rows = await readRows(statements, 'cognitive_reframe');
-  const kept = hasLimit(limit) ? rows.slice(0, limit) : rows;
-  return kept.map((row, index) => toFocusItem(row, index + 1));
-}
-
-/** The Calm items, numbered in list order. */
-export async function readCalmItems(statements: Statements): Promise<CalmItem[]> {
-  const rows = await readRows(statements, 'quick_calm');
-  return rows.map((row, index) => toCalmItem(row, index + 1));
-}
-
-/** The Lift items with their steps, numbered in list order. */
-export async function readLiftItems(statements: Statements): Promise<LiftItem[]> {
-  const rows = await readRows(statements, 'mini_mood_boost');
-  const steps = await readSteps(statements, rows, 'mood_steps', 'mood_id');
-  return rows.map((row, index) => toLiftItem(row, index + 1, steps[index] ?? []));
-}
-
-/** The Stories items, numbered in list order. */
-export async function readStoryItems(statements: Statements): Promise<StoryItem[]> {
-  const rows = await readRows(statements, 'motivation');
-  return rows.map((row, index) => toStoryItem(row, index + 1));
 }

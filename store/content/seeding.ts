@@ -3,6 +3,7 @@
  * set arrived whole.
  */
 import { logger } from '../../lib/logger';
+import type { PracticeName } from '../../lib/practices';
 import { absorbedFailure, type Statements } from '../connection';
 import type { ContentDocuments, DocumentName, SQLiteBindValue } from '../types';
 import { mapContentRecord, type MappedContentRow } from './mapping';
@@ -10,9 +11,9 @@ import { CONTENT_SETS, type ContentSet } from './sets';
 
 const placeholders = (count: number): string => new Array(count).fill('?').join(', ');
 
-/** The set copied from the document of that name. */
-export function contentSet(document: DocumentName): ContentSet {
-  return CONTENT_SETS.find((set) => set.document === document) as ContentSet;
+/** The set of the practice of that name. */
+export function contentSet(practice: PracticeName): ContentSet {
+  return CONTENT_SETS.find((set) => set.practice === practice) as ContentSet;
 }
 
 /**
@@ -123,7 +124,7 @@ export async function seedSet(
   }
 }
 
-/** Runs the six seeders in set order, each to its end; the first failure passed on stops it. */
+/** Runs the seeders in set order, each to its end; the first failure passed on stops it. */
 export async function seedAllContent(seeders: readonly (() => Promise<void>)[]): Promise<void> {
   try {
     for (const seed of seeders) await seed();

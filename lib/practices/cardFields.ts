@@ -3,7 +3,10 @@
  * (a label and an accessor each), the numbered step list, and the detail fields Focus and Lift
  * share.
  */
-import { capitaliseFirst, textOf } from '@/lib/text';
+import { practiceStrings } from '../strings/practice';
+import { capitaliseFirst, textOf } from '../text';
+
+const labels = practiceStrings.fields;
 
 /** One labelled field of an item card: a text, or a numbered list of steps. */
 export type CardField = { label: string; text: string } | { label: string; steps: string[] };
@@ -21,7 +24,7 @@ export function textFields<T>(item: T, specs: readonly TextFieldSpec<T>[]): Card
 
 /** The "Steps:" field: the step texts, each shown with a capital first character. */
 export function stepsField(steps: readonly string[]): CardField {
-  return { label: 'Steps:', steps: steps.map(capitaliseFirst) };
+  return { label: labels.steps, steps: steps.map(capitaliseFirst) };
 }
 
 /** Whether a card field has anything to show: a non-empty text or at least one step. */
@@ -46,12 +49,12 @@ export type ExerciseDetailSource = {
  * accessible variation, the checks, and where it comes from.
  */
 export const exerciseDetailFields: readonly TextFieldSpec<ExerciseDetailSource>[] = [
-  ['Why This Helps:', (item) => item.why],
-  ['Accessibility:', (item) => item.accessibility_variation],
-  ['During Exercise:', (item) => item.in_exercise_check],
-  ['Reflection:', (item) => item.feedback_prompt],
-  ['Pattern:', (item) => item.count_pattern],
-  ['Position:', (item) => item.position],
-  ['Focus On:', (item) => item.sensory_target],
-  ['Origin:', (item) => item.origin],
+  [labels.whyThisHelps, (item) => item.why],
+  [labels.accessibility, (item) => item.accessibility_variation],
+  [labels.duringExercise, (item) => item.in_exercise_check],
+  [labels.reflection, (item) => item.feedback_prompt],
+  [labels.pattern, (item) => item.count_pattern],
+  [labels.position, (item) => item.position],
+  [labels.focusOn, (item) => item.sensory_target],
+  [labels.origin, (item) => item.origin],
 ];

@@ -2,6 +2,7 @@
  * An item's duration as the cards show it: whole minutes in the badge ("{n} min") and in the
  * "Duration:" field ("{n} minutes", "1 minute").
  */
+import { practiceStrings } from '../strings/practice';
 import type { CardField } from './cardFields';
 
 /**
@@ -16,16 +17,14 @@ export function durationMinutes(seconds: unknown): number | null {
 /** Badge text for a duration: "{n} min", or the fallback when there is none. */
 export function durationBadge(seconds: unknown, fallback: string): string {
   const minutes = durationMinutes(seconds);
-  return minutes === null ? fallback : `${minutes} min`;
-}
-
-/** A whole number of minutes in words: "1 minute", "0 minutes", "3 minutes". */
-function minutesText(minutes: number): string {
-  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return minutes === null ? fallback : practiceStrings.minutesBadge(minutes);
 }
 
 /** The "Duration:" field: "{n} minutes" ("1 minute"), empty (so not shown) without a duration. */
 export function durationField(seconds: unknown): CardField {
   const minutes = durationMinutes(seconds);
-  return { label: 'Duration:', text: minutes === null ? '' : minutesText(minutes) };
+  return {
+    label: practiceStrings.fields.duration,
+    text: minutes === null ? '' : practiceStrings.minutes(minutes),
+  };
 }

@@ -1,0 +1,119 @@
+/** Focus: thought reframes with an evidence question and a small action. */
+import { practiceStrings } from '../strings/practice';
+import { firstText } from '../text';
+import { exerciseDetailFields, textFields } from './cardFields';
+import { durationBadge, durationField } from './durations';
+import {
+  columns,
+  exerciseColumns,
+  firstFilled,
+  numberedExercise,
+  text,
+  type NumberedExercise,
+} from './exercise';
+import { exerciseMetadataFields } from './favoriteMetadata';
+import type { PracticeDefinition } from './types';
+
+const texts = practiceStrings.focus;
+const labels = practiceStrings.fields;
+
+/** One cognitive reframe as the Focus screen shows it (`getCognitiveReframeExercises`). */
+export type FocusItem = NumberedExercise & {
+  type: 'cognitive-reframe';
+  category: 'focus';
+  trigger_thought: string;
+  balanced_reframe: string;
+  evidence_prompt: string;
+  small_action: string;
+};
+
+/** The Focus practice. */
+export const focus = {
+  name: 'focus',
+  route: '/focus',
+  title: texts.title,
+  headerless: true,
+  tile: { order: 5, description: texts.tileDescription, icon: 'target', color: 'primary' },
+
+  document: 'cognitive_reframe',
+  table: 'cognitive_reframe',
+  idPrefix: 'cognitive-reframe',
+  columns: [
+    {
+      name: 'exercise',
+      required: true,
+      from: ['balanced_reframe', 'exercise', 'prompt', 'story', 'message'],
+    },
+    ...exerciseColumns(
+      {},
+      { why: ['evidence_prompt', 'why'], count_pattern: ['small_action', 'count_pattern'] },
+    ),
+    ...columns('trigger_thought', 'balanced_reframe', 'evidence_prompt', 'small_action').map(
+      (column) => ({ ...column, afterTime: true }),
+    ),
+  ],
+  steps: null,
+  seedRequired: false,
+  read: { limit: 'afterRead' },
+  decode: (row, n): FocusItem =>
+    numberedExercise(
+      row,
+      texts.itemTitle(n),
+      { type: 'cognitive-reframe', category: 'focus' } as const,
+      {
+        exercise: firstFilled(row, 'balanced_reframe', 'exercise', 'trigger_thought'),
+        prompt: firstFilled(row, 'prompt', 'evidence_prompt'),
+        why: firstFilled(row, 'evidence_prompt', 'why'),
+        count_pattern: firstFilled(row, 'small_action', 'count_pattern'),
+      },
+      {
+        position: text(row, 'position'),
+        sensory_target: text(row, 'sensory_target'),
+        trigger_thought: text(row, 'trigger_thought'),
+        balanced_reframe: text(row, 'balanced_reframe'),
+        evidence_prompt: text(row, 'evidence_prompt'),
+        small_action: text(row, 'small_action'),
+      },
+    ),
+
+  rebuild: 'never',
+  favoritesCategory: 'focus',
+  favoriteType: 'cognitive-reframe',
+  lastViewedKey: 'focus',
+  indexKey: 'exerciseIndex',
+  findsSavedItemByIndex: false,
+  logs: {
+    seedFailure: 'Failed to seed Cognitive Reframe:',
+    loadFailure: 'Failed to load focus content:',
+    saveFailure: 'Failed to save focus exercise:',
+  },
+  page: {
+    complete: 'mark',
+    celebrateSave: false,
+    favorite: {
+      title: (item) => firstText([item.title], texts.favoriteTitle),
+      content: (item) => firstText([item.content, item.exercise], texts.favoriteContent),
+      metadata: exerciseMetadataFields<FocusItem>(),
+    },
+    layout: {
+      loadingText: texts.loading,
+      introTitle: texts.introTitle,
+      introDescription: texts.introDescription,
+      emptyState: { text: texts.empty, onCard: false },
+      tip: { title: texts.tipTitle, text: texts.tipText },
+      badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
+      cardTitle: (item) => firstText([item.title], texts.cardTitle),
+      leadFields: (item) =>
+        textFields(item, [[labels.triggerThought, (focus) => focus.trigger_thought]]),
+      mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
+      fields: (item) => [
+        ...textFields(item, [
+          [labels.reflectionQuestion, (focus) => focus.evidence_prompt],
+          [labels.smallAction, (focus) => focus.small_action],
+          ...exerciseDetailFields,
+        ]),
+        durationField(item.estimated_time_seconds),
+      ],
+    },
+  },
+} as const satisfies PracticeDefinition<FocusItem>;

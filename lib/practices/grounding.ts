@@ -1,0 +1,100 @@
+/** Grounding: sensory anchor exercises with numbered steps. */
+import { practiceStrings } from '../strings/practice';
+import { capitaliseSentences, capitaliseWords, firstText } from '../text';
+import { stepsField } from './cardFields';
+import { durationField } from './durations';
+import { columns, type ExerciseTexts } from './exercise';
+import type { PracticeDefinition } from './types';
+
+const texts = practiceStrings.grounding;
+const labels = practiceStrings.fields;
+
+/**
+ * One sensory anchor row with its step texts, as the Grounding screen shows it
+ * (`getSensoryAnchorExercises`): the table's columns in order, then `steps`.
+ */
+export type GroundingItem = ExerciseTexts & {
+  id: string;
+  anchor_target: string;
+  tone: string;
+  estimated_time_seconds: number;
+  createdAt: number;
+  updatedAt: number;
+  /** The step texts in step order; empty when the item has none. */
+  steps: string[];
+};
+
+/** The Grounding practice. */
+export const grounding = {
+  name: 'grounding',
+  route: '/grounding',
+  title: texts.title,
+  headerless: true,
+  tile: { order: 2, description: texts.tileDescription, icon: 'anchor', color: 'primary' },
+
+  document: 'sensory_anchor',
+  table: 'sensory_anchor',
+  idPrefix: 'sensory-anchor',
+  columns: [
+    { name: 'anchor_target', required: true },
+    ...columns(
+      'in_exercise_check',
+      'micro_reaction',
+      'accessibility_variation',
+      'tone',
+      'origin',
+      'feedback_prompt',
+    ),
+  ],
+  steps: { table: 'anchor_steps', itemColumn: 'anchor_id', firstOrder: 1 },
+  seedRequired: true,
+  read: { limit: 'inQuery', failureLog: 'Failed to get sensory anchor exercises:' },
+  decode: (row, _n, steps) => ({ ...row, steps }) as unknown as GroundingItem,
+
+  rebuild: 'never',
+  favoritesCategory: 'grounding',
+  favoriteType: 'sensory-anchor',
+  lastViewedKey: 'grounding',
+  indexKey: 'exerciseIndex',
+  findsSavedItemByIndex: false,
+  logs: {
+    seedFailure: 'Failed to seed Sensory Anchor:',
+    loadFailure: 'Failed to load grounding exercises:',
+    saveFailure: 'Failed to save grounding exercise:',
+  },
+  page: {
+    complete: 'mark',
+    celebrateSave: false,
+    favorite: {
+      title: () => texts.cardTitle,
+      content: (item) => firstText([item.anchor_target], texts.mainText),
+      metadata: [
+        ['estimatedTime', (item) => item.estimated_time_seconds],
+        ['tone', (item) => item.tone],
+        ['origin', (item) => item.origin],
+        ['accessibilityVariation', (item) => item.accessibility_variation],
+        ['inExerciseCheck', (item) => item.in_exercise_check],
+        ['feedbackPrompt', (item) => item.feedback_prompt],
+        ['microReaction', (item) => item.micro_reaction],
+        ['steps', (item) => item.steps],
+      ],
+    },
+    layout: {
+      loadingText: texts.loading,
+      introTitle: texts.introTitle,
+      introDescription: texts.introDescription,
+      emptyState: { text: texts.empty, onCard: true },
+      badge: () => texts.cardTitle,
+      cardTitle: () => texts.cardTitle,
+      mainText: (item) => capitaliseWords(firstText([item.anchor_target], texts.mainText)),
+      fields: (item) => [
+        stepsField(item.steps),
+        { label: labels.accessibility, text: capitaliseSentences(item.accessibility_variation) },
+        { label: labels.duringExercise, text: capitaliseSentences(item.in_exercise_check) },
+        { label: labels.reflection, text: item.feedback_prompt },
+        { label: labels.origin, text: item.origin },
+        durationField(item.estimated_time_seconds),
+      ],
+    },
+  },
+} as const satisfies PracticeDefinition<GroundingItem>;

@@ -1,0 +1,94 @@
+/** Lift: short mood-boosting activities with their steps. */
+import { practiceStrings } from '../strings/practice';
+import { firstText } from '../text';
+import { exerciseDetailFields, stepsField, textFields } from './cardFields';
+import { durationBadge, durationField } from './durations';
+import {
+  exerciseColumns,
+  numberedExercise,
+  ownBody,
+  text,
+  type NumberedExercise,
+} from './exercise';
+import { exerciseMetadataFields } from './favoriteMetadata';
+import type { PracticeDefinition } from './types';
+
+const texts = practiceStrings.lift;
+
+/** One mini mood boost with its step texts as the Lift screen shows it (`getAllMoodExercises`). */
+export type LiftItem = NumberedExercise & {
+  type: 'mini-mood-boost';
+  category: 'mood';
+  /** The step texts in step order; empty when the item has none. */
+  steps: string[];
+};
+
+/** The Lift practice. */
+export const lift = {
+  name: 'lift',
+  route: '/lift',
+  title: texts.title,
+  headerless: true,
+  tile: { order: 3, description: texts.tileDescription, icon: 'arrow-up', color: 'primary' },
+
+  document: 'mini_mood_boost',
+  table: 'mini_mood_boost',
+  idPrefix: 'mini-mood-boost',
+  columns: [
+    { name: 'exercise', required: true, from: ['title', 'exercise', 'prompt', 'story', 'message'] },
+    ...exerciseColumns(
+      {},
+      {
+        why: ['measurable_goal', 'why'],
+        origin: ['environment', 'origin'],
+        sensory_target: ['sensory_element', 'sensory_target'],
+      },
+    ),
+  ],
+  steps: { table: 'mood_steps', itemColumn: 'mood_id', firstOrder: 0 },
+  seedRequired: false,
+  read: { limit: 'afterRead' },
+  decode: (row, n, steps): LiftItem =>
+    numberedExercise(
+      row,
+      texts.itemTitle(n),
+      { type: 'mini-mood-boost', category: 'mood' } as const,
+      ownBody(row),
+      { position: text(row, 'position'), sensory_target: text(row, 'sensory_target'), steps },
+    ),
+
+  rebuild: 'never',
+  favoritesCategory: 'mood',
+  favoriteType: 'mood-boost',
+  lastViewedKey: 'lift',
+  indexKey: 'exerciseIndex',
+  findsSavedItemByIndex: false,
+  logs: {
+    seedFailure: 'Failed to seed Mini Mood Boost:',
+    loadFailure: 'Failed to load lift content:',
+    loadFailureDetails: true,
+    saveFailure: 'Failed to save mood exercise:',
+  },
+  page: {
+    complete: 'mark',
+    celebrateSave: false,
+    favorite: {
+      title: (item) => firstText([item.title], texts.favoriteTitle),
+      content: (item) => firstText([item.content, item.exercise], texts.favoriteContent),
+      metadata: [...exerciseMetadataFields<LiftItem>(), ['steps', (item) => item.steps]],
+    },
+    layout: {
+      loadingText: texts.loading,
+      introTitle: texts.introTitle,
+      introDescription: texts.introDescription,
+      badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
+      cardTitle: (item) => firstText([item.title], texts.cardTitle),
+      mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
+      fields: (item) => [
+        stepsField(item.steps),
+        ...textFields(item, exerciseDetailFields),
+        durationField(item.estimated_time_seconds),
+      ],
+    },
+  },
+} as const satisfies PracticeDefinition<LiftItem>;

@@ -1,0 +1,109 @@
+/** Stories: short motivational stories, one at a time. */
+import { practiceStrings } from '../strings/practice';
+import { firstText } from '../text';
+import { columns, seconds, text } from './exercise';
+import type { PracticeDefinition } from './types';
+
+const texts = practiceStrings.stories;
+
+/** One motivation story as the Stories screen shows it (`getAllMotivationContent`). */
+export type StoryItem = {
+  id: string;
+  /** The generated title, such as "Motivation Story 2". */
+  title: string;
+  /** The story text. */
+  content: string;
+  estimatedTime: number;
+  type: 'motivation';
+  category: 'motivation';
+  /** The cause and effect note. */
+  prompt: string;
+  tone: string;
+  character: string;
+  setting: string;
+  tinyAction: string;
+  microReaction: string;
+};
+
+/** The Stories practice. */
+export const stories = {
+  name: 'stories',
+  route: '/stories',
+  title: texts.title,
+  headerless: true,
+  tile: { order: 7, description: texts.tileDescription, icon: 'book', color: 'secondary' },
+
+  document: 'motivation',
+  table: 'motivation',
+  idPrefix: 'motivation',
+  columns: [
+    { name: 'story', required: true },
+    ...columns(
+      'character_name',
+      'setting',
+      'tiny_action',
+      'micro_reaction',
+      'cause_effect_note',
+      'tone',
+    ),
+  ],
+  steps: null,
+  seedRequired: false,
+  read: { limit: 'afterRead' },
+  decode: (row, n): StoryItem => ({
+    id: text(row, 'id'),
+    title: texts.itemTitle(n),
+    content: text(row, 'story'),
+    estimatedTime: seconds(row),
+    type: 'motivation',
+    category: 'motivation',
+    prompt: text(row, 'cause_effect_note'),
+    tone: text(row, 'tone'),
+    character: text(row, 'character_name'),
+    setting: text(row, 'setting'),
+    tinyAction: text(row, 'tiny_action'),
+    microReaction: text(row, 'micro_reaction'),
+  }),
+
+  rebuild: 'never',
+  favoritesCategory: 'motivation',
+  favoriteType: 'motivation',
+  lastViewedKey: 'stories',
+  indexKey: 'storyIndex',
+  findsSavedItemByIndex: false,
+  logs: {
+    seedFailure: 'Failed to seed Motivation:',
+    loadFailure: 'Failed to load stories content:',
+    saveFailure: 'Failed to save story:',
+  },
+  page: {
+    complete: 'none',
+    celebrateSave: false,
+    favorite: {
+      title: (item) => firstText([item.title], texts.cardTitle),
+      content: (item) => firstText([item.content], texts.mainText),
+      metadata: [
+        ['character', (item) => item.character],
+        ['setting', (item) => item.setting],
+        ['tinyAction', (item) => item.tinyAction],
+        ['microReaction', (item) => item.microReaction],
+        ['causeEffectNote', (item) => item.prompt],
+        ['tone', (item) => item.tone],
+        ['estimatedTime', (item) => item.estimatedTime],
+      ],
+    },
+    layout: {
+      loadingText: texts.loading,
+      introTitle: texts.introTitle,
+      introDescription: texts.introDescription,
+      section: {
+        title: texts.sectionTitle,
+        ending: practiceStrings.sectionEnding.stories,
+        onlyWithItems: true,
+      },
+      tip: { title: texts.tipTitle, text: texts.tipText },
+      cardTitle: (item) => firstText([item.title], texts.cardTitle),
+      mainText: (item) => firstText([item.content], texts.mainText),
+    },
+  },
+} as const satisfies PracticeDefinition<StoryItem>;

@@ -1,0 +1,63 @@
+import { useEffect, type ComponentType } from 'react';
+
+import {
+  practiceOf,
+  type PagerLayout,
+  type PracticeItem,
+  type PracticeName,
+} from '@/lib/practices';
+
+import { ExercisePager } from './ExercisePager';
+import { usePractice } from './usePractice';
+
+const layouts = new Map<PracticeName, PagerLayout<never>>();
+
+/** The page texts and card content of a practice, with its title in the header. */
+function layoutOf<N extends PracticeName>(name: N): PagerLayout<PracticeItem<N>> {
+  let layout = layouts.get(name) as PagerLayout<PracticeItem<N>> | undefined;
+  if (!layout) {
+    const practice = practiceOf(name);
+    layout = { headerTitle: practice.title, ...practice.page.layout };
+    layouts.set(name, layout as PagerLayout<never>);
+  }
+  return layout;
+}
+
+/** Props of a practice page: which practice it shows. */
+export type PracticeScreenProps = { name: PracticeName };
+
+/**
+ * The page of any practice: loads its set once per visit, then shows it one item at a time
+ * through the shared pager, with the texts and card of the practice's catalogue entry.
+ */
+export function PracticeScreen({ name }: PracticeScreenProps) {
+  const pager = usePractice(name);
+  const { load: loadItems, goToNext, goToPrevious } = pager;
+
+  useEffect(() => {
+    void loadItems();
+  }, [loadItems]);
+
+  return (
+    <ExercisePager
+      pager={pager}
+      layout={layoutOf(name)}
+      onNext={() => void goToNext()}
+      onPrevious={() => void goToPrevious()}
+    />
+  );
+}
+
+const screens = new Map<PracticeName, ComponentType>();
+
+/** The screen of one practice, made once per practice, for its route. */
+export function practiceScreen(name: PracticeName): ComponentType {
+  let Screen = screens.get(name);
+  if (!Screen) {
+    const Practice = () => <PracticeScreen name={name} />;
+    Practice.displayName = `PracticeScreen(${name})`;
+    Screen = Practice;
+    screens.set(name, Screen);
+  }
+  return Screen;
+}

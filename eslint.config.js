@@ -124,9 +124,9 @@ const restrictedImports = ({ device = false, icons = false, store = false }) => 
 const importBans = '@typescript-eslint/no-restricted-imports';
 
 // ── Theme: colours by role, type sizes from tokens, text through the presets ──────────────────
-// Views (app/, screens/, components/) take colours from the theme by role (`useTheme()` or a
-// `makeStyles((colors) => …)` sheet), sizes from theme/tokens and the Text presets, and draw
-// text with components/Text. Local rules of their own, so no other block's settings of a shared
+// Views (app/, screens/, components/ and the views of platform/) take colours from the theme by
+// role (`useTheme()` or a `makeStyles((colors) => …)` sheet), sizes from theme/tokens and the
+// Text presets, and draw text with components/Text. Local rules of their own, so no other block's settings of a shared
 // rule (such as no-restricted-syntax) can replace them.
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FUNCTIONAL_COLOUR = /^(?:rgba?|hsla?)\(/i;
@@ -238,9 +238,10 @@ const themeLint = {
   },
 };
 const viewFiles = ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'];
+const platformViewFiles = ['platform/**/*.tsx'];
 const themeBlocks = [
   {
-    files: viewFiles,
+    files: [...viewFiles, ...platformViewFiles],
     plugins: { 'wenla-theme': themeLint },
     rules: {
       'wenla-theme/no-colour-literal': 'error',
@@ -251,6 +252,9 @@ const themeBlocks = [
   },
   // The presets themselves wrap React Native's Text.
   { files: ['components/Text.tsx'], rules: { 'wenla-theme/no-raw-text': 'off' } },
+  // platform/ sits below components/ and cannot import the presets: its dialogs draw with React
+  // Native's Text, sized from theme/tokens.
+  { files: platformViewFiles, rules: { 'wenla-theme/no-raw-text': 'off' } },
   // The home tile table still names its colours; it is being rewritten as a table of roles.
   { files: ['components/homeTiles.ts'], rules: { 'wenla-theme/colours-by-role': 'off' } },
 ];

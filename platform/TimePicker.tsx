@@ -1,6 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+
+import { strings } from '@/lib/strings';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, fontWeight, radius } from '@/theme/tokens';
 
 import type { TimePickerProps } from './TimePicker.types';
 
@@ -25,6 +29,7 @@ export default function TimePicker({ visible, value, onClose }: TimePickerProps)
 
 function SpinnerSheet({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(value);
+  const styles = useStyles(SHEET_SCHEME);
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
       <View style={styles.backdrop}>
@@ -32,17 +37,17 @@ function SpinnerSheet({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={strings.common.cancel}
               onPress={() => onClose(undefined)}
             >
-              <Text style={styles.action}>Cancel</Text>
+              <Text style={styles.action}>{strings.common.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={strings.common.done}
               onPress={() => onClose(draft)}
             >
-              <Text style={[styles.action, styles.done]}>Done</Text>
+              <Text style={[styles.action, styles.done]}>{strings.common.done}</Text>
             </Pressable>
           </View>
           <DateTimePicker
@@ -58,15 +63,18 @@ function SpinnerSheet({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+// The sheet is white in every scheme, so it always takes the light scheme's roles.
+const SHEET_SCHEME = 'light';
+
+const useStyles = makeStyles((colors) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimSoft },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingBottom: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 17, color: '#4A6D5E' },
-  done: { fontWeight: '600' },
-});
+  action: { fontSize: fontSize.lg, color: colors.primary },
+  done: { fontWeight: fontWeight.semibold },
+}));

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { colors, fontSize, fontWeight, namedColors, radius } from '@/theme/tokens';
+import { strings } from '@/lib/strings';
+import { makeStyles, makeThemed } from '@/theme/makeStyles';
+import { fontSize, fontWeight, radius } from '@/theme/tokens';
 
 import { useDialogFocus } from './dialogFocus';
 import { useReduceMotion } from './reduceMotion';
@@ -44,9 +46,15 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   // count only once its fade-in had ended, so it is not given one.
   const holdFocus = useDialogFocus(true, () => onClose(undefined));
   const reduceMotion = useReduceMotion();
+  const styles = useStyles(DIALOG_SCHEME);
+  const inputStyle = useInputStyle(DIALOG_SCHEME);
   const picked = fromInputValue(draft, value);
   return (
-    <Modal transparent animationType={reduceMotion ? 'none' : 'fade'} {...named('Reminder time')}>
+    <Modal
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      {...named(strings.settings.reminderTimeField)}
+    >
       <View style={styles.backdrop}>
         <View
           ref={holdFocus}
@@ -60,11 +68,11 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
             role="heading"
             style={[styles.title, sized(fontSize.xl)]}
           >
-            Reminder Time
+            {strings.settings.reminderTime}
           </Text>
           <input
             type="time"
-            aria-label="Reminder time"
+            aria-label={strings.settings.reminderTimeField}
             value={draft}
             onChange={(event) => setDraft(event.target.value)}
             style={inputStyle}
@@ -72,21 +80,21 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={strings.common.cancel}
               onPress={() => onClose(undefined)}
               style={styles.button}
             >
-              <Text style={[styles.cancelText, sized(fontSize.base)]}>Cancel</Text>
+              <Text style={[styles.cancelText, sized(fontSize.base)]}>{strings.common.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={strings.common.done}
               // Stays focusable while no time is typed, so focus does not drop to the page.
               {...ariaDisabled(!picked)}
               onPress={() => picked && onClose(picked)}
               style={[styles.button, styles.done, !picked && styles.disabled]}
             >
-              <Text style={[styles.doneText, sized(fontSize.base)]}>Done</Text>
+              <Text style={[styles.doneText, sized(fontSize.base)]}>{strings.common.done}</Text>
             </Pressable>
           </View>
         </View>
@@ -95,30 +103,40 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   );
 }
 
-const inputStyle = {
-  fontSize: 20 * pageTextScale(),
-  padding: 10,
-  borderRadius: 8,
-  border: `1px solid ${namedColors.controlBorder}`,
-  margin: '16px 0',
-  minHeight: 44,
-} as const;
+// The dialog is a white card in every scheme, so it always takes the light scheme's roles.
+const DIALOG_SCHEME = 'light';
 
-const styles = StyleSheet.create({
+// Read when the module loads, as the page's other type sizes are.
+const INPUT_FONT_SIZE = fontSize.xxl * pageTextScale();
+
+/** The time field's page style: it is a DOM element, outside React Native's style sheets. */
+const useInputStyle = makeThemed(
+  (colors) =>
+    ({
+      fontSize: INPUT_FONT_SIZE,
+      padding: 10,
+      borderRadius: 8,
+      border: `1px solid ${colors.controlBorder}`,
+      margin: '16px 0',
+      minHeight: 44,
+    }) as const,
+);
+
+const useStyles = makeStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: namedColors.scrim,
+    backgroundColor: colors.scrim,
   },
   card: {
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: 24,
     width: 300,
     maxWidth: '90%',
   },
-  title: { fontWeight: fontWeight.semibold, color: colors.light.text },
+  title: { fontWeight: fontWeight.semibold, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
   button: {
     minHeight: 44,
@@ -128,8 +146,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 8,
   },
-  done: { backgroundColor: colors.light.primary },
+  done: { backgroundColor: colors.primary },
   disabled: { opacity: 0.5 },
-  cancelText: { color: colors.light.primary },
-  doneText: { color: namedColors.white, fontWeight: fontWeight.semibold },
-});
+  cancelText: { color: colors.primary },
+  doneText: { color: colors.white, fontWeight: fontWeight.semibold },
+}));

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { colors, fontSize, fontWeight, lineHeight, namedColors, radius } from '@/theme/tokens';
+import { strings } from '@/lib/strings';
+import { makeStyles } from '@/theme/makeStyles';
+import { fontSize, fontWeight, lineHeight, radius } from '@/theme/tokens';
 
 import type { AlertButton } from './alert.types';
 import { useDialogFocus } from './dialogFocus';
@@ -34,7 +36,7 @@ function watch(watcher: () => void) {
 
 /** Shows an alert dialog: a title, an optional message and its buttons ("OK" when none). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: strings.common.ok }];
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 
@@ -80,6 +82,7 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   // count only once its fade-in had ended, so it is not given one.
   const holdFocus = useDialogFocus(true, onEscape ? () => answer(current, onEscape) : undefined);
   const reduceMotion = useReduceMotion();
+  const styles = useStyles(DIALOG_SCHEME);
   const stacked = current.buttons.length > 2;
   return (
     <Modal
@@ -140,29 +143,32 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+// An alert is a white card in every scheme, so it always takes the light scheme's roles.
+const DIALOG_SCHEME = 'light';
+
+const useStyles = makeStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrimSoft,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
     borderRadius: radius.mdl,
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: namedColors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontWeight: fontWeight.semibold, color: colors.light.text, textAlign: 'center' },
-  message: { color: namedColors.inkSoft, textAlign: 'center', marginTop: 8 },
+  title: { fontWeight: fontWeight.semibold, color: colors.text, textAlign: 'center' },
+  message: { color: colors.inkSoft, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: {
@@ -175,7 +181,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontWeight: fontWeight.medium, color: colors.light.primary },
+  buttonText: { fontWeight: fontWeight.medium, color: colors.primary },
   cancelText: { fontWeight: fontWeight.bold },
-  destructiveText: { color: colors.light.error },
-});
+  destructiveText: { color: colors.error },
+}));

@@ -1,4 +1,4 @@
-import { namedColors } from '@/theme/tokens';
+import { themeColors } from '@/theme/themeColors';
 
 import type { WebPage } from './webPage.types';
 
@@ -10,8 +10,11 @@ export const setPageTitle: WebPage['setPageTitle'] = (title) => {
 };
 
 const RING_ID = 'wenla-focus-ring';
+// One page-wide sheet, written once outside any view: the ring's role is the same in every
+// scheme, so it is read from the light scheme's roles.
+const { focusRing } = themeColors.light;
 const RING_CSS = `
-:focus-visible { outline: 3px solid ${namedColors.focusRing}; outline-offset: 2px; }
+:focus-visible { outline: 3px solid ${focusRing}; outline-offset: 2px; }
 input:focus-visible, textarea:focus-visible { outline-offset: 0; }
 `;
 

@@ -41,6 +41,8 @@ export const namedColors = {
   leafTint: '#E8F5E9',
   /** Dimming layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.5)',
+  /** Lighter dimming layer behind an alert dialog and the phone's time sheet. */
+  scrimSoft: 'rgba(0,0,0,0.4)',
   /** Fill of a disabled button. */
   disabled: '#C8C8C8',
   /** Label of a disabled button. */

@@ -1,6 +1,6 @@
 /**
  * The texts the whole app shares, in English: the app's name, the shared controls (Back,
- * Cancel, Try Again, Get help now), the loading views, the disclaimer, and what screen readers
+ * Cancel, OK, Done, Try Again, Get help now), the loading views, the disclaimer, and what screen readers
  * are told after an action.
  */
 export const commonStrings = {
@@ -8,6 +8,9 @@ export const commonStrings = {
   tagline: 'Mindful Moments',
   error: 'Error',
   cancel: 'Cancel',
+  /** The button of an alert raised without buttons of its own. */
+  ok: 'OK',
+  done: 'Done',
   close: 'Close',
   back: 'Back',
   backArrow: '← Back',

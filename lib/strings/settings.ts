@@ -12,6 +12,8 @@ export const settingsStrings = {
   dailyReminder: 'Daily Reminder',
   dailyReminderSubtitle: 'Get a daily reminder to practice mindfulness',
   reminderTime: 'Reminder Time',
+  /** The spoken name of the reminder time dialog and of its time field. */
+  reminderTimeField: 'Reminder time',
   reminderBlocked: "Wenla isn't allowed to send notifications, so this reminder can't appear.",
   allowNotifications: 'Allow Notifications',
   remindersNeedOpenTab: 'In this browser, reminders appear only while a Wenla tab is open.',

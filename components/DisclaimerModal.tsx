@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
@@ -62,7 +62,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
       animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={onClose ?? ignoreBack}
-      {...named(strings.common.disclaimerTitle)}
+      {...named(commonStrings.disclaimerTitle)}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
         {/* The modal view is the named dialog; this view holds the focus inside it. */}
@@ -72,17 +72,17 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
             focusable
-            aria-label={strings.common.disclaimerScrollLabel}
+            aria-label={commonStrings.disclaimerScrollLabel}
           >
             <View style={styles.header}>
               <View style={styles.badge}>
                 <Shield size={32} color={colors.primary} />
               </View>
               <Text preset="heading" {...headingProps(1)} style={styles.title}>
-                {strings.common.disclaimerTitle}
+                {commonStrings.disclaimerTitle}
               </Text>
               <Text preset="body" style={styles.subtitle}>
-                {strings.common.disclaimerSubtitle}
+                {commonStrings.disclaimerSubtitle}
               </Text>
             </View>
 
@@ -90,18 +90,18 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
               <View style={styles.sectionHeading}>
                 <TriangleAlert size={20} color={colors.error} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
-                  {strings.common.disclaimerMedicalHeading}
+                  {commonStrings.disclaimerMedicalHeading}
                 </Text>
               </View>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerMedicalText}
+                {commonStrings.disclaimerMedicalText}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerEmergencyText}
+                {commonStrings.disclaimerEmergencyText}
               </Text>
               <HelpLink
-                label={strings.common.disclaimerHelpLabel}
-                lead={strings.common.disclaimerHelpLead}
+                label={commonStrings.disclaimerHelpLabel}
+                lead={commonStrings.disclaimerHelpLead}
                 onBeforeOpen={() => {
                   setAside('opening');
                   onClose?.();
@@ -114,32 +114,32 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
               <View style={styles.sectionHeading}>
                 <Shield size={20} color={colors.primary} />
                 <Text preset="subtitle" {...headingProps(2)} style={styles.sectionTitle}>
-                  {strings.common.disclaimerTermsHeading}
+                  {commonStrings.disclaimerTermsHeading}
                 </Text>
               </View>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerTermsLead}
+                {commonStrings.disclaimerTermsLead}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerTerms.join('\n')}
+                {commonStrings.disclaimerTerms.join('\n')}
               </Text>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerLiabilityText}
+                {commonStrings.disclaimerLiabilityText}
               </Text>
             </View>
 
             <View style={styles.section}>
               <Text preset="body" style={styles.paragraph}>
-                {strings.common.disclaimerAgreementText}
+                {commonStrings.disclaimerAgreementText}
               </Text>
             </View>
           </ScrollView>
 
           <SafeAreaView edges={['bottom']} style={styles.footer}>
             {onClose ? (
-              <Button label={strings.common.close} preset="cta" onPress={onClose} />
+              <Button label={commonStrings.close} preset="cta" onPress={onClose} />
             ) : (
-              <Button label={strings.common.disclaimerAccept} preset="cta" onPress={onAccept} />
+              <Button label={commonStrings.disclaimerAccept} preset="cta" onPress={onAccept} />
             )}
           </SafeAreaView>
         </View>

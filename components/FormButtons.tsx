@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { spacing } from '@/theme/tokens';
 
 import { Button } from './Button';
@@ -17,7 +17,7 @@ export function FormButtons({ confirmLabel, onCancel, onConfirm }: FormButtonsPr
   return (
     <View style={styles.row}>
       <Button
-        label={strings.common.cancel}
+        label={commonStrings.cancel}
         preset="secondary"
         onPress={onCancel}
         style={styles.button}

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
 
@@ -25,7 +25,7 @@ type HelpLinkProps = {
 
 /** A link that opens the "Get Help Now" page, with a tap target of at least 44 by 44. */
 export function HelpLink({
-  label = strings.common.getHelpNow,
+  label = commonStrings.getHelpNow,
   variant = 'quiet',
   lead,
   onBeforeOpen,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, spacing } from '@/theme/tokens';
 
@@ -41,12 +41,12 @@ export function PageHeader({ title }: PageHeaderProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.common.back}
+        accessibilityLabel={commonStrings.back}
         onPress={handleBack}
         style={[styles.side, styles.back]}
       >
         <Text preset="body" style={styles.backText}>
-          {strings.common.backArrow}
+          {commonStrings.backArrow}
         </Text>
       </Pressable>
       <Text

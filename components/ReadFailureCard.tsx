@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 
@@ -27,11 +27,11 @@ export function ReadFailureCard({ list, more = false, onRetry }: ReadFailureCard
   return (
     <View style={[styles.card, more && styles.below]}>
       <Text preset="reading" accessibilityRole="alert" style={styles.text}>
-        {strings.common.readFailed(list, more)}
+        {commonStrings.readFailed(list, more)}
       </Text>
       <Button
-        label={strings.common.tryAgain}
-        labelDetail={strings.common.readAgainDetail(list, more)}
+        label={commonStrings.tryAgain}
+        labelDetail={commonStrings.readAgainDetail(list, more)}
         onPress={onRetry}
       />
     </View>

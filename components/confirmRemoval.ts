@@ -1,4 +1,4 @@
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { logger } from '@/lib/logger';
@@ -25,14 +25,14 @@ export function confirmRemoval(prompt: RemovalPrompt): void {
     try {
       await prompt.remove();
       prompt.onRemoved();
-      announce(strings.common.announceRemoved);
+      announce(commonStrings.announceRemoved);
     } catch (error) {
       logger.error(prompt.failureLog, error);
-      showAlert(strings.common.error, prompt.failureMessage);
+      showAlert(commonStrings.error, prompt.failureMessage);
     }
   };
   showAlert(prompt.title, prompt.message, [
-    { text: strings.common.cancel, style: 'cancel' },
+    { text: commonStrings.cancel, style: 'cancel' },
     { text: prompt.confirmText, style: 'destructive', onPress: () => void handleConfirmRemove() },
   ]);
 }

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { PRACTICE_LIST, type PracticeName, type TileColorRole } from '@/lib/practices';
-import { strings } from '@/lib/strings';
+import { practiceStrings } from '@/lib/strings/practice';
 import { colors } from '@/theme/tokens';
 
 /** One tile of the home grid; typed routes check its route. */
@@ -34,7 +34,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'reflect',
     practice: null,
     order: 4,
-    ...strings.practice.tiles.reflect,
+    ...practiceStrings.tiles.reflect,
     iconName: 'pen-line',
     route: '/reflect',
     colorRole: 'secondary',
@@ -43,7 +43,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'gratitude',
     practice: null,
     order: 8,
-    ...strings.practice.tiles.gratitude,
+    ...practiceStrings.tiles.gratitude,
     iconName: 'heart',
     route: '/gratitude',
     colorRole: 'primary',

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
@@ -112,7 +112,7 @@ function ScreenLoading() {
       style={styles.page}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={strings.common.loading}
+      accessibilityLabel={commonStrings.loading}
       accessibilityState={{ busy: true }}
       testID="screen-loading"
     >

@@ -1,4 +1,4 @@
-import { strings } from './strings';
+import { commonStrings } from './strings/common';
 
 /**
  * What a screen reader is told after an action whose result shows only on screen (a label that
@@ -6,17 +6,17 @@ import { strings } from './strings';
  */
 export const ANNOUNCEMENTS = {
   /** A practice item was saved to the Saved list. */
-  saved: strings.common.announceSaved,
+  saved: commonStrings.announceSaved,
   /** Saving a practice item failed. */
-  saveFailed: strings.common.announceSaveFailed,
+  saveFailed: commonStrings.announceSaveFailed,
   /** A practice item was marked complete. */
-  completed: strings.common.announceCompleted,
+  completed: commonStrings.announceCompleted,
   /** A gratitude item was added. */
-  gratitudeAdded: strings.common.announceGratitudeAdded,
+  gratitudeAdded: commonStrings.announceGratitudeAdded,
   /** A journal entry or gratitude item was removed after confirming. */
-  removed: strings.common.announceRemoved,
+  removed: commonStrings.announceRemoved,
   /** A card was removed from the Saved list. */
-  savedRemoved: strings.common.announceSavedRemoved,
+  savedRemoved: commonStrings.announceSavedRemoved,
   /** Removing a card from the Saved list failed. */
-  removeFailed: strings.common.announceRemoveFailed,
+  removeFailed: commonStrings.announceRemoveFailed,
 } as const;

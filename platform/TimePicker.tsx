@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, radius } from '@/theme/tokens';
 
@@ -37,17 +37,17 @@ function SpinnerSheet({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.common.cancel}
+              accessibilityLabel={commonStrings.cancel}
               onPress={() => onClose(undefined)}
             >
-              <Text style={styles.action}>{strings.common.cancel}</Text>
+              <Text style={styles.action}>{commonStrings.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.common.done}
+              accessibilityLabel={commonStrings.done}
               onPress={() => onClose(draft)}
             >
-              <Text style={[styles.action, styles.done]}>{strings.common.done}</Text>
+              <Text style={[styles.action, styles.done]}>{commonStrings.done}</Text>
             </Pressable>
           </View>
           <DateTimePicker

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
+import { settingsStrings } from '@/lib/strings/settings';
 import { makeStyles, makeThemed } from '@/theme/makeStyles';
 import { fontSize, fontWeight, radius } from '@/theme/tokens';
 
@@ -53,7 +54,7 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
     <Modal
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
-      {...named(strings.settings.reminderTimeField)}
+      {...named(settingsStrings.reminderTimeField)}
     >
       <View style={styles.backdrop}>
         <View
@@ -68,11 +69,11 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
             role="heading"
             style={[styles.title, sized(fontSize.xl)]}
           >
-            {strings.settings.reminderTime}
+            {settingsStrings.reminderTime}
           </Text>
           <input
             type="time"
-            aria-label={strings.settings.reminderTimeField}
+            aria-label={settingsStrings.reminderTimeField}
             value={draft}
             onChange={(event) => setDraft(event.target.value)}
             style={inputStyle}
@@ -80,21 +81,21 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.common.cancel}
+              accessibilityLabel={commonStrings.cancel}
               onPress={() => onClose(undefined)}
               style={styles.button}
             >
-              <Text style={[styles.cancelText, sized(fontSize.base)]}>{strings.common.cancel}</Text>
+              <Text style={[styles.cancelText, sized(fontSize.base)]}>{commonStrings.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.common.done}
+              accessibilityLabel={commonStrings.done}
               // Stays focusable while no time is typed, so focus does not drop to the page.
               {...ariaDisabled(!picked)}
               onPress={() => picked && onClose(picked)}
               style={[styles.button, styles.done, !picked && styles.disabled]}
             >
-              <Text style={[styles.doneText, sized(fontSize.base)]}>{strings.common.done}</Text>
+              <Text style={[styles.doneText, sized(fontSize.base)]}>{commonStrings.done}</Text>
             </Pressable>
           </View>
         </View>

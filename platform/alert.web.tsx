@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, lineHeight, radius } from '@/theme/tokens';
 
@@ -36,7 +36,7 @@ function watch(watcher: () => void) {
 
 /** Shows an alert dialog: a title, an optional message and its buttons ("OK" when none). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: strings.common.ok }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: commonStrings.ok }];
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 

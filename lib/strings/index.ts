@@ -1,8 +1,9 @@
 /**
- * Every text the app shows, reached by area and name (`strings.journal.saveButton`), in English.
- * Each area keeps its texts in a file of its own; a text with a number or name in it is a
- * function of them. Views, hooks and services read texts only from here, so a translation layer
- * can stand behind this module without a change at any call site.
+ * Every text the app shows, by area and name, in English. Each area keeps its texts in a file of
+ * its own (`journalStrings` in lib/strings/journal.ts); a text with a number or name in it is a
+ * function of them. Views, hooks and services import their area's file rather than this index, so
+ * the web start script holds only the texts of the screens it shows; this index gathers the whole
+ * tree for the checks and for a translation layer to stand behind.
  */
 import { commonStrings } from './common';
 import { gratitudeStrings } from './gratitude';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Plus } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -17,13 +17,13 @@ export default function AddGratitudeButton({ onPress }: AddGratitudeButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.gratitude.addButton}
+      accessibilityLabel={gratitudeStrings.addButton}
       onPress={onPress}
       style={styles.button}
     >
       <Plus size={20} color={colors.white} />
       <Text preset="bodyStrong" style={styles.label}>
-        {strings.gratitude.addButton}
+        {gratitudeStrings.addButton}
       </Text>
     </Pressable>
   );

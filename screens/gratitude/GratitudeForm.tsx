@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -29,24 +29,24 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
       style={styles.card}
       role="dialog"
       aria-modal
-      aria-label={strings.gratitude.formLabel}
+      aria-label={gratitudeStrings.formLabel}
     >
       <Text preset="cardHeading" accessibilityRole="header" style={styles.heading}>
-        {strings.gratitude.question}
+        {gratitudeStrings.question}
       </Text>
       <TextInput
-        accessibilityLabel={strings.gratitude.question}
+        accessibilityLabel={gratitudeStrings.question}
         style={styles.input}
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        placeholder={strings.gratitude.placeholder}
+        placeholder={gratitudeStrings.placeholder}
         placeholderTextColor={colors.placeholder}
         value={text}
         onChangeText={onChangeText}
       />
       <FormButtons
-        confirmLabel={strings.gratitude.addToList}
+        confirmLabel={gratitudeStrings.addToList}
         onCancel={onCancel}
         onConfirm={onAdd}
       />

@@ -5,7 +5,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -35,7 +35,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.gratitude.removeItemLabel(date)}
+        accessibilityLabel={gratitudeStrings.removeItemLabel(date)}
         onPress={() => onRemove(item.id)}
         hitSlop={spacing.smd}
         style={styles.remove}

@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { showAlert } from '@/platform/alert';
 import { useListPageStyles } from '@/components/listPageStyles';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
@@ -17,7 +17,7 @@ import GratitudeItemCard from './GratitudeItemCard';
 import GratitudeTipCard from './GratitudeTipCard';
 import { useGratitude } from './useGratitude';
 
-const text = strings.gratitude;
+const text = gratitudeStrings;
 
 const keyOf = (item: GratitudeEntry) => item.id;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -11,10 +11,10 @@ export default function GratitudeTipCard() {
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
-        {strings.gratitude.tipTitle}
+        {gratitudeStrings.tipTitle}
       </Text>
       <Text preset="caption" style={styles.text}>
-        {strings.gratitude.tipText}
+        {gratitudeStrings.tipText}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { playSuccessHaptic } from '@/platform/haptics';
@@ -107,7 +107,7 @@ export function useGratitude(): GratitudeState {
         item = await ownWrite(() => storeGratitudeItem(text));
       } catch (error) {
         logger.error('❌ Failed to save gratitude entry:', error);
-        showAlert(strings.gratitude.errorTitle, strings.gratitude.saveFailedMessage);
+        showAlert(gratitudeStrings.errorTitle, gratitudeStrings.saveFailedMessage);
         return false;
       }
       prependRow(item);
@@ -123,16 +123,16 @@ export function useGratitude(): GratitudeState {
   const removeGratitudeItem = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: strings.gratitude.removeTitle,
-        message: strings.gratitude.removeMessage,
-        confirmText: strings.gratitude.removeConfirm,
+        title: gratitudeStrings.removeTitle,
+        message: gratitudeStrings.removeMessage,
+        confirmText: gratitudeStrings.removeConfirm,
         remove: () => ownWrite(() => deleteGratitudeItem(id), [id]),
         onRemoved: () => {
           dropRow(id);
           setTotal((n) => Math.max(0, n - 1));
         },
         failureLog: 'Failed to remove gratitude entry:',
-        failureMessage: strings.gratitude.removeFailedMessage,
+        failureMessage: gratitudeStrings.removeFailedMessage,
       });
     },
     [ownWrite, dropRow],

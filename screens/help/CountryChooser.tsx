@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { HELP_COUNTRIES, type HelpCountry } from '@/lib/helpLines';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
 
@@ -19,28 +19,28 @@ export function CountryChooser({ country, open, onOpen, onChoose }: CountryChoos
   const styles = useStyles();
   const options = [
     ...HELP_COUNTRIES.map(({ code, name }) => ({ code, name })),
-    { code: null, name: strings.help.anotherCountry },
+    { code: null, name: helpStrings.anotherCountry },
   ];
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <Text preset="body" style={styles.question}>
-          {country ? strings.help.notIn(country.placeName) : strings.help.anyCountry}
+          {country ? helpStrings.notIn(country.placeName) : helpStrings.anyCountry}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.help.changeCountryLabel}
+          accessibilityLabel={helpStrings.changeCountryLabel}
           accessibilityState={{ expanded: open }}
           onPress={onOpen}
           style={styles.change}
         >
           <Text preset="bodyStrong" style={styles.changeLabel}>
-            {strings.help.change}
+            {helpStrings.change}
           </Text>
         </Pressable>
       </View>
       {open ? (
-        <View role="radiogroup" aria-label={strings.help.chooseCountryLabel} style={styles.list}>
+        <View role="radiogroup" aria-label={helpStrings.chooseCountryLabel} style={styles.list}>
           {options.map(({ code, name }) => {
             const selected = (country?.code ?? null) === code;
             return (

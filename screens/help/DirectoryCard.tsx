@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/webBrowser';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,20 +19,20 @@ export function DirectoryCard() {
       await openInAppBrowser(ELSEWHERE_HELP.directoryUrl);
     } catch (error) {
       logger.error('Failed to open the helpline directory:', error);
-      showAlert(strings.help.error, strings.help.directoryFailed(ELSEWHERE_HELP.directoryName));
+      showAlert(helpStrings.error, helpStrings.directoryFailed(ELSEWHERE_HELP.directoryName));
     }
   }
 
   return (
     <View style={styles.card}>
       <Text preset="cardTitle" {...headingProps(2)} style={styles.title}>
-        {strings.help.directoryHeading}
+        {helpStrings.directoryHeading}
       </Text>
       <Text preset="body" style={styles.about}>
         {ELSEWHERE_HELP.directoryAbout}
       </Text>
       <Button
-        label={strings.help.openDirectory(ELSEWHERE_HELP.directoryName)}
+        label={helpStrings.openDirectory(ELSEWHERE_HELP.directoryName)}
         onPress={handleOpenDirectory}
         style={styles.button}
       />

@@ -4,7 +4,7 @@ import { headingProps } from '@/components/headingProps';
 import { TriangleAlert } from '@/components/icons';
 import { Text } from '@/components/Text';
 import type { EmergencyNumber } from '@/lib/helpLines';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -20,8 +20,8 @@ export type EmergencyCardProps = {
 /** How the numbers read in a sentence: "999 or 112", "192 (ambulance)". */
 export function emergencyNumbersText(numbers: readonly EmergencyNumber[]): string {
   return numbers
-    .map(({ number, note }) => (note ? strings.help.numberWithNote(number, note) : number))
-    .join(strings.help.numbersJoiner);
+    .map(({ number, note }) => (note ? helpStrings.numberWithNote(number, note) : number))
+    .join(helpStrings.numbersJoiner);
 }
 
 /** The first card of the help page: the emergency number, with a button to call it. */
@@ -33,7 +33,7 @@ export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
       <View style={styles.heading}>
         <TriangleAlert size={22} color={colors.error} />
         <Text preset="section" {...headingProps(2)} style={styles.title}>
-          {strings.help.emergencyHeading}
+          {helpStrings.emergencyHeading}
         </Text>
       </View>
       <Text preset="body" style={styles.message}>

@@ -7,7 +7,7 @@ import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 
@@ -39,16 +39,16 @@ export default function HelpScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
-        <PageHeader title={strings.help.title} />
+        <PageHeader title={helpStrings.title} />
         <Text preset="body" style={styles.lead}>
-          {strings.help.lead}
+          {helpStrings.lead}
         </Text>
         {ready ? (
           <>
             <EmergencyCard
               message={
                 country
-                  ? strings.help.emergencyMessage(emergencyNumbersText(country.emergency))
+                  ? helpStrings.emergencyMessage(emergencyNumbersText(country.emergency))
                   : ELSEWHERE_HELP.advice
               }
               numbers={country ? country.emergency : ELSEWHERE_HELP.emergency}
@@ -62,7 +62,7 @@ export default function HelpScreen() {
             {country ? (
               <>
                 <Text preset="section" {...headingProps(2)} style={styles.section}>
-                  {strings.help.talkHeading}
+                  {helpStrings.talkHeading}
                 </Text>
                 {country.lines.map((line) => (
                   <HelpLineCard key={line.name} line={line} />

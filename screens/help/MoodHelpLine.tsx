@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { HelpLink } from '@/components/HelpLink';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { spacing } from '@/theme/tokens';
 
 /** The moods after which the journal form quietly points to the help page. */
@@ -13,9 +13,7 @@ export type MoodHelpLineProps = { mood: string };
 /** "Having a really hard time? Get help now." under the moods, for Sad and Anxious only. */
 export function MoodHelpLine({ mood }: MoodHelpLineProps) {
   if (!HELP_MOODS.has(mood)) return null;
-  return (
-    <HelpLink lead={strings.help.moodLead} label={strings.help.moodLink} style={styles.line} />
-  );
+  return <HelpLink lead={helpStrings.moodLead} label={helpStrings.moodLink} style={styles.line} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { spokenNumber } from '@/lib/phoneNumbers';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { showAlert } from '@/platform/alert';
 import { startCall, startText } from '@/platform/phone';
 import { makeStyles } from '@/theme/makeStyles';
@@ -25,7 +25,7 @@ export type PhoneButtonProps = {
  */
 export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
   const styles = useStyles();
-  const verb = action === 'call' ? strings.help.call : strings.help.text;
+  const verb = action === 'call' ? helpStrings.call : helpStrings.text;
 
   async function handlePress() {
     try {
@@ -34,10 +34,10 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
     } catch (error) {
       if (action === 'call') {
         logger.error('Failed to start a call:', error);
-        showAlert(strings.help.error, strings.help.callFailed(number));
+        showAlert(helpStrings.error, helpStrings.callFailed(number));
       } else {
         logger.error('Failed to open messages:', error);
-        showAlert(strings.help.error, strings.help.textFailed(number));
+        showAlert(helpStrings.error, helpStrings.textFailed(number));
       }
     }
   }
@@ -45,7 +45,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.help.phoneAction(verb, spokenNumber(number))}
+      accessibilityLabel={helpStrings.phoneAction(verb, spokenNumber(number))}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,
@@ -54,7 +54,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
       ]}
     >
       <Text preset="subtitle" style={prominent ? styles.filledLabel : styles.outlinedLabel}>
-        {strings.help.phoneAction(verb, number)}
+        {helpStrings.phoneAction(verb, number)}
       </Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { HelpCountry } from '@/lib/helpLines';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { helpStrings } from '@/lib/strings/help';
 import { showAlert } from '@/platform/alert';
 import { deviceRegion } from '@/platform/localization';
 import {
@@ -59,7 +59,7 @@ export function useHelpCountry(): HelpCountryState {
     } catch (error) {
       // The choice still shows for this visit; the user is told it will not be kept.
       logger.error('Failed to save help country:', error);
-      showAlert(strings.help.error, strings.help.countryNotKept);
+      showAlert(helpStrings.error, helpStrings.countryNotKept);
     }
   }
 

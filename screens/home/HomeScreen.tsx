@@ -7,7 +7,8 @@ import { HelpLink } from '@/components/HelpLink';
 import { HOME_TILES } from '@/components/homeTiles';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
+import { homeStrings } from '@/lib/strings/home';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -27,12 +28,12 @@ export default function HomeScreen() {
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <View style={[styles.helpRow, { paddingTop: Math.max(insets.top, spacing.sm) }]}>
-        <HelpLink label={strings.home.needHelpNow} variant="pill" />
+        <HelpLink label={homeStrings.needHelpNow} variant="pill" />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Text preset="heading" {...headingProps(1)} style={styles.title}>
-            {strings.common.appName}
+            {commonStrings.appName}
           </Text>
         </View>
         <View style={styles.grid}>

@@ -4,14 +4,14 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
 import type { JournalEntry } from '@/services/journal';
 
-const text = strings.journal;
+const text = journalStrings;
 
 /** Props of one journal card. */
 export type JournalEntryCardProps = {

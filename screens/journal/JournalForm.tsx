@@ -3,7 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { MoodHelpLine } from '@/screens/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import MoodChips from './MoodChips';
 
-const text = strings.journal;
+const text = journalStrings;
 
 /** Props of the entry form. */
 export type JournalFormProps = {

@@ -2,7 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 import MoodChips from './MoodChips';
 import type { JournalSearch } from './useJournal';
 
-const text = strings.journal;
+const text = journalStrings;
 
 /** Props of the search above the list. */
 export type JournalSearchBarProps = {

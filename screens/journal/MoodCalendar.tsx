@@ -4,7 +4,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatLongDate, formatMonthYear } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import type { JournalDay } from '@/services/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
@@ -27,7 +27,7 @@ export type MoodCalendarProps = {
   onSelectDay: (day: JournalDay) => void;
 };
 
-const text = strings.journal;
+const text = journalStrings;
 const WEEKDAYS = text.weekdayLetters;
 const WEEKDAY_NAMES = text.weekdayNames;
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, View, type PressableProps } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { useChipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -40,7 +40,7 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
           <Pressable
             key={mood.value}
             accessibilityRole={filter ? 'button' : 'radio'}
-            accessibilityLabel={filter ? strings.journal.onlyMoodLabel(mood.label) : mood.label}
+            accessibilityLabel={filter ? journalStrings.onlyMoodLabel(mood.label) : mood.label}
             accessibilityState={
               filter ? { selected: isSelected } : { selected: isSelected, checked: isSelected }
             }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import type { JournalDay } from '@/services/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
@@ -30,14 +30,14 @@ export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) 
   const styles = useStyles();
   const heading = (
     <Text preset="section" accessibilityRole="header" style={styles.heading}>
-      {strings.journal.moodsHeading}
+      {journalStrings.moodsHeading}
     </Text>
   );
   if (lookBack.failed) {
     return (
       <View style={styles.card}>
         {heading}
-        <ReadFailureCard list={strings.journal.moodsFailureList} onRetry={props.onRetry} />
+        <ReadFailureCard list={journalStrings.moodsFailureList} onRetry={props.onRetry} />
       </View>
     );
   }

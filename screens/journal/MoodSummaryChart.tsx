@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -32,7 +32,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
   return (
     <View style={styles.summary}>
       <Text preset="captionStrong" style={styles.title}>
-        {strings.journal.summaryTitle(SUMMARY_DAYS)}
+        {journalStrings.summaryTitle(SUMMARY_DAYS)}
       </Text>
       <View accessible accessibilityRole="image" accessibilityLabel={sentence}>
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

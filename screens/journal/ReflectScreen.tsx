@@ -5,7 +5,7 @@ import { EmptyCard } from '@/components/EmptyCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
 import type { JournalDay, JournalEntry } from '@/services/journal';
 
@@ -19,7 +19,7 @@ import { useEntryForm } from './useEntryForm';
 import { useJournal, type JournalState } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
 
-const text = strings.journal;
+const text = journalStrings;
 
 const keyOf = (entry: JournalEntry) => entry.id;
 

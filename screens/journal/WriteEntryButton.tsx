@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, radius, spacing } from '@/theme/tokens';
 
@@ -14,17 +14,17 @@ export default function WriteEntryButton({ onPress }: WriteEntryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.journal.writeButton}
+      accessibilityLabel={journalStrings.writeButton}
       onPress={onPress}
       style={styles.button}
     >
       <Text style={styles.icon}>✏️</Text>
       <View style={styles.texts}>
         <Text preset="cardTitle" style={styles.title}>
-          {strings.journal.writeButton}
+          {journalStrings.writeButton}
         </Text>
         <Text preset="note" style={styles.subtitle}>
-          {strings.journal.writeButtonSubtitle}
+          {journalStrings.writeButtonSubtitle}
         </Text>
       </View>
     </Pressable>

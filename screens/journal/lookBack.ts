@@ -3,7 +3,7 @@
  * neutral, as the cards show them), its sentence for screen readers, and the rhythm line, which
  * counts days written and never a streak that could be lost.
  */
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import type { JournalDay, MoodCount } from '@/services/journal';
 
 import { MOODS, moodOf, type Mood } from './moods';
@@ -32,12 +32,12 @@ export function moodSentence(tallies: readonly MoodTally[]): string {
   const present = tallies
     .filter((tally) => tally.count > 0)
     .sort((a, b) => b.count - a.count)
-    .map((tally) => strings.journal.summaryPart(tally.count, tally.mood.name));
-  return strings.journal.summarySentence(SUMMARY_DAYS, present);
+    .map((tally) => journalStrings.summaryPart(tally.count, tally.mood.name));
+  return journalStrings.summarySentence(SUMMARY_DAYS, present);
 }
 
 /** The gentle line about rhythm: "You wrote on 4 of the last 7 days." */
 export function rhythmLine(days: readonly JournalDay[]): string {
   const written = days.filter((day) => day.entries > 0).length;
-  return strings.journal.rhythmLine(written, RHYTHM_DAYS);
+  return journalStrings.rhythmLine(written, RHYTHM_DAYS);
 }

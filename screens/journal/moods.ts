@@ -1,7 +1,7 @@
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { moodColors } from '@/theme/tokens';
 
-const texts = strings.journal.moods;
+const texts = journalStrings.moods;
 
 /**
  * One mood a journal entry can carry: the stored value, the label shown for it, its emoji and

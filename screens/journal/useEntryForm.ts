@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
 import type { JournalEntry } from '@/services/journal';
 
@@ -59,7 +59,7 @@ export function useEntryForm(): EntryForm {
       close();
       return;
     }
-    const text = strings.journal;
+    const text = journalStrings;
     showAlert(text.discardTitle, text.discardMessage, [
       { text: text.keepWriting, style: 'cancel' },
       { text: text.discard, style: 'destructive', onPress: close },

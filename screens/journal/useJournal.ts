@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
 import {
   countJournalEntries,
@@ -219,7 +219,7 @@ export function useJournal(): JournalState {
         entry = await ownWrite(() => storeJournalEntry(text, mood));
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert(strings.journal.errorTitle, strings.journal.saveFailedMessage);
+        showAlert(journalStrings.errorTitle, journalStrings.saveFailedMessage);
         return false;
       }
       if (searching) {
@@ -241,7 +241,7 @@ export function useJournal(): JournalState {
         entry = await ownWrite(() => editJournalEntry(id, text, mood), [id]);
       } catch (error) {
         logger.error('Failed to save journal entry:', error);
-        showAlert(strings.journal.errorTitle, strings.journal.editFailedMessage);
+        showAlert(journalStrings.errorTitle, journalStrings.editFailedMessage);
         return false;
       }
       replaceRow(entry);
@@ -253,9 +253,9 @@ export function useJournal(): JournalState {
   const handleDeleteEntry = useCallback(
     (id: string) => {
       confirmRemoval({
-        title: strings.journal.deleteTitle,
-        message: strings.journal.deleteMessage,
-        confirmText: strings.journal.deleteConfirm,
+        title: journalStrings.deleteTitle,
+        message: journalStrings.deleteMessage,
+        confirmText: journalStrings.deleteConfirm,
         remove: () => ownWrite(() => removeJournalEntry(id), [id]),
         onRemoved: () => {
           dropRow(id);
@@ -263,7 +263,7 @@ export function useJournal(): JournalState {
           setMatches((n) => Math.max(0, n - 1));
         },
         failureLog: 'Failed to delete journal entry:',
-        failureMessage: strings.journal.deleteFailedMessage,
+        failureMessage: journalStrings.deleteFailedMessage,
       });
     },
     [ownWrite, dropRow],

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 
 import { LockScreen } from './LockScreen';
 import { PasscodeSheet } from './PasscodeSheet';
@@ -82,7 +82,7 @@ export function AppLockGate({ children, onErased }: AppLockGateProps) {
         animationType="none"
         statusBarTranslucent
         onRequestClose={choosing ? finishChoosingPasscode : ignoreBack}
-        {...named(choosing ? strings.lock.choosePasscode : strings.lock.lockedTitle)}
+        {...named(choosing ? lockStrings.choosePasscode : lockStrings.lockedTitle)}
       >
         <View style={styles.overlay}>
           {lock.locked ? <LockScreen onErased={handleErased} /> : null}

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
+import { lockStrings } from '@/lib/strings/lock';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { makeStyles } from '@/theme/makeStyles';
@@ -46,7 +47,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
   function showWait(ms: number) {
     startWait(ms);
     setMessage(null);
-    announce(strings.lock.waitMessage(ms));
+    announce(lockStrings.waitMessage(ms));
   }
 
   useEffect(() => {
@@ -73,12 +74,12 @@ export function LockScreen({ onErased }: LockScreenProps) {
       if (outcome.waitMs > 0) {
         showWait(outcome.waitMs);
       } else {
-        setMessage(strings.lock.wrongPasscode);
-        announce(strings.lock.wrongPasscode);
+        setMessage(lockStrings.wrongPasscode);
+        announce(lockStrings.wrongPasscode);
       }
     } catch (error) {
       logger.error('Failed to check the passcode:', error);
-      showAlert(strings.common.error, strings.lock.checkFailed);
+      showAlert(commonStrings.error, lockStrings.checkFailed);
     } finally {
       setChecking(false);
     }
@@ -96,18 +97,18 @@ export function LockScreen({ onErased }: LockScreenProps) {
     try {
       await lock.eraseAllData();
       onErased?.();
-      showAlert(strings.lock.erasedTitle, strings.lock.erasedMessage);
+      showAlert(lockStrings.erasedTitle, lockStrings.erasedMessage);
     } catch (error) {
       logger.error('Failed to erase all data:', error);
-      showAlert(strings.common.error, strings.lock.eraseFailed);
+      showAlert(commonStrings.error, lockStrings.eraseFailed);
     }
   }
 
   function handleConfirmErase() {
-    showAlert(strings.lock.eraseConfirmTitle, strings.lock.eraseConfirmMessage, [
-      { text: strings.lock.cancel, style: 'cancel' },
+    showAlert(lockStrings.eraseConfirmTitle, lockStrings.eraseConfirmMessage, [
+      { text: lockStrings.cancel, style: 'cancel' },
       {
-        text: strings.lock.eraseAll,
+        text: lockStrings.eraseAll,
         style: 'destructive',
         onPress: () => void handleEraseAllData(),
       },
@@ -118,26 +119,26 @@ export function LockScreen({ onErased }: LockScreenProps) {
     const buttons: AlertButton[] = [];
     if (biometricKind) {
       buttons.push({
-        text: strings.lock.unlockWith(biometricKind),
+        text: lockStrings.unlockWith(biometricKind),
         onPress: () => void handleBiometricUnlock(true),
       });
     }
     buttons.push(
-      { text: strings.lock.eraseAll, style: 'destructive', onPress: handleConfirmErase },
-      { text: strings.lock.cancel, style: 'cancel' },
+      { text: lockStrings.eraseAll, style: 'destructive', onPress: handleConfirmErase },
+      { text: lockStrings.cancel, style: 'cancel' },
     );
-    showAlert(strings.lock.forgot, strings.lock.forgotMessage(biometricKind), buttons);
+    showAlert(lockStrings.forgot, lockStrings.forgotMessage(biometricKind), buttons);
   }
 
   const biometricKey = biometricKind ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={strings.lock.unlockWith(biometricKind)}
+      accessibilityLabel={lockStrings.unlockWith(biometricKind)}
       onPress={() => void handleBiometricUnlock()}
       style={styles.biometric}
     >
       <Text preset="note" style={styles.biometricLabel}>
-        {strings.lock.unlockWith(biometricKind)}
+        {lockStrings.unlockWith(biometricKind)}
       </Text>
     </Pressable>
   ) : null;
@@ -146,10 +147,10 @@ export function LockScreen({ onErased }: LockScreenProps) {
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
-          title={strings.lock.lockedTitle}
-          prompt={strings.lock.enterPasscode}
+          title={lockStrings.lockedTitle}
+          prompt={lockStrings.enterPasscode}
           length={lock.settings.digits}
-          submitLabel={strings.lock.unlock}
+          submitLabel={lockStrings.unlock}
           message={waiting ? waitText : message}
           announcement={announcement}
           disabled={waiting || checking}
@@ -158,12 +159,12 @@ export function LockScreen({ onErased }: LockScreenProps) {
           footer={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.lock.forgot}
+              accessibilityLabel={lockStrings.forgot}
               onPress={handleForgot}
               style={styles.forgot}
             >
               <Text preset="label" style={styles.forgotLabel}>
-                {strings.lock.forgot}
+                {lockStrings.forgot}
               </Text>
             </Pressable>
           }

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -18,8 +18,8 @@ export type PasscodeDotsProps = {
 export function PasscodeDots({ filled, total, exact }: PasscodeDotsProps) {
   const styles = useStyles('dark');
   const spoken = exact
-    ? strings.lock.digitsOfEntered(filled, total)
-    : strings.lock.digitsEntered(filled);
+    ? lockStrings.digitsOfEntered(filled, total)
+    : lockStrings.digitsEntered(filled);
   return (
     <View
       style={styles.row}

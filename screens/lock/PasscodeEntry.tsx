@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 import { addDigitKeyListener } from '@/platform/digitKeys';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
@@ -54,7 +54,7 @@ export function PasscodeEntry({
   title,
   prompt,
   length,
-  submitLabel = strings.lock.next,
+  submitLabel = lockStrings.next,
   message,
   announcement,
   disabled = false,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 import { makeStyles } from '@/theme/makeStyles';
 import { pressedOpacity, spacing } from '@/theme/tokens';
 
@@ -79,8 +79,8 @@ export function PasscodeKeypad({ onDigit, onDelete, disabled, extraKey }: Passco
         <View style={styles.slot}>{extraKey}</View>
         <Key label="0" spoken="0" disabled={disabled} onPress={() => onDigit('0')} />
         <Key
-          label={strings.lock.delete}
-          spoken={strings.lock.delete}
+          label={lockStrings.delete}
+          spoken={lockStrings.delete}
           disabled={disabled}
           onPress={onDelete}
           wide

@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
+import { lockStrings } from '@/lib/strings/lock';
 import { showAlert } from '@/platform/alert';
 import type { TryOutcome } from '@/services/appLock';
 import { makeStyles } from '@/theme/makeStyles';
@@ -65,10 +66,10 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       announcements.current += 1;
       setAnnouncement({
         id: announcements.current,
-        text: strings.lock.waitMessage(outcome.waitMs),
+        text: lockStrings.waitMessage(outcome.waitMs),
       });
     } else {
-      tell(strings.lock.wrongPasscode);
+      tell(lockStrings.wrongPasscode);
     }
   }
 
@@ -91,7 +92,7 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
     if (passcode !== first) {
       setFirst('');
       setStep('choose');
-      tell(strings.lock.mismatch);
+      tell(lockStrings.mismatch);
       return;
     }
     if (purpose === 'turnOn') {
@@ -116,10 +117,10 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
     } catch (error) {
       if (step === 'current') {
         logger.error('Failed to check the passcode:', error);
-        showAlert(strings.common.error, strings.lock.checkFailed);
+        showAlert(commonStrings.error, lockStrings.checkFailed);
       } else {
         logger.error('Failed to save the passcode:', error);
-        showAlert(strings.common.error, strings.lock.saveFailed);
+        showAlert(commonStrings.error, lockStrings.saveFailed);
       }
     } finally {
       setBusy(false);
@@ -127,9 +128,9 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
   }
 
   const titles: Record<Step, string> = {
-    current: strings.lock.enterPasscode,
-    choose: strings.lock.choosePasscode,
-    confirm: strings.lock.enterAgain,
+    current: lockStrings.enterPasscode,
+    choose: lockStrings.choosePasscode,
+    confirm: lockStrings.enterAgain,
   };
   return (
     <PasscodeEntry
@@ -137,15 +138,15 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       title={titles[step]}
       prompt={
         step !== 'current'
-          ? strings.lock.choosePasscodeHint
+          ? lockStrings.choosePasscodeHint
           : purpose === 'turnOff'
-            ? strings.lock.currentForTurnOff
-            : strings.lock.currentForChange
+            ? lockStrings.currentForTurnOff
+            : lockStrings.currentForChange
       }
       length={
         step === 'current' ? lock.settings.digits : step === 'confirm' ? first.length : undefined
       }
-      submitLabel={strings.lock.next}
+      submitLabel={lockStrings.next}
       message={waiting ? waitText : message}
       announcement={announcement}
       disabled={waiting || busy}
@@ -153,12 +154,12 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
       footer={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.lock.cancel}
+          accessibilityLabel={lockStrings.cancel}
           onPress={onCancel}
           style={styles.cancel}
         >
           <Text preset="label" style={styles.cancelLabel}>
-            {strings.lock.cancel}
+            {lockStrings.cancel}
           </Text>
         </Pressable>
       }

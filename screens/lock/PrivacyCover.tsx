@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 
 /**
@@ -13,7 +13,7 @@ export function PrivacyCover() {
   return (
     <View style={styles.cover} testID="privacy-cover">
       <Text preset="display" style={styles.name}>
-        {strings.common.appName}
+        {commonStrings.appName}
       </Text>
     </View>
   );

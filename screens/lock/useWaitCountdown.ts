@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 
 /** A running wait as the lock's views show it. */
 export type WaitCountdown = {
@@ -31,7 +31,7 @@ export function useWaitCountdown(): WaitCountdown {
   const waiting = waitUntil !== 0 && left > 0;
   return {
     waiting,
-    waitText: waiting ? strings.lock.waitMessage(left) : null,
+    waitText: waiting ? lockStrings.waitMessage(left) : null,
     startWait: (ms) => {
       const current = Date.now();
       setNow(current);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
-import { strings } from '@/lib/strings';
+import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -72,12 +72,12 @@ export function ExercisePager<T extends { id: string }>({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.practice.pager.back}
+          accessibilityLabel={practiceStrings.pager.back}
           onPress={handleBack}
           style={[styles.headerSide, stacked && styles.headerSideStacked]}
         >
           <Text preset="bodyStrong" style={styles.backText}>
-            {strings.practice.pager.back}
+            {practiceStrings.pager.back}
           </Text>
         </Pressable>
         <Text
@@ -105,7 +105,7 @@ export function ExercisePager<T extends { id: string }>({
             {layout.section.title}
           </Text>
           <Text preset="caption" style={styles.sectionLine}>
-            {strings.practice.workThrough(items.length, layout.section.ending)}
+            {practiceStrings.workThrough(items.length, layout.section.ending)}
           </Text>
         </View>
       ) : null}

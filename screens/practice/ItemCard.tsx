@@ -6,7 +6,7 @@ import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
 import { hasFieldContent, type CardField } from '@/lib/practices/cardFields';
 import { needsHelpSignpost } from '@/lib/signpostItems';
-import { strings } from '@/lib/strings';
+import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -14,7 +14,7 @@ import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
 
-const texts = strings.practice.pager;
+const texts = practiceStrings.pager;
 
 /** Props of the item card: the shown item, its place in the set, its marks and the actions. */
 export type ItemCardProps<T> = {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { savedStrings } from '@/lib/strings/saved';
 import type { FavoriteRecord } from '@/services/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -32,8 +32,8 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
     <View style={styles.wrapper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.saved.cardLabel(category, item.title)}
-        accessibilityHint={strings.saved.cardHint}
+        accessibilityLabel={savedStrings.cardLabel(category, item.title)}
+        accessibilityHint={savedStrings.cardHint}
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -64,7 +64,7 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
           never also opens the card. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.saved.removeLabel(item.title)}
+        accessibilityLabel={savedStrings.removeLabel(item.title)}
         hitSlop={spacing.sm}
         onPress={() => onRemove(item.id)}
         style={styles.remove}

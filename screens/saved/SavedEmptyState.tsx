@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { savedStrings } from '@/lib/strings/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -15,10 +15,10 @@ export function SavedEmptyState() {
     <View style={styles.empty}>
       <Heart size={64} color={colors.textTertiary} />
       <Text preset="title" style={styles.title}>
-        {strings.saved.emptyTitle}
+        {savedStrings.emptyTitle}
       </Text>
       <Text preset="reading" style={styles.text}>
-        {strings.saved.emptyText}
+        {savedStrings.emptyText}
       </Text>
     </View>
   );

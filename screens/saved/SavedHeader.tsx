@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { savedStrings } from '@/lib/strings/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -18,11 +18,11 @@ export function SavedHeader() {
       <View style={styles.titleRow}>
         <Heart size={26} color={colors.primary} />
         <Text preset="heading" accessibilityRole="header" style={styles.title}>
-          {strings.saved.title}
+          {savedStrings.title}
         </Text>
       </View>
       <Text preset="reading" style={styles.subtitle}>
-        {strings.saved.subtitle}
+        {savedStrings.subtitle}
       </Text>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { practiceForCategory } from '@/lib/practices';
-import { strings } from '@/lib/strings';
+import { savedStrings } from '@/lib/strings/saved';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { FavoriteRecord } from '@/services/saved';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,7 +19,7 @@ function SavedFooter() {
   const styles = useStyles();
   return (
     <Text preset="caption" style={styles.footer}>
-      {strings.saved.footer}
+      {savedStrings.footer}
     </Text>
   );
 }
@@ -84,7 +84,7 @@ export default function SavedScreen() {
     return (
       <View style={styles.loading}>
         <Text preset="body" style={styles.loadingText}>
-          {strings.saved.loading}
+          {savedStrings.loading}
         </Text>
       </View>
     );
@@ -101,7 +101,7 @@ export default function SavedScreen() {
       ListEmptyComponent={
         status === 'failed' ? (
           <View style={styles.failure}>
-            <ReadFailureCard list={strings.saved.failureList} onRetry={handleRetryPress} />
+            <ReadFailureCard list={savedStrings.failureList} onRetry={handleRetryPress} />
           </View>
         ) : (
           SavedEmptyState
@@ -112,7 +112,7 @@ export default function SavedScreen() {
           {moreFailed ? (
             <View style={styles.failure}>
               <ReadFailureCard
-                list={strings.saved.failureList}
+                list={savedStrings.failureList}
                 more
                 onRetry={() => void loadNextPage()}
               />

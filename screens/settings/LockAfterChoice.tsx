@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useChipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
@@ -26,16 +26,16 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
-        {strings.lock.lockAfterTitle}
+        {lockStrings.lockAfterTitle}
       </Text>
       <Text preset="note" style={styles.subtitle}>
-        {strings.lock.lockAfterSubtitle}
+        {lockStrings.lockAfterSubtitle}
       </Text>
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
-        accessibilityLabel={strings.lock.lockAfterTitle}
-        aria-label={strings.lock.lockAfterTitle}
+        accessibilityLabel={lockStrings.lockAfterTitle}
+        aria-label={lockStrings.lockAfterTitle}
         aria-busy={busy}
       >
         {LOCK_AFTER_OPTIONS.map((option) => {

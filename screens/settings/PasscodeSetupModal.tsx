@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { lockStrings } from '@/lib/strings/lock';
 import { PasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
@@ -14,10 +14,10 @@ export type PasscodeSetupModalProps = {
 
 /** The name of the sheet, for each flow. */
 const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
-  turnOn: strings.lock.choosePasscode,
-  replace: strings.lock.choosePasscode,
-  change: strings.lock.changePasscode,
-  turnOff: strings.lock.appLock,
+  turnOn: lockStrings.choosePasscode,
+  replace: lockStrings.choosePasscode,
+  change: lockStrings.changePasscode,
+  turnOff: lockStrings.appLock,
 };
 
 /** The passcode flow in a full-screen sheet over the page that opened it. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -12,16 +12,16 @@ export default function PrivacyCard() {
     <View style={styles.card}>
       <Text style={styles.icon}>🔒</Text>
       <Text preset="cardTitle" style={styles.heading}>
-        {strings.settings.privacyHeading}
+        {settingsStrings.privacyHeading}
       </Text>
       <Text preset="caption" style={styles.text}>
-        {strings.settings.privacyText}
+        {settingsStrings.privacyText}
       </Text>
       <Text preset="note" style={styles.note}>
-        {strings.settings.privacyNote}
+        {settingsStrings.privacyNote}
       </Text>
       <Text preset="caption" style={[styles.text, styles.lockNote]}>
-        {strings.settings.privacyLockNote}
+        {settingsStrings.privacyLockNote}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
 import { LOCK_TEXTS, unlockWithLabel, useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
 import type { LockAfter } from '@/services/appLock';
@@ -41,7 +41,7 @@ export default function PrivacySection() {
       await lock.setLockAfter(value);
     } catch (error) {
       logger.error('Failed to update Lock After:', error);
-      showAlert(strings.settings.error, LOCK_TEXTS.lockAfterFailed);
+      showAlert(settingsStrings.error, LOCK_TEXTS.lockAfterFailed);
     } finally {
       setPending(null);
     }
@@ -53,14 +53,14 @@ export default function PrivacySection() {
       await lock.setBiometricsEnabled(on);
     } catch (error) {
       logger.error('Failed to update the biometric unlock:', error);
-      showAlert(strings.settings.error, LOCK_TEXTS.biometricsFailed);
+      showAlert(settingsStrings.error, LOCK_TEXTS.biometricsFailed);
     } finally {
       setPending(null);
     }
   }
 
   return (
-    <SettingsSection title={strings.settings.privacySection}>
+    <SettingsSection title={settingsStrings.privacySection}>
       <SettingSwitchRow
         title={LOCK_TEXTS.appLock}
         subtitle={LOCK_TEXTS.appLockSubtitle}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -28,10 +28,10 @@ export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: Remind
       {blocked ? (
         <View accessibilityRole="alert" style={styles.blocked}>
           <Text preset="note" style={styles.blockedText}>
-            {strings.settings.reminderBlocked}
+            {settingsStrings.reminderBlocked}
           </Text>
           <Button
-            label={strings.settings.allowNotifications}
+            label={settingsStrings.allowNotifications}
             preset="outline"
             onPress={onAllow}
             style={styles.allow}
@@ -40,7 +40,7 @@ export default function ReminderNotes({ blocked, needsOpenApp, onAllow }: Remind
       ) : null}
       {needsOpenApp ? (
         <Text preset="note" style={styles.hint}>
-          {strings.settings.remindersNeedOpenTab}
+          {settingsStrings.remindersNeedOpenTab}
         </Text>
       ) : null}
     </View>

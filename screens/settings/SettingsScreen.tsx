@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { formatTimeOfDay } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import TimePicker from '@/platform/TimePicker';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
@@ -29,23 +29,23 @@ export default function SettingsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text preset="heading" accessibilityRole="header" style={styles.title}>
-          {strings.settings.title}
+          {settingsStrings.title}
         </Text>
         <Text preset="reading" style={styles.subtitle}>
-          {strings.settings.subtitle}
+          {settingsStrings.subtitle}
         </Text>
 
-        <SettingsSection title={strings.settings.notificationsSection}>
+        <SettingsSection title={settingsStrings.notificationsSection}>
           <SettingSwitchRow
-            title={strings.settings.enableNotifications}
-            subtitle={strings.settings.enableNotificationsSubtitle}
+            title={settingsStrings.enableNotifications}
+            subtitle={settingsStrings.enableNotificationsSubtitle}
             value={reminders.notificationsOn}
             busy={reminders.pending.notifications}
             onValueChange={reminders.handleToggleNotifications}
           />
           <SettingSwitchRow
-            title={strings.settings.dailyReminder}
-            subtitle={strings.settings.dailyReminderSubtitle}
+            title={settingsStrings.dailyReminder}
+            subtitle={settingsStrings.dailyReminderSubtitle}
             value={reminders.dailyReminderOn}
             busy={reminders.pending.dailyReminder}
             disabled={!reminders.notificationsOn}
@@ -58,33 +58,33 @@ export default function SettingsScreen() {
           />
           {reminders.dailyReminderOn ? (
             <SettingLinkRow
-              title={strings.settings.reminderTime}
+              title={settingsStrings.reminderTime}
               subtitle={formatTimeOfDay(reminders.reminderTime)}
               onPress={reminders.openPicker}
             />
           ) : null}
         </SettingsSection>
 
-        <SettingsSection title={strings.settings.dataSection}>
+        <SettingsSection title={settingsStrings.dataSection}>
           <ActionCard
             icon="📤"
-            title={strings.settings.exportData}
-            subtitle={strings.settings.exportDataSubtitle}
+            title={settingsStrings.exportData}
+            subtitle={settingsStrings.exportDataSubtitle}
             disabled={data.busy}
             onPress={() => void data.handleExportData()}
           />
           <ActionCard
             icon="📥"
-            title={strings.settings.restoreData}
-            subtitle={strings.settings.restoreDataSubtitle}
+            title={settingsStrings.restoreData}
+            subtitle={settingsStrings.restoreDataSubtitle}
             disabled={data.busy}
             onPress={() => void data.handleRestoreData()}
           />
           <SnapshotList paused={data.busy} />
           <ActionCard
             icon="🗑️"
-            title={strings.settings.deleteData}
-            subtitle={strings.settings.deleteDataSubtitle}
+            title={settingsStrings.deleteData}
+            subtitle={settingsStrings.deleteDataSubtitle}
             disabled={data.busy}
             onPress={data.handleDeleteUserData}
           />
@@ -100,12 +100,12 @@ export default function SettingsScreen() {
           onClose={reminders.handleTimeChange}
         />
 
-        <SettingsSection title={strings.settings.aboutSection}>
+        <SettingsSection title={settingsStrings.aboutSection}>
           <Text preset="caption" style={styles.about}>
-            {strings.settings.about}
+            {settingsStrings.about}
           </Text>
           <Text preset="small" style={styles.version}>
-            {strings.settings.version}
+            {settingsStrings.version}
           </Text>
         </SettingsSection>
       </ScrollView>

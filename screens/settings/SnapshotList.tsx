@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { describeSnapshotCounts } from '@/services/snapshots/snapshotNames';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
@@ -26,22 +26,22 @@ export default function SnapshotList({ paused }: SnapshotListProps) {
   return (
     <View style={styles.list}>
       <Text preset="label" role="heading" aria-level={3} style={styles.heading}>
-        {strings.settings.snapshotsHeading}
+        {settingsStrings.snapshotsHeading}
       </Text>
       <Text preset="note" style={styles.note}>
-        {strings.settings.snapshotsNote}
+        {settingsStrings.snapshotsNote}
       </Text>
       {state.status === 'loading' ? (
         <Text preset="note" style={styles.note}>
-          {strings.settings.snapshotsLoading}
+          {settingsStrings.snapshotsLoading}
         </Text>
       ) : state.status === 'failed' ? (
         <View>
           <Text preset="note" role="alert" style={styles.note}>
-            {strings.settings.snapshotsUnreadable}
+            {settingsStrings.snapshotsUnreadable}
           </Text>
           <Button
-            label={strings.settings.tryAgain}
+            label={settingsStrings.tryAgain}
             preset="secondary"
             disabled={disabled}
             onPress={() => void handleRetry()}
@@ -49,14 +49,14 @@ export default function SnapshotList({ paused }: SnapshotListProps) {
         </View>
       ) : state.snapshots.length === 0 ? (
         <Text preset="note" style={styles.note}>
-          {strings.settings.noSnapshots}
+          {settingsStrings.noSnapshots}
         </Text>
       ) : (
         state.snapshots.map((snapshot) => (
           <ActionCard
             key={snapshot.name}
             icon="🕘"
-            title={strings.settings.snapshotOf(formatDateTime(snapshot.takenAt))}
+            title={settingsStrings.snapshotOf(formatDateTime(snapshot.takenAt))}
             subtitle={describeSnapshotCounts(snapshot)}
             disabled={disabled}
             onPress={() => handleChooseSnapshot(snapshot)}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { HELP_PATH } from '@/components/HelpLink';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
@@ -12,15 +12,15 @@ import SettingsSection from './SettingsSection';
 export default function SupportSection() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   return (
-    <SettingsSection title={strings.settings.supportSection}>
+    <SettingsSection title={settingsStrings.supportSection}>
       <SettingLinkRow
-        title={strings.settings.getHelp}
-        subtitle={strings.settings.getHelpSubtitle}
+        title={settingsStrings.getHelp}
+        subtitle={settingsStrings.getHelpSubtitle}
         onPress={() => router.push(HELP_PATH)}
       />
       <SettingLinkRow
-        title={strings.settings.readDisclaimer}
-        subtitle={strings.settings.readDisclaimerSubtitle}
+        title={settingsStrings.readDisclaimer}
+        subtitle={settingsStrings.readDisclaimerSubtitle}
         onPress={() => setDisclaimerOpen(true)}
       />
       <DisclaimerModal visible={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
 import {
   chooseBackup,
@@ -16,7 +16,7 @@ import {
   type BackupReading,
 } from '@/services/dataManagement';
 
-const texts = strings.settings;
+const texts = settingsStrings;
 
 /** Export, restore and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {

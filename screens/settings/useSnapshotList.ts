@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/restoreBackup';
 import { describeSnapshot, type SnapshotInfo } from '@/services/snapshots/snapshotNames';
 import { listSnapshots, restoreSnapshot } from '@/services/snapshots/snapshots';
 
-const texts = strings.settings;
+const texts = settingsStrings;
 
 /** The kept snapshots as the list shows them: loading, unreadable, or read. */
 export type SnapshotListState =

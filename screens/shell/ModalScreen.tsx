@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { strings } from '@/lib/strings';
+import { shellStrings } from '@/lib/strings/shell';
 
 import { EditScreenInfo } from './EditScreenInfo';
 
@@ -12,7 +12,7 @@ export default function ModalScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedText preset="title" role="heading">
-        {strings.shell.modalTitle}
+        {shellStrings.modalTitle}
       </ThemedText>
       <ThemedView style={styles.separator} colorRole="separator" />
       <EditScreenInfo path="app/modal" />

@@ -6,7 +6,8 @@ import { MIN_TOUCH } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
+import { shellStrings } from '@/lib/strings/shell';
 import { spacing } from '@/theme/tokens';
 
 /** Shown for any path that no route answers to; its link leads back to Home. */
@@ -21,12 +22,12 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen
         options={{
-          title: strings.shell.notFoundTitle,
+          title: shellStrings.notFoundTitle,
           // Named "Back" (not after the route under it) and 44 square.
           headerLeft: ({ tintColor }) => (
             <HeaderBackButton
               tintColor={tintColor}
-              accessibilityLabel={strings.common.back}
+              accessibilityLabel={commonStrings.back}
               displayMode="minimal"
               onPress={handleBack}
               style={styles.back}
@@ -37,11 +38,11 @@ export default function NotFoundScreen() {
       <ThemedView style={styles.container}>
         {/* The header's "Oops!" is the page's level-one heading. */}
         <ThemedText preset="title" {...headingProps(2)}>
-          {strings.shell.notFoundMessage}
+          {shellStrings.notFoundMessage}
         </ThemedText>
         <Link href="/" accessibilityRole="link" style={styles.link}>
           <ThemedText preset="caption" colorRole="link">
-            {strings.shell.goHome}
+            {shellStrings.goHome}
           </ThemedText>
         </Link>
       </ThemedView>

@@ -5,7 +5,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
-import { strings } from '@/lib/strings';
+import { shellStrings } from '@/lib/strings/shell';
 import { lineHeight, spacing } from '@/theme/tokens';
 import { useSystemScheme } from '@/theme/useSystemScheme';
 import { useTheme } from '@/theme/useTheme';
@@ -55,24 +55,24 @@ export function TabLayout() {
       <Tabs.Screen
         name="index"
         options={{
-          title: strings.shell.homeTab,
-          tabBarAccessibilityLabel: strings.shell.homeTab,
+          title: shellStrings.homeTab,
+          tabBarAccessibilityLabel: shellStrings.homeTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={House} color={color} />,
         }}
       />
       <Tabs.Screen
         name="saved"
         options={{
-          title: strings.shell.savedTab,
-          tabBarAccessibilityLabel: strings.shell.savedTab,
+          title: shellStrings.savedTab,
+          tabBarAccessibilityLabel: shellStrings.savedTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={Bookmark} color={color} />,
         }}
       />
       <Tabs.Screen
         name="settings"
         options={{
-          title: strings.shell.settingsTab,
-          tabBarAccessibilityLabel: strings.shell.settingsTab,
+          title: shellStrings.settingsTab,
+          tabBarAccessibilityLabel: shellStrings.settingsTab,
           tabBarIcon: ({ color }) => <TabBarIcon icon={Settings} color={color} />,
         }}
       />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
-import { strings } from '@/lib/strings';
+import { commonStrings } from '@/lib/strings/common';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, radius, spacing } from '@/theme/tokens';
@@ -90,16 +90,16 @@ export function BrandedLoadingScreen() {
       </Animated.View>
       <Animated.View testID="loading-text" style={rise}>
         <Animated.Text {...headingProps(1)} style={[textPresets.display, styles.name]}>
-          {strings.common.appName}
+          {commonStrings.appName}
         </Animated.Text>
         <Animated.Text style={[textPresets.body, styles.tagline]}>
-          {strings.common.tagline}
+          {commonStrings.tagline}
         </Animated.Text>
       </Animated.View>
       <Animated.View
         testID="loading-dots"
         role="progressbar"
-        aria-label={strings.common.loadingApp}
+        aria-label={commonStrings.loadingApp}
         style={[styles.dots, rise]}
       >
         <LoadingDots color={colors.secondary} still={reduceMotion} />

@@ -3,13 +3,13 @@
  * notice's texts are fixed; only the snapshot offer names the snapshot's date and counts.
  */
 import { formatDateTime } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { startupStrings } from '@/lib/strings/startup';
 import { restoreLatestLabel } from '@/services/snapshots/snapshotNames';
 import type { SnapshotOffer } from '@/services/snapshots/startupCheck';
 
 import type { StorageNoticeProps } from './StorageNotice';
 
-const texts = strings.startup;
+const texts = startupStrings;
 
 /** The file could not be opened at all (the browser refused its storage, or the disk is full). */
 export function unavailableNotice(onTryAgain: () => void): StorageNoticeProps {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/restoreBackup';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
@@ -16,7 +16,7 @@ import {
 import type { StorageNoticeProps } from './StorageNotice';
 import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
 
-const texts = strings.startup;
+const texts = startupStrings;
 
 /** Opens the store; a start that fails elsewhere (the claim, the disclaimer read) is logged and answers none. */
 export async function startStore(takeOver = false): Promise<StoreStart | null> {

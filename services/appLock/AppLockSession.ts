@@ -1,4 +1,4 @@
-import { strings } from '@/lib/strings';
+import { servicesStrings } from '@/lib/strings/services';
 import type { AppActivity } from '@/platform/appState';
 import type { BiometricKind } from '@/platform/biometrics';
 import type { ListenerSubscription } from '@/platform/notificationTypes';
@@ -45,7 +45,7 @@ const UNKNOWN: LockSettings = {
 };
 
 /** The prompt of the system's biometric dialog. */
-export const BIOMETRIC_PROMPT = strings.services.biometricPrompt;
+export const BIOMETRIC_PROMPT = servicesStrings.biometricPrompt;
 
 /**
  * The lock while the app runs: locked at start-up while a passcode is set, locked again when
@@ -195,7 +195,7 @@ export class AppLockSession {
    */
   async unlockWithBiometrics(thenChoosePasscode = false): Promise<boolean> {
     if (!this.canUseBiometrics()) return false;
-    const passed = await this.device.authenticateWithBiometrics(strings.services.biometricPrompt);
+    const passed = await this.device.authenticateWithBiometrics(servicesStrings.biometricPrompt);
     if (!passed) return false;
     await this.lock.clearTries();
     this.update({ locked: false, choosingNewPasscode: thenChoosePasscode });
@@ -263,7 +263,7 @@ export class AppLockSession {
   async setBiometricsEnabled(enabled: boolean): Promise<boolean> {
     if (enabled) {
       if (this.snapshot.biometricKind === null) return false;
-      if (!(await this.device.authenticateWithBiometrics(strings.services.biometricPrompt)))
+      if (!(await this.device.authenticateWithBiometrics(servicesStrings.biometricPrompt)))
         return false;
     }
     await this.lock.setBiometricsEnabled(enabled);

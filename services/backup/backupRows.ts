@@ -4,14 +4,14 @@
  * `__proto__` or `constructor` is never read through an object's prototype and never reaches
  * one; members the export does not write are left behind.
  */
-import { strings } from '@/lib/strings';
+import { servicesStrings } from '@/lib/strings/services';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** How a member of a row must look. */
 type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
 
 /** A member of a backup row, as its sentences name it. */
-type Member = keyof typeof strings.services.rowMembers;
+type Member = keyof typeof servicesStrings.rowMembers;
 
 /**
  * One member of a row: its name, its form, and the sentences, for a named row, that say the
@@ -38,17 +38,17 @@ export type RowKind = {
 const field = (name: Member, kind: FieldKind, invalid?: (row: string) => string): Field => ({
   name,
   kind,
-  missing: (row) => strings.services.rowLacks(row, strings.services.rowMembers[name]),
+  missing: (row) => servicesStrings.rowLacks(row, servicesStrings.rowMembers[name]),
   invalid:
-    invalid ?? ((row) => strings.services.rowHasInvalid(row, strings.services.rowMembers[name])),
+    invalid ?? ((row) => servicesStrings.rowHasInvalid(row, servicesStrings.rowMembers[name])),
 });
 const TIMES = [field('createdAt', 'time'), field('updatedAt', 'time')];
 
 /** Journal rows, as `journals` holds them. */
 export const JOURNAL_ROW: RowKind = {
-  row: (number) => strings.services.journalRow(number),
-  sameId: (number, earlier) => strings.services.journalRowSameId(number, earlier),
-  noList: () => strings.services.noJournalList,
+  row: (number) => servicesStrings.journalRow(number),
+  sameId: (number, earlier) => servicesStrings.journalRowSameId(number, earlier),
+  noList: () => servicesStrings.noJournalList,
   fields: [
     field('id', 'id'),
     field('content', 'text'),
@@ -61,24 +61,24 @@ export const JOURNAL_ROW: RowKind = {
 
 /** Gratitude rows, as `gratitudeEntries` holds them. */
 export const GRATITUDE_ROW: RowKind = {
-  row: (number) => strings.services.gratitudeRow(number),
-  sameId: (number, earlier) => strings.services.gratitudeRowSameId(number, earlier),
-  noList: () => strings.services.noGratitudeList,
+  row: (number) => servicesStrings.gratitudeRow(number),
+  sameId: (number, earlier) => servicesStrings.gratitudeRowSameId(number, earlier),
+  noList: () => servicesStrings.noGratitudeList,
   fields: [field('id', 'id'), field('text', 'text'), ...TIMES],
 };
 
 /** Saved rows, as `savedExercises` holds them. */
 export const FAVORITE_ROW: RowKind = {
-  row: (number) => strings.services.savedRow(number),
-  sameId: (number, earlier) => strings.services.savedRowSameId(number, earlier),
-  noList: () => strings.services.noSavedList,
+  row: (number) => servicesStrings.savedRow(number),
+  sameId: (number, earlier) => servicesStrings.savedRowSameId(number, earlier),
+  noList: () => servicesStrings.noSavedList,
   fields: [
     field('id', 'id'),
     field('type', 'text'),
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText', (row) => strings.services.rowHasInvalidMetadata(row)),
+    field('metadata', 'nullableText', (row) => servicesStrings.rowHasInvalidMetadata(row)),
     ...TIMES,
   ],
 };
@@ -129,7 +129,7 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
   number: number,
 ): RowResult<T> {
   const name = kind.row(number);
-  if (!isObject(value)) return { problem: strings.services.rowNotInForm(name) };
+  if (!isObject(value)) return { problem: servicesStrings.rowNotInForm(name) };
   const row: Record<string, unknown> = {};
   for (const member of kind.fields) {
     const present = hasOwnMember(value, member.name);

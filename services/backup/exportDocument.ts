@@ -4,7 +4,7 @@
  * reads the same document back. No React.
  */
 import { formatLocalDay, formatTimestamp } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { servicesStrings } from '@/lib/strings/services';
 import { shareDocument } from '@/platform/share';
 import { database } from '@/store';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
@@ -20,7 +20,7 @@ export type ExportDocument = {
 };
 
 /** The title the share sheet shows over the export. */
-export const EXPORT_TITLE = strings.services.exportTitle;
+export const EXPORT_TITLE = servicesStrings.exportTitle;
 
 /**
  * Reads every journal, gratitude and saved row into the export document, dated the moment the
@@ -55,14 +55,14 @@ export function exportFileName(document: ExportDocument): string {
 export async function shareExportDocument(document: ExportDocument): Promise<void> {
   await shareDocument({
     message: serialiseExportDocument(document),
-    title: strings.services.exportTitle,
+    title: servicesStrings.exportTitle,
     fileName: exportFileName(document),
   });
 }
 
 /** The "Export Complete" message: the total and the count of each kind of row. */
 export function describeExport(document: ExportDocument): string {
-  return strings.services.exportSummary(
+  return servicesStrings.exportSummary(
     document.totalItems,
     document.journals.length,
     document.gratitudeEntries.length,

@@ -3,7 +3,7 @@
  * it holds, the merge into the store and the sentence that reports it. No React.
  */
 import { formatDate } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { servicesStrings } from '@/lib/strings/services';
 import { pickJsonFile } from '@/platform/documentPicker';
 import { database, type RestoreCounts } from '@/store';
 
@@ -16,7 +16,7 @@ export async function chooseBackup(): Promise<BackupReading | null> {
   try {
     // A file known to be too large is never read into memory.
     if (file.size !== null && file.size > MAX_BACKUP_BYTES)
-      return { problem: strings.services.tooLarge };
+      return { problem: servicesStrings.tooLarge };
     return parseBackup(await file.readText());
   } finally {
     file.release();
@@ -25,7 +25,7 @@ export async function chooseBackup(): Promise<BackupReading | null> {
 
 /** The question asked before a restore: the export's day and how many rows of each kind it holds. */
 export function describeBackup({ exportDate, rows }: Backup): string {
-  return strings.services.backupSummary(formatDate(Date.parse(exportDate)), {
+  return servicesStrings.backupSummary(formatDate(Date.parse(exportDate)), {
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,
@@ -41,5 +41,5 @@ export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
 export function describeRestore({ added, skipped }: RestoreCounts): string {
   const total = added.journal + added.gratitude + added.favorites;
   const kept = skipped.journal + skipped.gratitude + skipped.favorites;
-  return strings.services.restoreSummary(total, added, kept);
+  return servicesStrings.restoreSummary(total, added, kept);
 }

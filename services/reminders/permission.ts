@@ -3,7 +3,7 @@
  * when it is refused. No React; device services through platform/.
  */
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { isPhysicalDevice } from '@/platform/device';
@@ -14,7 +14,7 @@ import {
   requestNotificationPermission,
 } from '@/platform/notifications';
 
-const texts = strings.settings;
+const texts = settingsStrings;
 
 function openSettingsButtons(): AlertButton[] {
   return [

@@ -7,7 +7,7 @@
  */
 import { formatTimeOfDay } from '@/lib/dates';
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import { createTaskQueue } from '@/lib/taskQueue';
 import { showAlert } from '@/platform/alert';
 import { followSetting, readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
@@ -23,7 +23,7 @@ const {
   reminderTime: REMINDER_TIME,
 } = SETTINGS_KEYS;
 
-const texts = strings.settings;
+const texts = settingsStrings;
 
 /** The two switches of the Notifications section. */
 export type ReminderSwitch = 'notifications' | 'dailyReminder';

@@ -1,5 +1,5 @@
 import { logger } from '@/lib/logger';
-import { strings } from '@/lib/strings';
+import { settingsStrings } from '@/lib/strings/settings';
 import {
   cancelAllScheduledNotifications,
   ensureReminderChannel,
@@ -11,8 +11,8 @@ import type { ReminderTime } from './reminderTime';
 
 /** The daily reminder; a tap on it opens the home tab. */
 export const REMINDER_NOTIFICATION: NotificationContent = {
-  title: strings.settings.reminderNotificationTitle,
-  body: strings.settings.reminderNotificationBody,
+  title: settingsStrings.reminderNotificationTitle,
+  body: settingsStrings.reminderNotificationBody,
   data: { screen: 'home' },
 };
 

@@ -3,7 +3,7 @@
  * one: the moment it was taken and how many rows of each kind it holds.
  */
 import { formatDateTime } from '@/lib/dates';
-import { strings } from '@/lib/strings';
+import { servicesStrings } from '@/lib/strings/services';
 
 /** How many rows of each kind a snapshot holds. */
 export type SnapshotCounts = { journal: number; gratitude: number; favorites: number };
@@ -38,17 +38,17 @@ export function countRows({ counts }: SnapshotInfo): number {
 
 /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
 export function describeSnapshotCounts({ counts }: SnapshotInfo): string {
-  return strings.services.snapshotCounts(counts);
+  return servicesStrings.snapshotCounts(counts);
 }
 
 /** A snapshot as a list shows it: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
 export function describeSnapshot(info: SnapshotInfo): string {
-  return strings.services.snapshotLine(formatDateTime(info.takenAt), describeSnapshotCounts(info));
+  return servicesStrings.snapshotLine(formatDateTime(info.takenAt), describeSnapshotCounts(info));
 }
 
 /** The button that offers a snapshot back: "Restore from the latest snapshot (date, counts)". */
 export function restoreLatestLabel(info: SnapshotInfo): string {
-  return strings.services.restoreLatestSnapshot(
+  return servicesStrings.restoreLatestSnapshot(
     formatDateTime(info.takenAt),
     describeSnapshotCounts(info),
   );

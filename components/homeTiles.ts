@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { PRACTICE_LIST, type PracticeName, type TileColorRole } from '@/lib/practices';
-import { practiceStrings } from '@/lib/strings/practice';
+import { practiceNameStrings } from '@/lib/strings/practiceNames';
 import { colors } from '@/theme/tokens';
 
 /** One tile of the home grid; typed routes check its route. */
@@ -34,7 +34,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'reflect',
     practice: null,
     order: 4,
-    ...practiceStrings.tiles.reflect,
+    ...practiceNameStrings.tiles.reflect,
     iconName: 'pen-line',
     route: '/reflect',
     colorRole: 'secondary',
@@ -43,7 +43,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'gratitude',
     practice: null,
     order: 8,
-    ...practiceStrings.tiles.gratitude,
+    ...practiceNameStrings.tiles.gratitude,
     iconName: 'heart',
     route: '/gratitude',
     colorRole: 'primary',

@@ -1,14 +1,9 @@
 /** Compassion: kind statements with an action to try. */
-import { practiceStrings } from '../strings/practice';
-import { firstText } from '../text';
-import { textFields } from './cardFields';
-import { durationBadge, durationField } from './durations';
+import { practiceNameStrings } from '../strings/practiceNames';
 import { columns, exerciseColumns, type ExerciseTexts } from './exercise';
-import { exerciseMetadataFields } from './favoriteMetadata';
 import type { PracticeDefinition } from './types';
 
-const texts = practiceStrings.compassion;
-const labels = practiceStrings.fields;
+const texts = practiceNameStrings.compassion;
 
 /**
  * One self-compassion row as the Compassion screen shows it (`getSelfCompassionExercises`):
@@ -61,31 +56,5 @@ export const compassion = {
     seedFailure: 'Failed to seed Self Compassion:',
     loadFailure: 'Failed to load compassion exercises:',
     saveFailure: 'Failed to save compassion exercise:',
-  },
-  page: {
-    complete: 'mark',
-    celebrateSave: false,
-    favorite: {
-      title: () => texts.favoriteTitle,
-      content: (item) => firstText([item.exercise], texts.favoriteContent),
-      metadata: exerciseMetadataFields<CompassionItem>(),
-    },
-    layout: {
-      loadingText: texts.loading,
-      introTitle: texts.introTitle,
-      introDescription: texts.introDescription,
-      section: { title: texts.sectionTitle, ending: practiceStrings.sectionEnding.exercises },
-      emptyState: { text: texts.empty, onCard: true },
-      badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
-      cardTitle: () => texts.cardTitle,
-      mainText: (item) => item.statement,
-      fields: (item) => [
-        ...textFields(item, [
-          [labels.action, (compassion) => compassion.accessibility_variation],
-          [labels.optionalAction, (compassion) => compassion.optional_action],
-        ]),
-        durationField(item.estimated_time_seconds),
-      ],
-    },
   },
 } as const satisfies PracticeDefinition<CompassionItem>;

@@ -1,8 +1,5 @@
 /** Focus: thought reframes with an evidence question and a small action. */
-import { practiceStrings } from '../strings/practice';
-import { firstText } from '../text';
-import { exerciseDetailFields, textFields } from './cardFields';
-import { durationBadge, durationField } from './durations';
+import { practiceNameStrings } from '../strings/practiceNames';
 import {
   columns,
   exerciseColumns,
@@ -11,11 +8,9 @@ import {
   text,
   type NumberedExercise,
 } from './exercise';
-import { exerciseMetadataFields } from './favoriteMetadata';
 import type { PracticeDefinition } from './types';
 
-const texts = practiceStrings.focus;
-const labels = practiceStrings.fields;
+const texts = practiceNameStrings.focus;
 
 /** One cognitive reframe as the Focus screen shows it (`getCognitiveReframeExercises`). */
 export type FocusItem = NumberedExercise & {
@@ -86,34 +81,5 @@ export const focus = {
     seedFailure: 'Failed to seed Cognitive Reframe:',
     loadFailure: 'Failed to load focus content:',
     saveFailure: 'Failed to save focus exercise:',
-  },
-  page: {
-    complete: 'mark',
-    celebrateSave: false,
-    favorite: {
-      title: (item) => firstText([item.title], texts.favoriteTitle),
-      content: (item) => firstText([item.content, item.exercise], texts.favoriteContent),
-      metadata: exerciseMetadataFields<FocusItem>(),
-    },
-    layout: {
-      loadingText: texts.loading,
-      introTitle: texts.introTitle,
-      introDescription: texts.introDescription,
-      emptyState: { text: texts.empty, onCard: false },
-      tip: { title: texts.tipTitle, text: texts.tipText },
-      badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
-      cardTitle: (item) => firstText([item.title], texts.cardTitle),
-      leadFields: (item) =>
-        textFields(item, [[labels.triggerThought, (focus) => focus.trigger_thought]]),
-      mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
-      fields: (item) => [
-        ...textFields(item, [
-          [labels.reflectionQuestion, (focus) => focus.evidence_prompt],
-          [labels.smallAction, (focus) => focus.small_action],
-          ...exerciseDetailFields,
-        ]),
-        durationField(item.estimated_time_seconds),
-      ],
-    },
   },
 } as const satisfies PracticeDefinition<FocusItem>;

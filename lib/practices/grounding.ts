@@ -1,13 +1,9 @@
 /** Grounding: sensory anchor exercises with numbered steps. */
-import { practiceStrings } from '../strings/practice';
-import { capitaliseSentences, capitaliseWords, firstText } from '../text';
-import { stepsField } from './cardFields';
-import { durationField } from './durations';
+import { practiceNameStrings } from '../strings/practiceNames';
 import { columns, type ExerciseTexts } from './exercise';
 import type { PracticeDefinition } from './types';
 
-const texts = practiceStrings.grounding;
-const labels = practiceStrings.fields;
+const texts = practiceNameStrings.grounding;
 
 /**
  * One sensory anchor row with its step texts, as the Grounding screen shows it
@@ -61,40 +57,5 @@ export const grounding = {
     seedFailure: 'Failed to seed Sensory Anchor:',
     loadFailure: 'Failed to load grounding exercises:',
     saveFailure: 'Failed to save grounding exercise:',
-  },
-  page: {
-    complete: 'mark',
-    celebrateSave: false,
-    favorite: {
-      title: () => texts.cardTitle,
-      content: (item) => firstText([item.anchor_target], texts.mainText),
-      metadata: [
-        ['estimatedTime', (item) => item.estimated_time_seconds],
-        ['tone', (item) => item.tone],
-        ['origin', (item) => item.origin],
-        ['accessibilityVariation', (item) => item.accessibility_variation],
-        ['inExerciseCheck', (item) => item.in_exercise_check],
-        ['feedbackPrompt', (item) => item.feedback_prompt],
-        ['microReaction', (item) => item.micro_reaction],
-        ['steps', (item) => item.steps],
-      ],
-    },
-    layout: {
-      loadingText: texts.loading,
-      introTitle: texts.introTitle,
-      introDescription: texts.introDescription,
-      emptyState: { text: texts.empty, onCard: true },
-      badge: () => texts.cardTitle,
-      cardTitle: () => texts.cardTitle,
-      mainText: (item) => capitaliseWords(firstText([item.anchor_target], texts.mainText)),
-      fields: (item) => [
-        stepsField(item.steps),
-        { label: labels.accessibility, text: capitaliseSentences(item.accessibility_variation) },
-        { label: labels.duringExercise, text: capitaliseSentences(item.in_exercise_check) },
-        { label: labels.reflection, text: item.feedback_prompt },
-        { label: labels.origin, text: item.origin },
-        durationField(item.estimated_time_seconds),
-      ],
-    },
   },
 } as const satisfies PracticeDefinition<GroundingItem>;

@@ -1,7 +1,7 @@
 /**
  * The catalogue of the practices that page through a content set: one entry file per practice
  * (calm.ts, grounding.ts, …) holds everything about it, from its document, table and columns to
- * its card, tile and title. The store's schema, sets and readers, the home grid, the page
+ * its tile and title; its page (card, texts, what Complete and Save do) is in screens/practice/pages. The store's schema, sets and readers, the home grid, the page
  * titles, the root stack and the practice screens all derive from this list. A new practice is
  * an entry here, its document in app/data and its route file.
  */
@@ -62,18 +62,12 @@ export function practiceOfDocument(document: DocumentName): Practice {
 }
 
 export type {
-  CardField,
   ContentColumn,
   ContentRow,
-  FavoriteSpec,
-  MetadataField,
-  PagerLayout,
   PracticeDefinition,
-  PracticePage,
   PracticeTile,
   RebuildRule,
   StepsTable,
-  TextFieldSpec,
   TileColorRole,
 } from './types';
 export type { CalmItem } from './calm';

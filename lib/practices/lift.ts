@@ -1,8 +1,5 @@
 /** Lift: short mood-boosting activities with their steps. */
-import { practiceStrings } from '../strings/practice';
-import { firstText } from '../text';
-import { exerciseDetailFields, stepsField, textFields } from './cardFields';
-import { durationBadge, durationField } from './durations';
+import { practiceNameStrings } from '../strings/practiceNames';
 import {
   exerciseColumns,
   numberedExercise,
@@ -10,10 +7,9 @@ import {
   text,
   type NumberedExercise,
 } from './exercise';
-import { exerciseMetadataFields } from './favoriteMetadata';
 import type { PracticeDefinition } from './types';
 
-const texts = practiceStrings.lift;
+const texts = practiceNameStrings.lift;
 
 /** One mini mood boost with its step texts as the Lift screen shows it (`getAllMoodExercises`). */
 export type LiftItem = NumberedExercise & {
@@ -68,27 +64,5 @@ export const lift = {
     loadFailure: 'Failed to load lift content:',
     loadFailureDetails: true,
     saveFailure: 'Failed to save mood exercise:',
-  },
-  page: {
-    complete: 'mark',
-    celebrateSave: false,
-    favorite: {
-      title: (item) => firstText([item.title], texts.favoriteTitle),
-      content: (item) => firstText([item.content, item.exercise], texts.favoriteContent),
-      metadata: [...exerciseMetadataFields<LiftItem>(), ['steps', (item) => item.steps]],
-    },
-    layout: {
-      loadingText: texts.loading,
-      introTitle: texts.introTitle,
-      introDescription: texts.introDescription,
-      badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
-      cardTitle: (item) => firstText([item.title], texts.cardTitle),
-      mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
-      fields: (item) => [
-        stepsField(item.steps),
-        ...textFields(item, exerciseDetailFields),
-        durationField(item.estimated_time_seconds),
-      ],
-    },
   },
 } as const satisfies PracticeDefinition<LiftItem>;

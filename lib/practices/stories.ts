@@ -1,10 +1,9 @@
 /** Stories: short motivational stories, one at a time. */
-import { practiceStrings } from '../strings/practice';
-import { firstText } from '../text';
+import { practiceNameStrings } from '../strings/practiceNames';
 import { columns, seconds, text } from './exercise';
 import type { PracticeDefinition } from './types';
 
-const texts = practiceStrings.stories;
+const texts = practiceNameStrings.stories;
 
 /** One motivation story as the Stories screen shows it (`getAllMotivationContent`). */
 export type StoryItem = {
@@ -75,35 +74,5 @@ export const stories = {
     seedFailure: 'Failed to seed Motivation:',
     loadFailure: 'Failed to load stories content:',
     saveFailure: 'Failed to save story:',
-  },
-  page: {
-    complete: 'none',
-    celebrateSave: false,
-    favorite: {
-      title: (item) => firstText([item.title], texts.cardTitle),
-      content: (item) => firstText([item.content], texts.mainText),
-      metadata: [
-        ['character', (item) => item.character],
-        ['setting', (item) => item.setting],
-        ['tinyAction', (item) => item.tinyAction],
-        ['microReaction', (item) => item.microReaction],
-        ['causeEffectNote', (item) => item.prompt],
-        ['tone', (item) => item.tone],
-        ['estimatedTime', (item) => item.estimatedTime],
-      ],
-    },
-    layout: {
-      loadingText: texts.loading,
-      introTitle: texts.introTitle,
-      introDescription: texts.introDescription,
-      section: {
-        title: texts.sectionTitle,
-        ending: practiceStrings.sectionEnding.stories,
-        onlyWithItems: true,
-      },
-      tip: { title: texts.tipTitle, text: texts.tipText },
-      cardTitle: (item) => firstText([item.title], texts.cardTitle),
-      mainText: (item) => firstText([item.content], texts.mainText),
-    },
   },
 } as const satisfies PracticeDefinition<StoryItem>;

@@ -1,9 +1,7 @@
 /**
  * The shape of one practice's entry in the catalogue: everything about a practice that pages
- * through a content set, from its document and table down to its card and its home tile.
+ * through a content set, from its document and table down to its home tile (its page is in screens/practice/pages).
  */
-import type { CardField, TextFieldSpec } from './cardFields';
-import type { MetadataField } from './favoriteMetadata';
 
 /** One stored content row as SQLite hands it back: column name to value, in column order. */
 export type ContentRow = Record<string, string | number | null | Uint8Array>;
@@ -32,37 +30,6 @@ export type StepsTable = { table: string; itemColumn: string; firstOrder: number
  */
 export type ReadRule = { limit: 'inQuery' | 'afterRead'; failureLog?: string };
 
-/** How a practice turns one of its items into a favorite: title, content and metadata fields. */
-export type FavoriteSpec<T> = {
-  title: (item: T) => string;
-  content: (item: T) => string;
-  /** Copied after the index key, in this order. */
-  metadata: readonly MetadataField<T>[];
-};
-
-/** The texts and card content of one practice page, as the shared pager draws them. */
-export type PagerLayout<T> = {
-  loadingText: string;
-  headerTitle: string;
-  introTitle: string;
-  introDescription: string;
-  /** Section heading: a title and the line "Work through {count}{ending}". */
-  section?: { title: string; ending: string; onlyWithItems?: boolean };
-  /** What shows without items: a text on a card or plain; nothing when absent. */
-  emptyState?: { text: string; onCard: boolean };
-  /** Tip box closing every loaded page. */
-  tip?: { title: string; text: string };
-  /** Badge beside the counter; no badge when absent. */
-  badge?: (item: T) => string;
-  cardTitle: (item: T) => string;
-  /** Fields that stand between the title and the main text. */
-  leadFields?: (item: T) => CardField[];
-  /** The main text; nothing shows when it is empty. */
-  mainText: (item: T) => string;
-  /** Fields under the main text, in order; empty ones are left out when drawn. */
-  fields?: (item: T) => CardField[];
-};
-
 /** The colour roles a home tile can take, as the theme names them. */
 export type TileColorRole = 'primary' | 'secondary';
 
@@ -74,16 +41,6 @@ export type PracticeTile = {
   /** The icon name, as components/getIcon knows it. */
   icon: string;
   color: TileColorRole;
-};
-
-/** The page of a practice, apart from its title: what Complete and Save do and what it shows. */
-export type PracticePage<T> = {
-  /** What Complete does: nothing (no button), mark the item, or mark it and celebrate. */
-  complete: 'none' | 'mark' | 'celebrate';
-  /** Whether a successful save plays the success haptic and counts a positive action. */
-  celebrateSave: boolean;
-  favorite: FavoriteSpec<T>;
-  layout: Omit<PagerLayout<T>, 'headerTitle'>;
 };
 
 /** The log phrases of a practice (fixed; read in the logs). */
@@ -138,7 +95,4 @@ export type PracticeDefinition<T extends { id: string }> = {
   /** Whether a saved id missing from the set is found again by the position in its favorite. */
   findsSavedItemByIndex: boolean;
   logs: PracticeLogs;
-  page: PracticePage<T>;
 };
-
-export type { CardField, TextFieldSpec, MetadataField };

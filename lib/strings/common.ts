@@ -18,15 +18,6 @@ export const commonStrings = {
   loadingApp: 'Loading Wenla',
   getHelpNow: 'Get help now',
   tryAgain: 'Try Again',
-  /** The six paged practices' names, as their screens' headers show them. */
-  practiceTitles: {
-    calm: 'Calm',
-    grounding: 'Grounding',
-    lift: 'Lift',
-    focus: 'Focus',
-    compassion: 'Compassion',
-    stories: 'Stories',
-  },
   /** "Couldn't read your journal. Try again." or, for a next page, "…more of your journal…". */
   readFailed: (list: string, more: boolean) =>
     more

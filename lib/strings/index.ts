@@ -12,6 +12,7 @@ import { homeStrings } from './home';
 import { journalStrings } from './journal';
 import { lockStrings } from './lock';
 import { practiceStrings } from './practice';
+import { practiceNameStrings } from './practiceNames';
 import { savedStrings } from './saved';
 import { servicesStrings } from './services';
 import { settingsStrings } from './settings';
@@ -28,6 +29,7 @@ export const strings = {
   help: helpStrings,
   settings: settingsStrings,
   practice: practiceStrings,
+  practiceNames: practiceNameStrings,
   journal: journalStrings,
   gratitude: gratitudeStrings,
   saved: savedStrings,

@@ -1,12 +1,10 @@
 /**
- * The texts of the practice area, in English: each practice's page, card and tile texts, the
- * card field labels the practices share, durations, and the Reflect and Gratitude tiles that
- * stand on the home grid beside the practices.
+ * The texts of the practice pages, in English: each practice's page and card texts, the card
+ * field labels the practices share, durations and the pager's own texts. The names the home grid
+ * and the store already need (titles, tiles, item titles) are in practiceNames.ts.
  */
 export const practiceStrings = {
   calm: {
-    title: 'Calm',
-    tileDescription: 'Reset for a few tranquil minutes',
     loading: 'Loading wellness exercises...',
     introTitle: 'Find Your Inner Peace',
     introDescription:
@@ -14,13 +12,10 @@ export const practiceStrings = {
     sectionTitle: 'Wellness Exercises',
     empty: 'No exercises loaded. Please check your database connection.',
     badge: 'Quick Calm',
-    itemTitle: (n: number) => `Quick Calm Exercise ${n}`,
     favoriteTitle: 'Calm Exercise',
     favoriteContent: 'Calm exercise',
   },
   grounding: {
-    title: 'Grounding',
-    tileDescription: 'Connect with your senses',
     loading: 'Loading grounding exercises...',
     introTitle: 'Connect to the Present',
     introDescription:
@@ -30,22 +25,17 @@ export const practiceStrings = {
     mainText: 'Grounding exercise',
   },
   lift: {
-    title: 'Lift',
-    tileDescription: 'Boost your mood and spirit',
     loading: 'Loading content...',
     introTitle: 'Boost Your Mood and Energy',
     introDescription:
       'Quick exercises and techniques to lift your spirits and boost your energy. These mood-enhancing activities help you feel more positive and motivated.',
     badge: 'Quick Mood',
-    itemTitle: (n: number) => `Mini Mood Boost ${n}`,
     cardTitle: 'Mood Exercise',
     mainText: 'Mood exercise',
     favoriteTitle: 'Mood Boost Exercise',
     favoriteContent: 'Mood boost exercise',
   },
   focus: {
-    title: 'Focus',
-    tileDescription: 'Sharpen your concentration',
     loading: 'Loading focus exercises...',
     introTitle: 'Cognitive Reframing',
     introDescription:
@@ -55,15 +45,12 @@ export const practiceStrings = {
     tipText:
       'Practice these reframing techniques regularly. The more you use them, the more natural they become, helping you maintain focus and clarity.',
     badge: 'Quick Focus',
-    itemTitle: (n: number) => `Cognitive Reframe ${n}`,
     cardTitle: 'Focus Exercise',
     mainText: 'Focus exercise',
     favoriteTitle: 'Cognitive Reframe Exercise',
     favoriteContent: 'Cognitive reframe exercise',
   },
   compassion: {
-    title: 'Compassion',
-    tileDescription: 'Practice self-kindness',
     loading: 'Loading compassion exercises...',
     introTitle: 'Cultivate Self-Kindness',
     introDescription:
@@ -76,8 +63,6 @@ export const practiceStrings = {
     favoriteContent: 'Compassion exercise',
   },
   stories: {
-    title: 'Stories',
-    tileDescription: 'Read motivational stories of hope',
     loading: 'Loading stories...',
     introTitle: 'Find Inspiration & Hope',
     introDescription:
@@ -86,7 +71,6 @@ export const practiceStrings = {
     tipTitle: '💡 Reflection Tip',
     tipText:
       'As you read these stories, consider how the experiences and lessons might apply to your own life. What resonates with you? What can you learn from their journey?',
-    itemTitle: (n: number) => `Motivation Story ${n}`,
     cardTitle: 'Motivation Story',
     mainText: 'Motivation story',
   },
@@ -131,9 +115,4 @@ export const practiceStrings = {
   minutesBadge: (minutes: number) => `${minutes} min`,
   /** A duration in whole minutes in words: "1 minute", "0 minutes", "3 minutes". */
   minutes: (minutes: number) => (minutes === 1 ? '1 minute' : `${minutes} minutes`),
-  /** The home tiles of the two areas that are not paging practices. */
-  tiles: {
-    reflect: { title: 'Reflect', description: 'Pause for insightful reflection' },
-    gratitude: { title: 'Gratitude', description: 'Cultivate appreciation and thankfulness' },
-  },
 } as const;

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, lineHeight, spacing } from '@/theme/tokens';
 
-import type { CardField } from '@/lib/practices';
+import type { CardField } from './cardFields';
 
 /** Props of one card field: the field to draw. */
 export type CardFieldViewProps = { field: CardField };

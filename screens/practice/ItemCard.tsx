@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
-import { hasFieldContent, type CardField } from '@/lib/practices/cardFields';
+import { hasFieldContent, type CardField } from './cardFields';
 import { needsHelpSignpost } from '@/lib/signpostItems';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';

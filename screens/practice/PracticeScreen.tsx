@@ -1,13 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 
-import {
-  practiceOf,
-  type PagerLayout,
-  type PracticeItem,
-  type PracticeName,
-} from '@/lib/practices';
+import { practiceOf, type PracticeItem, type PracticeName } from '@/lib/practices';
 
 import { ExercisePager } from './ExercisePager';
+import { pageOf } from './pages';
+import type { PagerLayout } from './PracticePage';
 import { usePractice } from './usePractice';
 
 const layouts = new Map<PracticeName, PagerLayout<never>>();
@@ -16,8 +13,7 @@ const layouts = new Map<PracticeName, PagerLayout<never>>();
 function layoutOf<N extends PracticeName>(name: N): PagerLayout<PracticeItem<N>> {
   let layout = layouts.get(name) as PagerLayout<PracticeItem<N>> | undefined;
   if (!layout) {
-    const practice = practiceOf(name);
-    layout = { headerTitle: practice.title, ...practice.page.layout };
+    layout = { headerTitle: practiceOf(name).title, ...pageOf(name).layout };
     layouts.set(name, layout as PagerLayout<never>);
   }
   return layout;
@@ -28,7 +24,8 @@ export type PracticeScreenProps = { name: PracticeName };
 
 /**
  * The page of any practice: loads its set once per visit, then shows it one item at a time
- * through the shared pager, with the texts and card of the practice's catalogue entry.
+ * through the shared pager, with the title of its catalogue entry and the texts and card of its
+ * page.
  */
 export function PracticeScreen({ name }: PracticeScreenProps) {
   const pager = usePractice(name);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { ANNOUNCEMENTS } from '@/lib/announcements';
-import { practiceOf, type PracticeDefinition, type PracticeName } from '@/lib/practices';
+import { practiceOf, type PracticeName } from '@/lib/practices';
 import {
   celebrate,
   chooseStartIndex,
@@ -17,7 +17,9 @@ import {
 import { announce } from '@/platform/announce';
 import { addAppActivityListener } from '@/platform/appState';
 
-import { buildMetadata } from '@/lib/practices/favoriteMetadata';
+import { buildMetadata } from './favoriteMetadata';
+import { pageOf } from './pages';
+import type { PracticePage } from './PracticePage';
 
 /** What a practice screen holds during one visit, with the operations that change it. */
 export type PracticeState<T> = {
@@ -25,7 +27,7 @@ export type PracticeState<T> = {
   currentIndex: number;
   loading: boolean;
   /** Whether Complete is shown and what it does. */
-  complete: PracticeDefinition<{ id: string }>['page']['complete'];
+  complete: PracticePage<T>['complete'];
   /** Runs the load sequence once per visit; later calls do nothing. */
   load: () => Promise<void>;
   goToNext: () => Promise<void>;
@@ -49,7 +51,8 @@ function textParam(value: string | string[] | undefined): string | undefined {
 export function usePractice<N extends PracticeName>(name: N): PracticeState<PracticeItem<N>> {
   type T = PracticeItem<N>;
   const practice = practiceOf(name);
-  const { logs, page } = practice;
+  const { logs } = practice;
+  const page = pageOf(name);
   const params = useLocalSearchParams<{ savedItemId?: string; scrollToItem?: string }>();
   const savedItemId = textParam(params.savedItemId);
   const scrollToItem = textParam(params.scrollToItem);

@@ -2,7 +2,7 @@
  * An item's duration as the cards show it: whole minutes in the badge ("{n} min") and in the
  * "Duration:" field ("{n} minutes", "1 minute").
  */
-import { practiceStrings } from '../strings/practice';
+import { practiceStrings } from '@/lib/strings/practice';
 import type { CardField } from './cardFields';
 
 /**

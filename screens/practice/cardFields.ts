@@ -3,8 +3,8 @@
  * (a label and an accessor each), the numbered step list, and the detail fields Focus and Lift
  * share.
  */
-import { practiceStrings } from '../strings/practice';
-import { capitaliseFirst, textOf } from '../text';
+import { practiceStrings } from '@/lib/strings/practice';
+import { capitaliseFirst, textOf } from '@/lib/text';
 
 const labels = practiceStrings.fields;
 

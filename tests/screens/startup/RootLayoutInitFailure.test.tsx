@@ -1,0 +1,33 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/support/shell/startupDevice';
+
+import { expect, it, jest } from '@jest/globals';
+
+import { captureLogs } from '@/tests/support/logs';
+import { storeFaults } from '@/tests/support/testDatabase';
+import {
+  disclaimerShown,
+  HOLD_MS,
+  homeShown,
+  isLoading,
+  advance,
+  startApp,
+} from '@/tests/support/shell/startApp';
+
+// A file of its own: the store here has never been initialised, and its first open fails.
+jest.mock('@/store/database', () =>
+  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+);
+const faults = storeFaults();
+
+it('still reaches Home after the hold when the database fails to open, without the disclaimer', async () => {
+  const logs = captureLogs();
+  faults.failAlways();
+
+  await startApp();
+  expect(isLoading()).toBe(true);
+  await advance(HOLD_MS);
+  expect(homeShown()).toBe(true);
+  expect(disclaimerShown()).toBe(false);
+  expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);
+});

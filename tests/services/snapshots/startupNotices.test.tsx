@@ -1,0 +1,141 @@
+// First, so the devices it fakes stand before the app's modules load.
+import '@/tests/support/shell/startupDevice';
+
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
+import { serialiseExportDocument } from '@/services/backup/exportDocument';
+import { snapshotName } from '@/services/snapshots/snapshotNames';
+import { database } from '@/store';
+import type { JournalEntry } from '@/store/types';
+import { lastAlert, pressAlertButton } from '@/tests/support/alerts';
+import { captureLogs } from '@/tests/support/logs';
+import { setFontState } from '@/tests/support/shell/fakeFonts';
+import { HOLD_MS, advance, homeShown, startToReady } from '@/tests/support/shell/startApp';
+
+import type { MemorySnapshotFolder } from './memorySnapshotFolder';
+
+jest.mock('@/store/database', () =>
+  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+);
+jest.mock('@/platform/snapshotStore', () =>
+  require('@/tests/services/snapshots/memorySnapshotFolder').memorySnapshotFolder(),
+);
+jest.mock('@/platform/storageClaim', () => ({
+  claimStorage: jest.fn(async () => 'claimed'),
+  takeOverStorage: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeAll(() => {
+  logs = captureLogs();
+});
+beforeEach(() => {
+  setFontState(true);
+  folder.files.clear();
+  jest.mocked(claimStorage).mockClear();
+  jest.mocked(takeOverStorage).mockClear();
+  jest.mocked(hideSplashScreen).mockClear();
+});
+
+const TAKEN_AT = new Date(2026, 11, 23, 9, 30).getTime();
+const ENTRIES: JournalEntry[] = [1, 2].map((n) => ({
+  id: `journal:${n}`,
+  content: `Entry ${n}`,
+  category: 'reflect',
+  mood: null,
+  tags: '[]',
+  createdAt: TAKEN_AT - n * 1000,
+  updatedAt: TAKEN_AT - n * 1000,
+}));
+
+/** A snapshot kept from an earlier file, holding two journal entries. */
+function givenSnapshotOfTwoEntries() {
+  const name = snapshotName(TAKEN_AT, { journal: 2, gratitude: 0, favorites: 0 });
+  folder.files.set(
+    name,
+    serialiseExportDocument({
+      exportDate: new Date(TAKEN_AT).toISOString(),
+      journals: ENTRIES,
+      gratitudeEntries: [],
+      savedExercises: [],
+      totalItems: 2,
+    }),
+  );
+}
+
+describe('another tab holds the storage', () => {
+  it('says so instead of showing empty lists, and "Use it here" takes it over', async () => {
+    jest.mocked(claimStorage).mockResolvedValueOnce('elsewhere');
+    const init = jest.spyOn(database, 'init');
+    await startToReady();
+
+    expect(screen.getByText('Wenla is open in another tab')).toBeTruthy();
+    expect(homeShown()).toBe(false);
+    expect(init).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Use it here' }));
+    await advance(0);
+
+    expect(takeOverStorage).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalled();
+    expect(homeShown()).toBe(true);
+  });
+});
+
+describe('a file that came back empty while a snapshot holds rows', () => {
+  const label =
+    'Restore from the latest snapshot (Dec 23, 2026, 09:30 AM, 2 journal entries, 0 gratitude entries, 0 saved exercises)';
+
+  it('offers the latest snapshot, and restoring it gives every row back', async () => {
+    givenSnapshotOfTwoEntries();
+    await startToReady();
+
+    expect(screen.getByText('Your saved data is missing')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await advance(0);
+
+    expect(await database.getJournalEntries()).toEqual(ENTRIES);
+    expect(lastAlert().title).toBe('Restore Complete');
+    // The app shows once the result is read, so nothing covers the alert.
+    expect(homeShown()).toBe(false);
+    await pressAlertButton('Restore Complete', 'OK');
+    expect(homeShown()).toBe(true);
+  });
+
+  it('is offered also when the file opened but could not be set up', async () => {
+    await database.clearUserData();
+    givenSnapshotOfTwoEntries();
+    jest
+      .spyOn(database, 'init')
+      .mockRejectedValueOnce(new Error('database disk image is malformed'));
+    await startToReady();
+
+    expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await advance(0);
+    await pressAlertButton('Restore Complete', 'OK');
+
+    expect(await database.getJournalEntries()).toEqual(ENTRIES);
+    expect(homeShown()).toBe(true);
+  });
+
+  it('goes on to the app without it when asked, and does not offer it again', async () => {
+    await database.clearUserData();
+    givenSnapshotOfTwoEntries();
+    await startToReady();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
+    await advance(HOLD_MS);
+
+    expect(homeShown()).toBe(true);
+    expect(await database.getJournalEntries()).toEqual([]);
+    expect(await database.getSetting('snapshot_mark')).toBe(folder.files.keys().next().value);
+  });
+});

@@ -89,6 +89,8 @@ export const practiceStrings = {
     save: 'Save',
     saved: 'Saved ✓',
     back: '← Back',
+    /** The link to the help page on a card that touches on a hard subject. */
+    getHelp: 'Get Help Now',
   },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
   workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,

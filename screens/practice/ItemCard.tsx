@@ -4,12 +4,12 @@ import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
-import { hasFieldContent, type CardField } from './cardFields';
 import { needsHelpSignpost } from '@/lib/signpostItems';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
+import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
 import type { PracticeState } from './usePractice';
@@ -82,7 +82,7 @@ export function ItemCard<T extends { id: string }>({
         </Text>
       ) : null}
       {layout.fields ? <FieldList fields={layout.fields(item)} /> : null}
-      {needsHelpSignpost(item.id) ? <HelpLink label="Get Help Now" style={styles.help} /> : null}
+      {needsHelpSignpost(item.id) ? <HelpLink label={texts.getHelp} style={styles.help} /> : null}
       <View style={styles.actionRow}>
         {marksItems ? (
           <Button

@@ -75,9 +75,12 @@ const favoriteRestore: Restored<'favorites'> = {
 const insertStatement = (table: string, columns: readonly string[]) =>
   `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ON CONFLICT(id) DO NOTHING`;
 
-async function countRows(tx: Statements, table: string): Promise<number> {
-  const [row] = await tx.query<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`);
-  return row?.n ?? 0;
+/** The largest rowid of a table; a row inserted after this reading gets a larger one. */
+async function topRowid(tx: Statements, table: string): Promise<number> {
+  const [row] = await tx.query<{ top: number }>(
+    `SELECT COALESCE(MAX(rowid), 0) AS top FROM ${table}`,
+  );
+  return row?.top ?? 0;
 }
 
 /** Creates the table and its indexes when a damaged file has lost them. */
@@ -99,20 +102,25 @@ async function restoreKind<K extends Kind>(
   rows: readonly ExportRows[K][number][],
 ): Promise<{ added: number; skipped: number; ids: string[] }> {
   await ensureTable(tx, table);
-  const before = await countRows(tx, table);
-  const stored = new Set(
-    (await tx.query<{ id: string }>(`SELECT id FROM ${table}`)).map((row) => row.id),
-  );
-  const ids: string[] = [];
+  // The rows this restore adds are the ones with a rowid above the largest before it (SQLite
+  // gives a new row one more than the largest), so the ids added are read back in one query.
+  const top = await topRowid(tx, table);
   const sql = insertStatement(table, columns);
-  for (const row of rows) {
-    await tx.execute(sql, values(row));
-    if (!stored.has(row.id)) {
-      stored.add(row.id);
-      ids.push(row.id);
-    }
-  }
-  const added = (await countRows(tx, table)) - before;
+  for (const row of rows) await tx.execute(sql, values(row));
+  const [counted] = await tx.query<{ n: number }>(
+    `SELECT COUNT(*) AS n FROM ${table} WHERE rowid > ?`,
+    [top],
+  );
+  const added = counted?.n ?? 0;
+  // Every row added (the usual first restore) or none (a file restored again) needs no read.
+  const ids =
+    added === rows.length
+      ? rows.map((row) => row.id)
+      : added === 0
+        ? []
+        : (await tx.query<{ id: string }>(`SELECT id FROM ${table} WHERE rowid > ?`, [top])).map(
+            (row) => row.id,
+          );
   return { added, skipped: rows.length - added, ids };
 }
 

@@ -5,6 +5,7 @@
  * the web start script holds only the texts of the screens it shows; this index gathers the whole
  * tree for the checks and for a translation layer to stand behind.
  */
+import { backupFileStrings } from './backupFile';
 import { commonStrings } from './common';
 import { gratitudeStrings } from './gratitude';
 import { helpStrings } from './help';
@@ -34,6 +35,7 @@ export const strings = {
   gratitude: gratitudeStrings,
   saved: savedStrings,
   services: servicesStrings,
+  backupFile: backupFileStrings,
 } as const;
 
 /** The shape of the app's texts. */

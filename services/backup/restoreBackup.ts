@@ -7,16 +7,22 @@ import { servicesStrings } from '@/lib/strings/services';
 import { pickJsonFile } from '@/platform/documentPicker';
 import { database, type RestoreCounts } from '@/store';
 
-import { MAX_BACKUP_BYTES, parseBackup, type Backup, type BackupReading } from './parseBackup';
+import type { Backup, BackupReading } from './parseBackup';
+
+/**
+ * The code that reads a file back, loaded when a file is first read: in the browser it is a
+ * script of its own, which a start (even one that restores a snapshot) fetches only then.
+ */
+export const loadBackupReader = () => import('./parseBackup');
 
 /** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
 export async function chooseBackup(): Promise<BackupReading | null> {
   const file = await pickJsonFile();
   if (!file) return null;
   try {
+    const { MAX_BACKUP_BYTES, TOO_LARGE, parseBackup } = await loadBackupReader();
     // A file known to be too large is never read into memory.
-    if (file.size !== null && file.size > MAX_BACKUP_BYTES)
-      return { problem: servicesStrings.tooLarge };
+    if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
     return parseBackup(await file.readText());
   } finally {
     file.release();

@@ -37,7 +37,7 @@ import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/jo
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
-import { restorePersonalRows, type RestoreCounts } from './personal/restore';
+import type { RestoreCounts } from './personal/restore';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
 import { turnOnSecureDelete } from './secureDelete';
@@ -530,6 +530,8 @@ export class DatabaseManager {
    * committed, the feed reports each table that gained rows, with the ids of the rows added.
    */
   async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
+    // Loaded on the first restore: in the browser a script of its own, which a start never fetches.
+    const { restorePersonalRows } = await import('./personal/restore');
     const restored = await this.rewrites.around('restore', () =>
       restorePersonalRows(this.connection, rows),
     );

@@ -5,13 +5,16 @@
  * the web start script holds only the texts of the screens it shows; this index gathers the whole
  * tree for the checks and for a translation layer to stand behind.
  */
+import { announcementStrings } from './announcements';
 import { backupFileStrings } from './backupFile';
 import { commonStrings } from './common';
+import { editScreenStrings } from './editScreen';
 import { gratitudeStrings } from './gratitude';
 import { helpStrings } from './help';
 import { homeStrings } from './home';
 import { journalStrings } from './journal';
 import { lockStrings } from './lock';
+import { lockSettingsStrings } from './lockSettings';
 import { practiceStrings } from './practice';
 import { practiceNameStrings } from './practiceNames';
 import { savedStrings } from './saved';
@@ -23,10 +26,13 @@ import { startupStrings } from './startup';
 /** The app's texts by area. */
 export const strings = {
   common: commonStrings,
+  announcements: announcementStrings,
+  editScreen: editScreenStrings,
   home: homeStrings,
   shell: shellStrings,
   startup: startupStrings,
   lock: lockStrings,
+  lockSettings: lockSettingsStrings,
   help: helpStrings,
   settings: settingsStrings,
   practice: practiceStrings,

@@ -14,7 +14,7 @@ import {
 } from '@/platform/snapshotStore';
 import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
 import type { Backup } from '@/services/backup/parseBackup';
-import { loadBackupReader } from '@/services/backup/restoreBackup';
+import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import {
   SETTINGS_KEYS,
   database,

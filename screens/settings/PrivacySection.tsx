@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { lockStrings } from '@/lib/strings/lock';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
-import { unlockWithLabel, useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
+import { useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
 import type { LockAfter } from '@/services/appLock';
 
 import { LockAfterChoice } from './LockAfterChoice';
@@ -85,7 +86,7 @@ export default function PrivacySection() {
           />
           {lock.biometricKind ? (
             <SettingSwitchRow
-              title={unlockWithLabel(lock.biometricKind)}
+              title={lockStrings.unlockWith(lock.biometricKind)}
               subtitle={lockSettingsStrings.biometricsSubtitle}
               value={biometricsEnabled}
               disabled={pending === 'biometrics'}

@@ -6,6 +6,7 @@
  * tree for the checks and for a translation layer to stand behind.
  */
 import { announcementStrings } from './announcements';
+import { backupStrings } from './backup';
 import { backupFileStrings } from './backupFile';
 import { commonStrings } from './common';
 import { editScreenStrings } from './editScreen';
@@ -41,6 +42,7 @@ export const strings = {
   gratitude: gratitudeStrings,
   saved: savedStrings,
   services: servicesStrings,
+  backup: backupStrings,
   backupFile: backupFileStrings,
 } as const;
 

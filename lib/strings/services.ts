@@ -1,20 +1,13 @@
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
-type RowCounts = { journal: number; gratitude: number; favorites: number };
+export type RowCounts = { journal: number; gratitude: number; favorites: number };
 
 /**
- * The texts of the services area, in English: what the backup, the restore, the snapshots and
- * the app lock tell a person (titles and summaries). The sentences that name a backup file's
- * fault are in ./backupFile.ts, with the code that reads a file back.
+ * The texts of the services area the start may show, in English: what the snapshots, a
+ * restored snapshot and the app lock tell a person. What the export and the restore from a
+ * chosen file say is in ./backup.ts, and the sentences that name a backup file's fault are in
+ * ./backupFile.ts: only Settings and the code that reads a file back use them.
  */
 export const servicesStrings = {
-  /** The title the share sheet shows over the export. */
-  exportTitle: 'Export Wenla Data',
-  /** The "Export Complete" message: the total and the count of each kind of row. */
-  exportSummary: (total: number, journals: number, gratitude: number, saved: number) =>
-    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises)`,
-  /** The question asked before a restore: the export's day and what it holds. */
-  backupSummary: (day: string, counts: RowCounts) =>
-    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
     `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${skippedTotal} items you already have.`,

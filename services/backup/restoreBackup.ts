@@ -4,7 +4,7 @@
  * No React.
  */
 import { formatDate } from '@/lib/dates';
-import { servicesStrings } from '@/lib/strings/services';
+import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
 import { database, type RestoreCounts } from '@/store';
 
@@ -29,7 +29,7 @@ export async function chooseBackup(): Promise<BackupReading | null> {
 
 /** The question asked before a restore: the export's day and how many rows of each kind it holds. */
 export function describeBackup({ exportDate, rows }: Backup): string {
-  return servicesStrings.backupSummary(formatDate(Date.parse(exportDate)), {
+  return backupStrings.backupSummary(formatDate(Date.parse(exportDate)), {
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,

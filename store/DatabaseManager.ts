@@ -30,12 +30,9 @@ import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
 import * as journal from './personal/journal';
-import * as journalDays from './personal/journalDays';
 import type { JournalDay, MoodCount } from './personal/journalDays';
-import * as journalQueries from './personal/journalQueries';
 import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
 import type { Page, PageCursor } from './personal/keysetPage';
-import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
 import type { RestoreCounts } from './personal/restore';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
@@ -59,6 +56,12 @@ import type {
   SQLiteBindValue,
   SQLiteConnection,
 } from './types';
+
+/**
+ * The page reads of the journal, gratitude and saved screens, loaded on their first use: in the
+ * browser a script of its own, which the start never fetches.
+ */
+const loadPageReads = () => import('./personal/pageReads');
 
 /** What a `DatabaseManager` is built from; both default to the real app's. */
 export type DatabaseManagerOptions = {
@@ -440,34 +443,40 @@ export class DatabaseManager {
   }
 
   /** One page of the journal entries a filter selects, newest first; failures pass on. */
-  getJournalPage(query: JournalPageQuery): Promise<Page<JournalEntry>> {
+  async getJournalPage(query: JournalPageQuery): Promise<Page<JournalEntry>> {
+    const { journalQueries } = await loadPageReads();
     return journalQueries.readJournalPage(this.connection, query);
   }
 
   /** How many journal entries a filter selects; failures pass on. */
-  countJournalEntries(filter: JournalFilter): Promise<number> {
+  async countJournalEntries(filter: JournalFilter): Promise<number> {
+    const { journalQueries } = await loadPageReads();
     return journalQueries.countJournalEntries(this.connection, filter);
   }
 
   /** Changes an entry's text and mood, keeping its creation time, and answers the row. */
   async updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
+    const { journalQueries } = await loadPageReads();
     const row = await journalQueries.updateJournalEntry(this.connection, edit);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'edit' });
     return row;
   }
 
   /** Each local day of a month (from 0) with its number of entries and latest mood. */
-  getJournalMonth(category: string, year: number, month: number): Promise<JournalDay[]> {
+  async getJournalMonth(category: string, year: number, month: number): Promise<JournalDay[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readJournalMonth(this.connection, category, year, month);
   }
 
   /** The last `days` local days up to today, oldest first, with entries and latest mood. */
-  getRecentJournalDays(category: string, now: number, days: number): Promise<JournalDay[]> {
+  async getRecentJournalDays(category: string, now: number, days: number): Promise<JournalDay[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readRecentJournalDays(this.connection, category, now, days);
   }
 
   /** How many entries of the last `days` local days carry each stored mood. */
-  getJournalMoodCounts(category: string, now: number, days: number): Promise<MoodCount[]> {
+  async getJournalMoodCounts(category: string, now: number, days: number): Promise<MoodCount[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readMoodCounts(this.connection, category, now, days);
   }
 
@@ -490,17 +499,20 @@ export class DatabaseManager {
   }
 
   /** One page of the gratitude list, newest first; failures pass on. */
-  getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
+  async getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
+    const { personalPages } = await loadPageReads();
     return personalPages.readGratitudePage(this.connection, after, limit);
   }
 
   /** How many gratitude items there are; failures pass on. */
-  countGratitudeEntries(): Promise<number> {
+  async countGratitudeEntries(): Promise<number> {
+    const { personalPages } = await loadPageReads();
     return personalPages.countGratitudeEntries(this.connection);
   }
 
   /** One page of the saved items, newest first; failures pass on. */
-  getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+  async getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+    const { personalPages } = await loadPageReads();
     return personalPages.readFavoritesPage(this.connection, after, limit);
   }
 

@@ -2,7 +2,9 @@
  * The app's one store, as every caller sees it: one object with one asynchronous method per
  * operation. It keeps no logic of its own and delegates to the connection (connection.ts), the
  * lifecycle (lifecycle.ts, tables.ts), the settings (settings.ts), the content (content/) and
- * the personal records (personal/). The error policy is stated once in store/README.md.
+ * the personal records (personal/). The error policy is stated once in store/README.md. The
+ * restore and the later screens' page reads load their code on first use, so the web start's
+ * script holds none of it.
  *
  * Longer than most files on purpose: one short delegating method per operation (about 60, each
  * with its doc comment), kept in one class so every name callers use stays in one place.

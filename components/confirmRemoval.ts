@@ -1,3 +1,4 @@
+import { announcementStrings } from '@/lib/strings/announcements';
 import { commonStrings } from '@/lib/strings/common';
 import { showAlert } from '@/platform/alert';
 import { announce } from '@/platform/announce';
@@ -25,7 +26,7 @@ export function confirmRemoval(prompt: RemovalPrompt): void {
     try {
       await prompt.remove();
       prompt.onRemoved();
-      announce(commonStrings.announceRemoved);
+      announce(announcementStrings.announceRemoved);
     } catch (error) {
       logger.error(prompt.failureLog, error);
       showAlert(commonStrings.error, prompt.failureMessage);

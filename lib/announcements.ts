@@ -1,22 +1,22 @@
-import { commonStrings } from './strings/common';
+import { announcementStrings } from './strings/announcements';
 
 /**
  * What a screen reader is told after an action whose result shows only on screen (a label that
- * changes, a row that appears or goes): one short sentence each, from the shared texts.
+ * changes, a row that appears or goes): one short sentence each, from the announcement texts.
  */
 export const ANNOUNCEMENTS = {
   /** A practice item was saved to the Saved list. */
-  saved: commonStrings.announceSaved,
+  saved: announcementStrings.announceSaved,
   /** Saving a practice item failed. */
-  saveFailed: commonStrings.announceSaveFailed,
+  saveFailed: announcementStrings.announceSaveFailed,
   /** A practice item was marked complete. */
-  completed: commonStrings.announceCompleted,
+  completed: announcementStrings.announceCompleted,
   /** A gratitude item was added. */
-  gratitudeAdded: commonStrings.announceGratitudeAdded,
+  gratitudeAdded: announcementStrings.announceGratitudeAdded,
   /** A journal entry or gratitude item was removed after confirming. */
-  removed: commonStrings.announceRemoved,
+  removed: announcementStrings.announceRemoved,
   /** A card was removed from the Saved list. */
-  savedRemoved: commonStrings.announceSavedRemoved,
+  savedRemoved: announcementStrings.announceSavedRemoved,
   /** Removing a card from the Saved list failed. */
-  removeFailed: commonStrings.announceRemoveFailed,
+  removeFailed: announcementStrings.announceRemoveFailed,
 } as const;

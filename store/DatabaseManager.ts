@@ -2,7 +2,9 @@
  * The app's one store, as every caller sees it: one object with one asynchronous method per
  * operation. It keeps no logic of its own and delegates to the connection (connection.ts), the
  * lifecycle (lifecycle.ts, tables.ts), the settings (settings.ts), the content (content/) and
- * the personal records (personal/). The error policy is stated once in store/README.md.
+ * the personal records (personal/). The error policy is stated once in store/README.md. The
+ * restore and the later screens' page reads load their code on first use, so the web start's
+ * script holds none of it.
  *
  * Longer than most files on purpose: one short delegating method per operation (about 60, each
  * with its doc comment), kept in one class so every name callers use stays in one place.
@@ -30,14 +32,11 @@ import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
 import * as journal from './personal/journal';
-import * as journalDays from './personal/journalDays';
 import type { JournalDay, MoodCount } from './personal/journalDays';
-import * as journalQueries from './personal/journalQueries';
 import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
 import type { Page, PageCursor } from './personal/keysetPage';
-import * as personalPages from './personal/personalPages';
 import * as lastViewed from './personal/lastViewed';
-import { restorePersonalRows, type RestoreCounts } from './personal/restore';
+import type { RestoreCounts } from './personal/restore';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
 import { turnOnSecureDelete } from './secureDelete';
@@ -59,6 +58,12 @@ import type {
   SQLiteBindValue,
   SQLiteConnection,
 } from './types';
+
+/**
+ * The page reads of the journal, gratitude and saved screens, loaded on their first use: in the
+ * browser a script of its own, which the start never fetches.
+ */
+const loadPageReads = () => import('./personal/pageReads');
 
 /** What a `DatabaseManager` is built from; both default to the real app's. */
 export type DatabaseManagerOptions = {
@@ -440,34 +445,40 @@ export class DatabaseManager {
   }
 
   /** One page of the journal entries a filter selects, newest first; failures pass on. */
-  getJournalPage(query: JournalPageQuery): Promise<Page<JournalEntry>> {
+  async getJournalPage(query: JournalPageQuery): Promise<Page<JournalEntry>> {
+    const { journalQueries } = await loadPageReads();
     return journalQueries.readJournalPage(this.connection, query);
   }
 
   /** How many journal entries a filter selects; failures pass on. */
-  countJournalEntries(filter: JournalFilter): Promise<number> {
+  async countJournalEntries(filter: JournalFilter): Promise<number> {
+    const { journalQueries } = await loadPageReads();
     return journalQueries.countJournalEntries(this.connection, filter);
   }
 
   /** Changes an entry's text and mood, keeping its creation time, and answers the row. */
   async updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
+    const { journalQueries } = await loadPageReads();
     const row = await journalQueries.updateJournalEntry(this.connection, edit);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'edit' });
     return row;
   }
 
   /** Each local day of a month (from 0) with its number of entries and latest mood. */
-  getJournalMonth(category: string, year: number, month: number): Promise<JournalDay[]> {
+  async getJournalMonth(category: string, year: number, month: number): Promise<JournalDay[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readJournalMonth(this.connection, category, year, month);
   }
 
   /** The last `days` local days up to today, oldest first, with entries and latest mood. */
-  getRecentJournalDays(category: string, now: number, days: number): Promise<JournalDay[]> {
+  async getRecentJournalDays(category: string, now: number, days: number): Promise<JournalDay[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readRecentJournalDays(this.connection, category, now, days);
   }
 
   /** How many entries of the last `days` local days carry each stored mood. */
-  getJournalMoodCounts(category: string, now: number, days: number): Promise<MoodCount[]> {
+  async getJournalMoodCounts(category: string, now: number, days: number): Promise<MoodCount[]> {
+    const { journalDays } = await loadPageReads();
     return journalDays.readMoodCounts(this.connection, category, now, days);
   }
 
@@ -490,17 +501,20 @@ export class DatabaseManager {
   }
 
   /** One page of the gratitude list, newest first; failures pass on. */
-  getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
+  async getGratitudePage(after?: PageCursor | null, limit?: number): Promise<Page<GratitudeEntry>> {
+    const { personalPages } = await loadPageReads();
     return personalPages.readGratitudePage(this.connection, after, limit);
   }
 
   /** How many gratitude items there are; failures pass on. */
-  countGratitudeEntries(): Promise<number> {
+  async countGratitudeEntries(): Promise<number> {
+    const { personalPages } = await loadPageReads();
     return personalPages.countGratitudeEntries(this.connection);
   }
 
   /** One page of the saved items, newest first; failures pass on. */
-  getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+  async getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
+    const { personalPages } = await loadPageReads();
     return personalPages.readFavoritesPage(this.connection, after, limit);
   }
 
@@ -530,6 +544,8 @@ export class DatabaseManager {
    * committed, the feed reports each table that gained rows, with the ids of the rows added.
    */
   async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
+    // Loaded on the first restore: in the browser a script of its own, which a start never fetches.
+    const { restorePersonalRows } = await import('./personal/restore');
     const restored = await this.rewrites.around('restore', () =>
       restorePersonalRows(this.connection, rows),
     );

@@ -1,7 +1,8 @@
 /**
  * The texts the whole app shares, in English: the app's name, the shared controls (Back,
- * Cancel, OK, Done, Try Again, Get help now), the loading views, the disclaimer, and what screen readers
- * are told after an action.
+ * Cancel, OK, Done, Try Again, Get help now), the loading views and the disclaimer. What screen
+ * readers are told after an action is in ./announcements.ts, the code screen's texts in
+ * ./editScreen.ts: only later screens show them, so they stay out of the start's script.
  */
 export const commonStrings = {
   appName: 'Wenla',
@@ -51,24 +52,4 @@ export const commonStrings = {
   disclaimerAgreementText:
     'By continuing to use Wenla, you confirm that you have read, understood and agreed to these terms. If you do not agree, please stop using the app.',
   disclaimerAccept: 'I Understand & Accept',
-
-  editScreenOpenCode: 'Open up the code for this screen:',
-  editScreenAutoUpdate:
-    'Change any of the text, save the file, and your app will automatically update.',
-  editScreenHelp: "Tap here if your app doesn't automatically update after making changes",
-
-  /** Told after a practice item was saved to the Saved list. */
-  announceSaved: (title: string) => `Saved: ${title}`,
-  /** Told when saving a practice item failed. */
-  announceSaveFailed: 'Could not save this item. Please try again.',
-  /** Told after a practice item was marked complete. */
-  announceCompleted: 'Marked complete',
-  /** Told after a gratitude item was added. */
-  announceGratitudeAdded: 'Added to your gratitude list',
-  /** Told after a journal entry or gratitude item was removed. */
-  announceRemoved: 'Removed',
-  /** Told after a card was removed from the Saved list. */
-  announceSavedRemoved: 'Removed from Saved',
-  /** Told when removing a card from the Saved list failed. */
-  announceRemoveFailed: 'Could not remove the item. Please try again.',
 } as const;

@@ -5,12 +5,17 @@
  * the web start script holds only the texts of the screens it shows; this index gathers the whole
  * tree for the checks and for a translation layer to stand behind.
  */
+import { announcementStrings } from './announcements';
+import { backupStrings } from './backup';
+import { backupFileStrings } from './backupFile';
 import { commonStrings } from './common';
+import { editScreenStrings } from './editScreen';
 import { gratitudeStrings } from './gratitude';
 import { helpStrings } from './help';
 import { homeStrings } from './home';
 import { journalStrings } from './journal';
 import { lockStrings } from './lock';
+import { lockSettingsStrings } from './lockSettings';
 import { practiceStrings } from './practice';
 import { practiceNameStrings } from './practiceNames';
 import { savedStrings } from './saved';
@@ -22,10 +27,13 @@ import { startupStrings } from './startup';
 /** The app's texts by area. */
 export const strings = {
   common: commonStrings,
+  announcements: announcementStrings,
+  editScreen: editScreenStrings,
   home: homeStrings,
   shell: shellStrings,
   startup: startupStrings,
   lock: lockStrings,
+  lockSettings: lockSettingsStrings,
   help: helpStrings,
   settings: settingsStrings,
   practice: practiceStrings,
@@ -34,6 +42,8 @@ export const strings = {
   gratitude: gratitudeStrings,
   saved: savedStrings,
   services: servicesStrings,
+  backup: backupStrings,
+  backupFile: backupFileStrings,
 } as const;
 
 /** The shape of the app's texts. */

@@ -21,7 +21,10 @@ function wait(ms: number): string {
   return minutes === 1 ? '1 minute' : `${minutes} minutes`;
 }
 
-/** The texts of the lock area, in English: the lock screen, the passcode flows, Lock After. */
+/**
+ * The texts of the lock area, in English: the lock screen and the passcode flows. What Settings
+ * says about the lock (App Lock, Change Passcode, Lock After) is in ./lockSettings.ts.
+ */
 export const lockStrings = {
   lockedTitle: 'Wenla is locked',
   enterPasscode: 'Enter your passcode',
@@ -47,17 +50,6 @@ export const lockStrings = {
   next: 'Next',
   unlock: 'Unlock',
   delete: 'Delete',
-  passcodeSaved: 'Passcode Saved',
-  passcodeSavedMessage: 'Use your new passcode to unlock Wenla.',
-  appLock: 'App Lock',
-  appLockSubtitle: 'Ask for a passcode when Wenla opens',
-  changePasscode: 'Change Passcode',
-  changePasscodeSubtitle: 'Enter your current passcode, then a new one',
-  biometricsSubtitle: 'Your passcode always works as well',
-  lockAfterFailed: 'Failed to update Lock After. Please try again.',
-  biometricsFailed: 'Failed to update the biometric unlock. Please try again.',
-  lockAfterTitle: 'Lock After',
-  lockAfterSubtitle: 'How long Wenla may stay in the background before it asks again',
   /** "30 seconds", "1 minute": a wait, rounded up. */
   wait,
   /** "Too many tries. Try again in 30 seconds." with the wait that is really left. */

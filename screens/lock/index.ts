@@ -1,11 +1,10 @@
 /**
  * What the app lock offers the other areas: the gate the app sits behind and the start's wait
- * for it (startup), and the lock's state, texts and passcode sheet for the privacy settings
+ * for it (startup), and the lock's state and passcode sheet for the privacy settings
  * (settings). Another area imports the lock only through this file. All of it is in the start's
  * script already (the gate uses it), so importing this file from the start costs nothing more.
  */
 export { AppLockGate, type AppLockGateProps } from './AppLockGate';
-export { LOCK_TEXTS, unlockWithLabel } from './lockTexts';
 export type { PasscodeSetupPurpose } from './PasscodeSetup';
 export { PasscodeSheet, type PasscodeSheetProps } from './PasscodeSheet';
 export { runWhenUnlocked } from './runWhenUnlocked';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useChipStyles } from '@/components/chipStyles';
 import { Text } from '@/components/Text';
-import { lockStrings } from '@/lib/strings/lock';
+import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
@@ -26,16 +26,16 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
   return (
     <View style={styles.card}>
       <Text preset="bodyStrong" style={styles.title}>
-        {lockStrings.lockAfterTitle}
+        {lockSettingsStrings.lockAfterTitle}
       </Text>
       <Text preset="note" style={styles.subtitle}>
-        {lockStrings.lockAfterSubtitle}
+        {lockSettingsStrings.lockAfterSubtitle}
       </Text>
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
-        accessibilityLabel={lockStrings.lockAfterTitle}
-        aria-label={lockStrings.lockAfterTitle}
+        accessibilityLabel={lockSettingsStrings.lockAfterTitle}
+        aria-label={lockSettingsStrings.lockAfterTitle}
         aria-busy={busy}
       >
         {LOCK_AFTER_OPTIONS.map((option) => {

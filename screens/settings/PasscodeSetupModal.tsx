@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { lockStrings } from '@/lib/strings/lock';
+import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { PasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
@@ -16,8 +17,8 @@ export type PasscodeSetupModalProps = {
 const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
   turnOn: lockStrings.choosePasscode,
   replace: lockStrings.choosePasscode,
-  change: lockStrings.changePasscode,
-  turnOff: lockStrings.appLock,
+  change: lockSettingsStrings.changePasscode,
+  turnOff: lockSettingsStrings.appLock,
 };
 
 /** The passcode flow in a full-screen sheet over the page that opened it. */

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { lockStrings } from '@/lib/strings/lock';
+import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
-import { LOCK_TEXTS, unlockWithLabel, useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
+import { useAppLock, type PasscodeSetupPurpose } from '@/screens/lock';
 import type { LockAfter } from '@/services/appLock';
 
 import { LockAfterChoice } from './LockAfterChoice';
@@ -32,7 +34,8 @@ export default function PrivacySection() {
   function handleSetupDone() {
     const finished = purpose;
     setPurpose(null);
-    if (finished === 'change') showAlert(LOCK_TEXTS.passcodeSaved, LOCK_TEXTS.passcodeSavedMessage);
+    if (finished === 'change')
+      showAlert(lockSettingsStrings.passcodeSaved, lockSettingsStrings.passcodeSavedMessage);
   }
 
   async function handleLockAfterChange(value: LockAfter) {
@@ -41,7 +44,7 @@ export default function PrivacySection() {
       await lock.setLockAfter(value);
     } catch (error) {
       logger.error('Failed to update Lock After:', error);
-      showAlert(settingsStrings.error, LOCK_TEXTS.lockAfterFailed);
+      showAlert(settingsStrings.error, lockSettingsStrings.lockAfterFailed);
     } finally {
       setPending(null);
     }
@@ -53,7 +56,7 @@ export default function PrivacySection() {
       await lock.setBiometricsEnabled(on);
     } catch (error) {
       logger.error('Failed to update the biometric unlock:', error);
-      showAlert(settingsStrings.error, LOCK_TEXTS.biometricsFailed);
+      showAlert(settingsStrings.error, lockSettingsStrings.biometricsFailed);
     } finally {
       setPending(null);
     }
@@ -62,8 +65,8 @@ export default function PrivacySection() {
   return (
     <SettingsSection title={settingsStrings.privacySection}>
       <SettingSwitchRow
-        title={LOCK_TEXTS.appLock}
-        subtitle={LOCK_TEXTS.appLockSubtitle}
+        title={lockSettingsStrings.appLock}
+        subtitle={lockSettingsStrings.appLockSubtitle}
         value={enabled}
         disabled={!lock.ready}
         busy={!lock.ready}
@@ -72,8 +75,8 @@ export default function PrivacySection() {
       {enabled ? (
         <>
           <SettingLinkRow
-            title={LOCK_TEXTS.changePasscode}
-            subtitle={LOCK_TEXTS.changePasscodeSubtitle}
+            title={lockSettingsStrings.changePasscode}
+            subtitle={lockSettingsStrings.changePasscodeSubtitle}
             onPress={() => setPurpose('change')}
           />
           <LockAfterChoice
@@ -83,8 +86,8 @@ export default function PrivacySection() {
           />
           {lock.biometricKind ? (
             <SettingSwitchRow
-              title={unlockWithLabel(lock.biometricKind)}
-              subtitle={LOCK_TEXTS.biometricsSubtitle}
+              title={lockStrings.unlockWith(lock.biometricKind)}
+              subtitle={lockSettingsStrings.biometricsSubtitle}
               value={biometricsEnabled}
               disabled={pending === 'biometrics'}
               busy={pending === 'biometrics'}

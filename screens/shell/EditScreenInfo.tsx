@@ -1,7 +1,7 @@
 import type { ExternalPathString } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { commonStrings } from '@/lib/strings/common';
+import { editScreenStrings } from '@/lib/strings/editScreen';
 import { lineHeight, radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -25,19 +25,19 @@ export function EditScreenInfo({ path }: EditScreenInfoProps) {
     <ThemedView lightColor="transparent" darkColor="transparent">
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.block}>
         <ThemedText preset="lead" style={styles.text} colorRole="infoText">
-          {commonStrings.editScreenOpenCode}
+          {editScreenStrings.editScreenOpenCode}
         </ThemedText>
         <ThemedView style={styles.pathBox} colorRole="codeBox">
           <MonoText>{path}</MonoText>
         </ThemedView>
         <ThemedText preset="lead" style={styles.text} colorRole="infoText">
-          {commonStrings.editScreenAutoUpdate}
+          {editScreenStrings.editScreenAutoUpdate}
         </ThemedText>
       </ThemedView>
       <ThemedView lightColor="transparent" darkColor="transparent" style={styles.help}>
         <ExternalLink style={styles.helpLink} href={HELP_URL}>
           <ThemedText style={styles.helpText} lightColor={colors.tint}>
-            {commonStrings.editScreenHelp}
+            {editScreenStrings.editScreenHelp}
           </ThemedText>
         </ExternalLink>
       </ThemedView>

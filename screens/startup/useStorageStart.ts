@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { logger } from '@/lib/logger';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
-import { describeRestore } from '@/services/backup/restoreBackup';
+import { describeRestore } from '@/services/backup/describeRestore';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
 import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
 

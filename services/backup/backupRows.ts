@@ -4,14 +4,14 @@
  * `__proto__` or `constructor` is never read through an object's prototype and never reaches
  * one; members the export does not write are left behind.
  */
-import { servicesStrings } from '@/lib/strings/services';
+import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** How a member of a row must look. */
 type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
 
 /** A member of a backup row, as its sentences name it. */
-type Member = keyof typeof servicesStrings.rowMembers;
+type Member = keyof typeof backupFileStrings.rowMembers;
 
 /**
  * One member of a row: its name, its form, and the sentences, for a named row, that say the
@@ -38,17 +38,17 @@ export type RowKind = {
 const field = (name: Member, kind: FieldKind, invalid?: (row: string) => string): Field => ({
   name,
   kind,
-  missing: (row) => servicesStrings.rowLacks(row, servicesStrings.rowMembers[name]),
+  missing: (row) => backupFileStrings.rowLacks(row, backupFileStrings.rowMembers[name]),
   invalid:
-    invalid ?? ((row) => servicesStrings.rowHasInvalid(row, servicesStrings.rowMembers[name])),
+    invalid ?? ((row) => backupFileStrings.rowHasInvalid(row, backupFileStrings.rowMembers[name])),
 });
 const TIMES = [field('createdAt', 'time'), field('updatedAt', 'time')];
 
 /** Journal rows, as `journals` holds them. */
 export const JOURNAL_ROW: RowKind = {
-  row: (number) => servicesStrings.journalRow(number),
-  sameId: (number, earlier) => servicesStrings.journalRowSameId(number, earlier),
-  noList: () => servicesStrings.noJournalList,
+  row: (number) => backupFileStrings.journalRow(number),
+  sameId: (number, earlier) => backupFileStrings.journalRowSameId(number, earlier),
+  noList: () => backupFileStrings.noJournalList,
   fields: [
     field('id', 'id'),
     field('content', 'text'),
@@ -61,24 +61,24 @@ export const JOURNAL_ROW: RowKind = {
 
 /** Gratitude rows, as `gratitudeEntries` holds them. */
 export const GRATITUDE_ROW: RowKind = {
-  row: (number) => servicesStrings.gratitudeRow(number),
-  sameId: (number, earlier) => servicesStrings.gratitudeRowSameId(number, earlier),
-  noList: () => servicesStrings.noGratitudeList,
+  row: (number) => backupFileStrings.gratitudeRow(number),
+  sameId: (number, earlier) => backupFileStrings.gratitudeRowSameId(number, earlier),
+  noList: () => backupFileStrings.noGratitudeList,
   fields: [field('id', 'id'), field('text', 'text'), ...TIMES],
 };
 
 /** Saved rows, as `savedExercises` holds them. */
 export const FAVORITE_ROW: RowKind = {
-  row: (number) => servicesStrings.savedRow(number),
-  sameId: (number, earlier) => servicesStrings.savedRowSameId(number, earlier),
-  noList: () => servicesStrings.noSavedList,
+  row: (number) => backupFileStrings.savedRow(number),
+  sameId: (number, earlier) => backupFileStrings.savedRowSameId(number, earlier),
+  noList: () => backupFileStrings.noSavedList,
   fields: [
     field('id', 'id'),
     field('type', 'text'),
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText', (row) => servicesStrings.rowHasInvalidMetadata(row)),
+    field('metadata', 'nullableText', (row) => backupFileStrings.rowHasInvalidMetadata(row)),
     ...TIMES,
   ],
 };
@@ -129,7 +129,7 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
   number: number,
 ): RowResult<T> {
   const name = kind.row(number);
-  if (!isObject(value)) return { problem: servicesStrings.rowNotInForm(name) };
+  if (!isObject(value)) return { problem: backupFileStrings.rowNotInForm(name) };
   const row: Record<string, unknown> = {};
   for (const member of kind.fields) {
     const present = hasOwnMember(value, member.name);

@@ -3,7 +3,7 @@
  * three lists and every row in the form the export writes. The first fault found is named in
  * one sentence for the user; nothing is restored from a file with a fault.
  */
-import { servicesStrings } from '@/lib/strings/services';
+import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { ExportRows, FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store';
 
 import {
@@ -20,10 +20,10 @@ import {
 export const MAX_BACKUP_BYTES = 100 * 1024 * 1024;
 
 /** What the user is told about a file that is no export. */
-export const NOT_AN_EXPORT = servicesStrings.notAnExport;
+export const NOT_AN_EXPORT = backupFileStrings.notAnExport;
 
 /** What the user is told about a file too large to be an export. */
-export const TOO_LARGE = servicesStrings.tooLarge;
+export const TOO_LARGE = backupFileStrings.tooLarge;
 
 /** A backup read from a file: the moment it was exported and its rows, in the file's order. */
 export type Backup = { exportDate: string; rows: ExportRows };
@@ -68,11 +68,11 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
 export function parseBackup(text: string): BackupReading {
   // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
-  if (text.length > MAX_BACKUP_BYTES) return { problem: servicesStrings.tooLarge };
+  if (text.length > MAX_BACKUP_BYTES) return { problem: backupFileStrings.tooLarge };
   const document = parseJson(text);
-  if (!isObject(document)) return { problem: servicesStrings.notAnExport };
+  if (!isObject(document)) return { problem: backupFileStrings.notAnExport };
   const exportDate = ownMember(document, 'exportDate');
-  if (!isExportDate(exportDate)) return { problem: servicesStrings.notAnExport };
+  if (!isExportDate(exportDate)) return { problem: backupFileStrings.notAnExport };
 
   const journal = readList<JournalEntry>(document, 'journals', JOURNAL_ROW);
   if ('problem' in journal) return journal;

@@ -1,9 +1,6 @@
 /** The data-management door of Settings: export, restore from a backup, and deletion. */
-export {
-  describeExport,
-  readExportDocument,
-  shareExportDocument,
-} from '@/services/backup/exportDocument';
+export { readExportDocument } from '@/services/backup/exportDocument';
+export { describeExport, shareExportDocument } from '@/services/backup/shareExport';
 export type { Backup, BackupReading } from '@/services/backup/parseBackup';
 export {
   chooseBackup,

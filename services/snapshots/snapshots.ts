@@ -13,7 +13,8 @@ import {
   writeSnapshot,
 } from '@/platform/snapshotStore';
 import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
-import { parseBackup, type Backup } from '@/services/backup/parseBackup';
+import type { Backup } from '@/services/backup/parseBackup';
+import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import {
   SETTINGS_KEYS,
   database,
@@ -93,7 +94,9 @@ export async function takeDailySnapshot(
 
 /** Reads a snapshot back as a backup; fails with the sentence that names its fault. */
 export async function readSnapshotBackup(info: SnapshotInfo): Promise<Backup> {
-  const reading = parseBackup(await readSnapshot(info.name));
+  const text = await readSnapshot(info.name);
+  const { parseBackup } = await loadBackupReader();
+  const reading = parseBackup(text);
   if ('problem' in reading) throw new Error(reading.problem);
   return reading.backup;
 }

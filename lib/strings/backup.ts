@@ -1,0 +1,16 @@
+import type { RowCounts } from './services';
+
+/**
+ * What the export and the restore from a chosen file tell a person, in English: the share
+ * sheet's title, the "Export Complete" message and the question asked before a restore.
+ */
+export const backupStrings = {
+  /** The title the share sheet shows over the export. */
+  exportTitle: 'Export Wenla Data',
+  /** The "Export Complete" message: the total and the count of each kind of row. */
+  exportSummary: (total: number, journals: number, gratitude: number, saved: number) =>
+    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises)`,
+  /** The question asked before a restore: the export's day and what it holds. */
+  backupSummary: (day: string, counts: RowCounts) =>
+    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
+} as const;

@@ -1,0 +1,46 @@
+/**
+ * The sentences that name the fault of a backup file (an export read back, or a snapshot), in
+ * English. They load with the code that reads such a file (services/backup/parseBackup.ts), not
+ * with the start.
+ */
+export const backupFileStrings = {
+  /** A file that is no export. */
+  notAnExport: 'This file is not a Wenla export.',
+  /** A file too large to be an export. */
+  tooLarge: 'This file is too large to be a Wenla export.',
+  noJournalList: 'This file has no list of journal entries.',
+  noGratitudeList: 'This file has no list of gratitude entries.',
+  noSavedList: 'This file has no list of saved exercises.',
+  /** A row of a backup by its 1-based place: "Journal entry 3". */
+  journalRow: (number: number) => `Journal entry ${number}`,
+  gratitudeRow: (number: number) => `Gratitude entry ${number}`,
+  savedRow: (number: number) => `Saved exercise ${number}`,
+  journalRowSameId: (number: number, earlier: number) =>
+    `Journal entry ${number} has the same id as journal entry ${earlier}.`,
+  gratitudeRowSameId: (number: number, earlier: number) =>
+    `Gratitude entry ${number} has the same id as gratitude entry ${earlier}.`,
+  savedRowSameId: (number: number, earlier: number) =>
+    `Saved exercise ${number} has the same id as saved exercise ${earlier}.`,
+  /** "Journal entry 3 is not in the expected form." */
+  rowNotInForm: (row: string) => `${row} is not in the expected form.`,
+  /** "Journal entry 3 has no mood." */
+  rowLacks: (row: string, member: string) => `${row} has no ${member}.`,
+  /** "Journal entry 3 has an invalid creation time." */
+  rowHasInvalid: (row: string, member: string) => `${row} has an invalid ${member}.`,
+  /** "Saved exercise 2 has invalid metadata." */
+  rowHasInvalidMetadata: (row: string) => `${row} has invalid metadata.`,
+  /** The members of a backup row as its sentences name them, by member. */
+  rowMembers: {
+    id: 'id',
+    content: 'content',
+    category: 'category',
+    mood: 'mood',
+    tags: 'tag list',
+    text: 'text',
+    type: 'type',
+    title: 'title',
+    metadata: 'metadata',
+    createdAt: 'creation time',
+    updatedAt: 'update time',
+  },
+} as const;

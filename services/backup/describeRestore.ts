@@ -1,0 +1,13 @@
+import { servicesStrings } from '@/lib/strings/services';
+import type { RestoreCounts } from '@/store';
+
+/**
+ * The "Restore Complete" message: what was added of each kind, and what was already there. A
+ * file of its own, so the start (which reports a restored snapshot) holds none of the rest of
+ * the restore from a chosen file.
+ */
+export function describeRestore({ added, skipped }: RestoreCounts): string {
+  const total = added.journal + added.gratitude + added.favorites;
+  const kept = skipped.journal + skipped.gratitude + skipped.favorites;
+  return servicesStrings.restoreSummary(total, added, kept);
+}

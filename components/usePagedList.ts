@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/lib/logger';
 import type { Page, PageCursor, StoreChange } from '@/store';
 
 /** A row a paged list can hold: keyed by `id`, ordered by `createdAt` then `id`. */
@@ -126,6 +127,23 @@ export function usePagedList<T extends PagedRow>(readPage: PageReader<T>): Paged
     replaceRow,
     dropRow,
   };
+}
+
+/**
+ * A screen's read of its list's next page, as the list scrolls near its end: a failure is logged
+ * under `failureLog` and leaves the list marked (`nextFailed`) with its rows, to be tried again.
+ */
+export function useNextPageRead(
+  readNextPage: PagedList<PagedRow>['loadNextPage'],
+  failureLog: string,
+): () => Promise<void> {
+  return useCallback(async () => {
+    try {
+      await readNextPage();
+    } catch (error) {
+      logger.error(failureLog, error);
+    }
+  }, [readNextPage, failureLog]);
 }
 
 /** A committed change as a list hears it: the ids of the rows it touched and how. */

@@ -19,6 +19,7 @@ import { confirmRemoval } from '@/components/confirmRemoval';
 import {
   usePagedList,
   useListChanges,
+  useNextPageRead,
   type ListChange,
   type ListStatus,
   type PageReader,
@@ -92,13 +93,7 @@ export function useGratitude(): GratitudeState {
     await loadGratitudeEntries();
   }, [loadGratitudeEntries]);
 
-  const loadNextPage = useCallback(async () => {
-    try {
-      await readNextPage();
-    } catch (error) {
-      logger.error('❌ Failed to fetch gratitude entries:', error);
-    }
-  }, [readNextPage]);
+  const loadNextPage = useNextPageRead(readNextPage, '❌ Failed to fetch gratitude entries:');
 
   const saveGratitudeItem = useCallback(
     async (text: string) => {

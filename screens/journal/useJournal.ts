@@ -24,6 +24,7 @@ import { FALLBACK_MOOD, MOODS } from './moods';
 import {
   usePagedList,
   useListChanges,
+  useNextPageRead,
   type ListChange,
   type ListStatus,
   type PageReader,
@@ -275,13 +276,7 @@ export function useJournal(): JournalState {
   }, [loadJournalEntries, loadLookBack, month]);
 
   const { loadNextPage: readNextPage } = list;
-  const loadNextPage = useCallback(async () => {
-    try {
-      await readNextPage();
-    } catch (error) {
-      logger.error('Failed to load journal entries:', error);
-    }
-  }, [readNextPage]);
+  const loadNextPage = useNextPageRead(readNextPage, 'Failed to load journal entries:');
 
   return {
     entries: list.rows,

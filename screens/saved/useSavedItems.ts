@@ -6,6 +6,7 @@ import { announce } from '@/platform/announce';
 import {
   usePagedList,
   useListChanges,
+  useNextPageRead,
   type ListChange,
   type ListStatus,
   type PageReader,
@@ -85,13 +86,7 @@ export function useSavedItems(): SavedItemsState {
     await loadSavedItems();
   }, [loadSavedItems]);
 
-  const loadNextPage = useCallback(async () => {
-    try {
-      await readNextPage();
-    } catch (error) {
-      logger.error('❌ Failed to load saved items:', error);
-    }
-  }, [readNextPage]);
+  const loadNextPage = useNextPageRead(readNextPage, '❌ Failed to load saved items:');
 
   const handleRemoveItem = useCallback(
     async (id: string) => {

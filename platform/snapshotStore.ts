@@ -41,3 +41,12 @@ export async function removeSnapshot(name: string): Promise<void> {
   const file = new File(folder(), name);
   if (file.exists) file.delete();
 }
+
+/** Deletes every partial file a write left behind. */
+export async function removeUnfinished(): Promise<void> {
+  const directory = folder();
+  if (!directory.exists) return;
+  for (const entry of directory.list()) {
+    if (entry instanceof File && entry.name.endsWith(PARTIAL)) entry.delete();
+  }
+}

@@ -12,4 +12,9 @@ export type SnapshotStore = {
   readSnapshot(name: string): Promise<string>;
   /** Removes the snapshot of that name; one that is already gone is no error. */
   removeSnapshot(name: string): Promise<void>;
+  /**
+   * Removes every file a write left unfinished (a crash between writing and moving it into
+   * place): it may hold as much as a whole snapshot.
+   */
+  removeUnfinished(): Promise<void>;
 };

@@ -19,16 +19,19 @@ async function folder(): Promise<FileSystemDirectoryHandle> {
 const isMissing = (error: unknown): boolean =>
   error instanceof DOMException && error.name === 'NotFoundError';
 
-/** The names of the snapshot files in the folder. */
-export async function listSnapshotNames(): Promise<string[]> {
-  const directory = await folder();
+/** Every name in the folder, partial files included. */
+async function listEveryName(directory: FileSystemDirectoryHandle): Promise<string[]> {
   const names: string[] = [];
   // Typed in lib.dom only as an async iterable of entries.
   const entries = (directory as unknown as { keys(): AsyncIterable<string> }).keys();
-  for await (const name of entries) {
-    if (!name.endsWith(PARTIAL)) names.push(name);
-  }
+  for await (const name of entries) names.push(name);
   return names;
+}
+
+/** The names of the snapshot files in the folder. */
+export async function listSnapshotNames(): Promise<string[]> {
+  const names = await listEveryName(await folder());
+  return names.filter((name) => !name.endsWith(PARTIAL));
 }
 
 /** Writes the text to a partial file first and moves it into place once it is whole. */
@@ -71,5 +74,18 @@ export async function removeSnapshot(name: string): Promise<void> {
     await directory.removeEntry(name);
   } catch (error) {
     if (!isMissing(error)) throw error;
+  }
+}
+
+/** Deletes every partial file a write left behind. */
+export async function removeUnfinished(): Promise<void> {
+  const directory = await folder();
+  for (const name of await listEveryName(directory)) {
+    if (!name.endsWith(PARTIAL)) continue;
+    try {
+      await directory.removeEntry(name);
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
   }
 }

@@ -1,17 +1,20 @@
 /**
  * Work the app has done around the store's large rewrites, which the store itself cannot do
- * (it knows no files outside its database): a snapshot of the personal rows before a rebuild,
- * a restore or a clear, and the removal of the snapshots once a clear has deleted the data.
+ * (it knows no files outside its database): a snapshot of the personal rows before a rebuild or
+ * a restore, and the removal of every snapshot before a clear deletes the data, so no copy of
+ * the data outlives the clear, not even for a moment a kill could catch.
  */
 import { logger } from '../lib/logger';
 
 /** The rewrites a snapshot is taken before. */
-export type RewriteReason = 'rebuild' | 'restore' | 'delete';
+export type RewriteReason = 'rebuild' | 'restore';
 
 /** What runs around the rewrites; each part is optional. */
 export type RewriteHooks = {
   /** Runs before the rewrite starts; a failure is logged and the rewrite goes on. */
   beforeRewrite?: (reason: RewriteReason) => Promise<void>;
+  /** Runs before a clear deletes the data; a failure fails the clear, which then deletes nothing. */
+  beforeClear?: () => Promise<void>;
   /** Runs after a clear has deleted the data; a failure fails the clear. */
   afterClear?: () => Promise<void>;
 };
@@ -38,9 +41,15 @@ export class RewriteGuard {
     return rewrite();
   }
 
-  /** Runs the clear, then the after-clear hook; either failure is passed on. */
+  /**
+   * Runs the before-clear hook, the clear, then the after-clear hook; any failure is passed on.
+   * No snapshot is taken first: the copies go before the data does.
+   */
   async clear(clearData: () => Promise<void>): Promise<void> {
-    await this.around('delete', clearData);
+    // Without a hook the clear asks for its transaction at once, ahead of any later write.
+    const before = this.hooks.beforeClear;
+    if (before) await before();
+    await clearData();
     await this.hooks.afterClear?.();
   }
 }

@@ -37,8 +37,12 @@ export type TryOutcome =
 export type PasscodeLockOptions = {
   /** Where the records live; asked once, on first use. */
   records: () => Promise<LockRecords>;
-  /** Deletes every personal record of the store, content and settings kept. */
-  clearUserData: () => Promise<void>;
+  /**
+   * Deletes every personal record of the store, content and settings kept, then runs
+   * `alsoErase` (the lock's own records) as part of the same erasure, so an erasure a kill cut
+   * short is finished whole.
+   */
+  clearUserData: (alsoErase: () => Promise<void>) => Promise<void>;
   /** Random bytes from a secure generator, for the salt. */
   randomBytes: (count: number) => Uint8Array;
   /**
@@ -172,8 +176,7 @@ export class PasscodeLock {
    * and erasing again finishes the job.
    */
   async eraseAllData(): Promise<void> {
-    await this.options.clearUserData();
-    await this.removeRecords();
+    await this.options.clearUserData(() => this.removeRecords());
   }
 
   private async removeRecords(): Promise<void> {

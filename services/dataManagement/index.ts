@@ -8,4 +8,5 @@ export {
   describeRestore,
   restoreBackup,
 } from '@/services/backup/restoreBackup';
-export { deleteUserData } from './deleteUserData';
+export { deleteUserData, eraseUserData, type ErasureScope } from './erasure';
+export { finishPendingErasure } from './finishPendingErasure';

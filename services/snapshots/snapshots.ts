@@ -1,18 +1,27 @@
 /**
  * Snapshots: the export document written to a second place (platform/snapshotStore), so the
  * personal rows survive a database file that is damaged or comes back empty. One is taken once
- * a day at start and before every rebuild, restore and clear; the last seven are kept, and
- * "Delete My Data" removes them all once the data is gone. No React.
+ * the rows have settled after changes (./settleFollower.ts), once a day at start, and before
+ * every rebuild and restore. Kept are the latest and the first of each day, seven at most. A
+ * deleted or edited row leaves every kept snapshot at the next one (./rewriteSnapshots.ts), and
+ * "Delete My Data" removes them all before it deletes the data. Every write to the folder waits
+ * its turn (./snapshotWork.ts). No React.
  */
 import { formatLocalDay } from '@/lib/dates';
 import { logger } from '@/lib/logger';
+import { addAppActivityListener } from '@/platform/appState';
 import {
   listSnapshotNames,
   readSnapshot,
   removeSnapshot,
+  removeUnfinished,
   writeSnapshot,
 } from '@/platform/snapshotStore';
-import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
+import {
+  readExportDocument,
+  serialiseExportDocument,
+  type ExportDocument,
+} from '@/services/backup/exportDocument';
 import type { Backup } from '@/services/backup/parseBackup';
 import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import {
@@ -21,7 +30,9 @@ import {
   type RestoreCounts,
   type RewriteReason,
   type StoreHealth,
+  type Unsubscribe,
 } from '@/store';
+import { CHANGE_TABLES } from '@/store/changeFeed';
 
 import {
   describeSnapshot,
@@ -29,12 +40,21 @@ import {
   snapshotName,
   type SnapshotInfo,
 } from './snapshotNames';
+import type { ChangedRows } from './rewriteSnapshots';
+import { SettleFollower } from './settleFollower';
+import { isErasing, queueSnapshotWork } from './snapshotWork';
 
-/** How many snapshots are kept; the oldest beyond this go. */
+/** How many snapshots are kept at most. */
 export const KEPT_SNAPSHOTS = 7;
 
-/** Why a snapshot is taken: the day's first start, or the rewrite it comes before. */
-export type SnapshotReason = 'daily' | RewriteReason;
+/**
+ * The file in the snapshot folder that records an erasure under way (./erasure.ts); it is no
+ * snapshot and holds no personal text.
+ */
+export const ERASURE_MARK_NAME = 'wenla-erasure.json';
+
+/** Why a snapshot is taken: the day's first start, changes settling, or the rewrite it comes before. */
+export type SnapshotReason = 'daily' | 'settled' | RewriteReason;
 
 const MARK = SETTINGS_KEYS.snapshotMark.key;
 
@@ -48,17 +68,32 @@ export async function listSnapshots(): Promise<SnapshotInfo[]> {
 }
 
 /**
- * Writes the export document as a new snapshot and keeps the newest seven. A file that is
- * damaged or holds no personal rows is not written: it would push out a snapshot worth having.
- * Answers the snapshot written, or none.
+ * Which snapshots stay, of those given newest first: the latest, and the first one taken on
+ * each local day, newest days first, seven in all at most. Snapshots taken as changes settle
+ * thus replace one another through the day, while each day's start stays to go back to.
  */
-export async function takeSnapshot(
+export function chooseKeptSnapshots(newestFirst: readonly SnapshotInfo[]): SnapshotInfo[] {
+  const [latest] = newestFirst;
+  if (!latest) return [];
+  const firstOfDay = new Map<string, SnapshotInfo>();
+  for (const info of newestFirst) firstOfDay.set(formatLocalDay(new Date(info.takenAt)), info);
+  const kept = new Set([latest, ...firstOfDay.values()]);
+  return newestFirst.filter((info) => kept.has(info)).slice(0, KEPT_SNAPSHOTS);
+}
+
+/** Removes the snapshots beyond those kept. */
+async function pruneSnapshots(): Promise<void> {
+  const all = await listSnapshots();
+  const kept = new Set(chooseKeptSnapshots(all));
+  for (const old of all) if (!kept.has(old)) await removeSnapshot(old.name);
+}
+
+/** Writes the document as a new snapshot, marks the file and prunes; none while erasing. */
+async function writeDocument(
+  document: ExportDocument,
   reason: SnapshotReason,
-  health?: StoreHealth,
 ): Promise<SnapshotInfo | null> {
-  health ??= await database.checkHealth();
-  if (!health.intact || health.personalRows === 0) return null;
-  const document = await readExportDocument();
+  if (isErasing()) return null;
   const info: SnapshotInfo = {
     name: '',
     takenAt: Date.parse(document.exportDate),
@@ -72,10 +107,48 @@ export async function takeSnapshot(
   await writeSnapshot(info.name, serialiseExportDocument(document));
   // The file learns which snapshot it last had taken; a file that came back new does not know.
   await database.setSetting(MARK, info.name);
-  const stale = (await listSnapshots()).slice(KEPT_SNAPSHOTS);
-  for (const old of stale) await removeSnapshot(old.name);
+  await pruneSnapshots();
   logger.info(`📦 Snapshot taken (${reason}): ${describeSnapshot(info)}`);
   return info;
+}
+
+/**
+ * Writes the export document as a new snapshot and prunes the kept ones. A file that is
+ * damaged or holds no personal rows is not written: it would push out a snapshot worth having.
+ * Answers the snapshot written, or none.
+ */
+export function takeSnapshot(
+  reason: SnapshotReason,
+  health?: StoreHealth,
+): Promise<SnapshotInfo | null> {
+  return queueSnapshotWork(async () => {
+    if (isErasing()) return null;
+    health ??= await database.checkHealth();
+    if (!health.intact || health.personalRows === 0) return null;
+    return writeDocument(await readExportDocument(), reason);
+  });
+}
+
+const hasChanges = (changed: ChangedRows): boolean =>
+  CHANGE_TABLES.some((table) => changed[table].size > 0);
+
+/**
+ * The work once changes have settled: a new snapshot of the rows as they are, then every
+ * other kept snapshot rewritten without the deleted rows and with the edited ones' new text.
+ * A damaged file is neither snapshotted nor used to rewrite; the ids wait for the next try.
+ */
+export function settleSnapshots(changed: ChangedRows): Promise<void> {
+  return queueSnapshotWork(async () => {
+    if (isErasing()) return;
+    const health = await database.checkHealth();
+    if (!health.intact) throw new Error('The database file failed its check');
+    const document = await readExportDocument();
+    const taken = document.totalItems > 0 ? await writeDocument(document, 'settled') : null;
+    if (!hasChanges(changed) || isErasing()) return;
+    const { rewriteSnapshots } = await import('./rewriteSnapshots');
+    const others = (await listSnapshots()).filter((info) => info.name !== taken?.name);
+    if ((await rewriteSnapshots(others, changed, document)) > 0) await pruneSnapshots();
+  });
 }
 
 /** What a start has read already: the latest snapshot (none when there is none) and the file's health. */
@@ -111,17 +184,46 @@ export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts
   return counts;
 }
 
-/** Removes every snapshot; a failure is passed on. */
-export async function deleteAllSnapshots(): Promise<void> {
-  for (const name of await listSnapshotNames()) await removeSnapshot(name);
+/**
+ * Removes every snapshot and every unfinished snapshot file (not an erasure's mark), once the
+ * snapshot work before it is done; a failure is passed on.
+ */
+export function deleteAllSnapshots(): Promise<void> {
+  follower.drop();
+  return queueSnapshotWork(async () => {
+    for (const name of await listSnapshotNames()) {
+      if (name !== ERASURE_MARK_NAME) await removeSnapshot(name);
+    }
+    await removeUnfinished();
+  });
 }
 
-/** Has the store take a snapshot before its rewrites and remove them all after a clear. */
+/** Takes the snapshots after changes settle; one per app, following the current store. */
+const follower = new SettleFollower(settleSnapshots);
+let unfollow: Unsubscribe | null = null;
+let backgroundWatch: { remove(): void } | null = null;
+
+/** Runs the snapshot work waiting for changes to settle now, so nothing waits for it. */
+export function flushSnapshots(): Promise<void> {
+  return follower.flush();
+}
+
+/**
+ * Has the store take a snapshot before its rebuilds and restores and remove them all before a
+ * clear, and follows its changes to take one after they settle (and as the app goes to the
+ * background, where the system may end it).
+ */
 export function installSnapshotHooks(): void {
   database.setRewriteHooks({
     beforeRewrite: async (reason) => {
       await takeSnapshot(reason);
     },
-    afterClear: deleteAllSnapshots,
+    beforeClear: deleteAllSnapshots,
+  });
+  unfollow?.();
+  follower.drop();
+  unfollow = database.onChange((change) => follower.hear(change));
+  backgroundWatch ??= addAppActivityListener((activity) => {
+    if (activity === 'background') void follower.flush();
   });
 }

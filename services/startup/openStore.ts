@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/lib/logger';
 import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
 import { appLockSession } from '@/services/appLock';
+import { finishPendingErasure } from '@/services/dataManagement/finishPendingErasure';
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 import { DataService, database } from '@/store';
@@ -61,14 +62,20 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
     return { storage: { kind: 'otherTab' }, disclaimerVisible: false };
   }
   installSnapshotHooks();
+  let initFailed = false;
   try {
     if (!(await initStore(takeOver ? OPEN_TRIES_AFTER_TAKE_OVER : 1))) {
       return { storage: { kind: 'unavailable' }, disclaimerVisible: false };
     }
   } catch (error) {
+    logger.error('Failed to initialize database:', error);
+    initFailed = true;
+  }
+  // An erasure a kill cut short is finished before anything reads or offers the snapshots.
+  await finishPendingErasure();
+  if (initFailed) {
     // A file that opened but could not be set up may be damaged: the app goes on as ever, with
     // the latest snapshot offered back when the check finds damage or no rows.
-    logger.error('Failed to initialize database:', error);
     const offer = await checkSnapshotsAtStart(Date.now());
     return { storage: { kind: 'ready', offer }, disclaimerVisible: false };
   }

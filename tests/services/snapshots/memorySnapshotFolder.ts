@@ -37,5 +37,8 @@ export function memorySnapshotFolder(): MemorySnapshotFolder {
       if (failing.has('remove')) throw new Error('permission denied');
       files.delete(name);
     },
+    removeUnfinished: async () => {
+      if (failing.has('remove')) throw new Error('permission denied');
+    },
   };
 }

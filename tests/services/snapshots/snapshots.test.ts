@@ -97,15 +97,32 @@ describe('taking snapshots', () => {
     expect(folder.files.size).toBe(0);
   });
 
-  it(`keeps the newest ${KEPT_SNAPSHOTS}`, async () => {
+  it(`keeps one a day, the newest ${KEPT_SNAPSHOTS} days`, async () => {
     const store = await start(tempDatabasePath());
     await writeRows(store);
     const taken = [];
     for (let i = 0; i < KEPT_SNAPSHOTS + 3; i++) {
-      clock += 60_000;
+      clock += DAY;
       taken.push((await takeSnapshot('daily'))?.name);
     }
     expect((await listSnapshots()).map((s) => s.name)).toEqual(taken.slice(3).reverse());
+  });
+
+  it("keeps the latest and each day's first when many are taken in a day", async () => {
+    const store = await start(tempDatabasePath());
+    await writeRows(store);
+    const yesterday = [await takeSnapshot('daily')];
+    clock += 60_000;
+    yesterday.push(await takeSnapshot('settled'));
+    clock += DAY;
+    const today = [];
+    for (let i = 0; i < 4; i++) {
+      clock += 60_000;
+      today.push(await takeSnapshot('settled'));
+    }
+    expect((await listSnapshots()).map((s) => s.name)).toEqual(
+      [today[3], today[0], yesterday[0]].map((info) => info?.name),
+    );
   });
 
   it('takes the daily snapshot once per local day', async () => {

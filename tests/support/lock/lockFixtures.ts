@@ -60,7 +60,10 @@ export class LockTestBed {
       );
     const lock = new PasscodeLock({
       records,
-      clearUserData: () => database.clearUserData(),
+      clearUserData: async (alsoErase) => {
+        await database.clearUserData();
+        await alsoErase();
+      },
       randomBytes: nextSalt,
       iterations: () => TEST_ITERATIONS,
       now: this.clock.now,

@@ -5,7 +5,12 @@
  * the next start finishes the job before it looks at the snapshots. No React.
  */
 import { logger } from '@/lib/logger';
-import { listSnapshotNames, readSnapshot, removeSnapshot, writeSnapshot } from '@/platform/snapshotStore';
+import {
+  listSnapshotNames,
+  readSnapshot,
+  removeSnapshot,
+  writeSnapshot,
+} from '@/platform/snapshotStore';
 
 import { ERASURE_MARK_NAME, deleteAllSnapshots } from './snapshots';
 import { queueSnapshotWork, setErasing } from './snapshotWork';

@@ -77,7 +77,9 @@ export function rewriteSnapshotText(
     if (!Array.isArray(rows)) return { kind: 'unreadable' };
     const ids = changed[table];
     const now = new Map<unknown, unknown>(
-      (current[member] as Row[]).filter((row) => ids.has(row.id as string)).map((row) => [row.id, row]),
+      (current[member] as Row[])
+        .filter((row) => ids.has(row.id as string))
+        .map((row) => [row.id, row]),
     );
     const kept: unknown[] = [];
     for (const row of rows as unknown[]) {

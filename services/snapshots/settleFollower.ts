@@ -30,6 +30,7 @@ export class SettleFollower {
   private dirty = false;
   private firstHeardAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly run: SettleRun,
@@ -52,13 +53,22 @@ export class SettleFollower {
     return this.dirty;
   }
 
-  /** Runs the snapshot work now for what is waiting (the app going to the background, say). */
-  async flush(): Promise<void> {
+  /**
+   * Runs the snapshot work now for what is waiting (the app going to the background, say);
+   * resolves once that work, or the work already under way, has ended.
+   */
+  flush(): Promise<void> {
     this.cancelTimer();
-    if (!this.dirty) return;
-    const changed = this.pending;
-    this.pending = nothingPending();
-    this.dirty = false;
+    if (this.dirty) {
+      const changed = this.pending;
+      this.pending = nothingPending();
+      this.dirty = false;
+      this.running = this.runFor(changed);
+    }
+    return this.running;
+  }
+
+  private async runFor(changed: ChangedRows): Promise<void> {
     try {
       await this.run(changed);
     } catch (error) {

@@ -8,7 +8,7 @@
 import { logger } from '@/lib/logger';
 import { CHANGE_TABLES, type ChangeTable, type StoreChange } from '@/store/changeFeed';
 
-import type { ChangedRows } from './rewriteSnapshots';
+import type { ChangedRows } from './rewriteSnapshotText';
 
 /** How long the rows must stay unchanged before the snapshot is taken. */
 export const SETTLE_MS = 4000;

@@ -40,7 +40,7 @@ import {
   snapshotName,
   type SnapshotInfo,
 } from './snapshotNames';
-import type { ChangedRows } from './rewriteSnapshots';
+import type { ChangedRows } from './rewriteSnapshotText';
 import { SettleFollower } from './settleFollower';
 import { isErasing, queueSnapshotWork } from './snapshotWork';
 

@@ -66,7 +66,7 @@ export const settingsStrings = {
 
   snapshotsHeading: 'Snapshots on this device',
   snapshotsNote:
-    'Wenla keeps a copy of your data once a day, the last 7. Restoring one adds back what is missing.',
+    'Wenla copies your data a few seconds after each change and keeps the latest copy and one from each earlier day, 7 at most. Deleting an entry removes it from every copy. Restoring one adds back what is missing.',
   snapshotsLoading: 'Loading snapshots…',
   snapshotsUnreadable: "Couldn't read your snapshots. Try again.",
   tryAgain: 'Try again',

@@ -15,8 +15,8 @@ import { useSnapshotList } from './useSnapshotList';
 export type SnapshotListProps = { paused: boolean };
 
 /**
- * The snapshots Wenla keeps on this device (one a day, the newest seven), each one a row that
- * restores it after asking. Shown under "Restore from Backup".
+ * The snapshots Wenla keeps on this device (the latest and each earlier day's first, seven at
+ * most), each one a row that restores it after asking. Shown under "Restore from Backup".
  */
 export default function SnapshotList({ paused }: SnapshotListProps) {
   const styles = useStyles();

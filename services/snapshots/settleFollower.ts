@@ -16,8 +16,18 @@ export const SETTLE_MS = 4000;
 /** The longest a change waits for its snapshot while changes keep coming. */
 export const MAX_WAIT_MS = 60_000;
 
-/** The snapshot work run once changes settle: it is given the deleted and edited ids. */
-export type SettleRun = (changed: ChangedRows) => Promise<void>;
+/** What the follower is built on. */
+export type SettleFollowerOptions = {
+  /** The snapshot work run once changes settle: it is given the deleted and edited ids. */
+  run: (changed: ChangedRows) => Promise<void>;
+  /**
+   * Told when what is waiting changes in a way worth keeping across a kill: the first change
+   * after a snapshot, a new deleted or edited id, and the end of each run.
+   */
+  noted: () => void;
+  /** The wall clock in ms. */
+  now?: () => number;
+};
 
 type Pending = Record<ChangeTable, Set<string>>;
 
@@ -31,26 +41,33 @@ export class SettleFollower {
   private firstHeardAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> = Promise.resolve();
+  private readonly now: () => number;
 
-  constructor(
-    private readonly run: SettleRun,
-    private readonly now: () => number = () => Date.now(),
-  ) {}
+  constructor(private readonly options: SettleFollowerOptions) {
+    this.now = options.now ?? (() => Date.now());
+  }
 
   /** Hears one committed change. A clear is the erasure's own work and is not followed. */
   hear(change: StoreChange): void {
     if (change.kind === 'clear') return;
-    if (change.kind === 'delete' || change.kind === 'edit') {
-      for (const id of change.ids) this.pending[change.table].add(id);
-    }
-    if (!this.dirty) this.firstHeardAt = this.now();
-    this.dirty = true;
+    const ids = change.kind === 'delete' || change.kind === 'edit' ? change.ids : [];
+    this.note({ [change.table]: new Set(ids) });
     this.schedule();
+  }
+
+  /** Takes on changes noted before (a run a kill cut short); they wait for the next flush. */
+  adopt(changed: Partial<ChangedRows>): void {
+    this.note(changed);
   }
 
   /** Whether changes are waiting for their snapshot. */
   get waiting(): boolean {
     return this.dirty;
+  }
+
+  /** The deleted and edited ids waiting, by table. */
+  get waitingIds(): ChangedRows {
+    return this.pending;
   }
 
   /**
@@ -68,25 +85,37 @@ export class SettleFollower {
     return this.running;
   }
 
-  private async runFor(changed: ChangedRows): Promise<void> {
-    try {
-      await this.run(changed);
-    } catch (error) {
-      logger.error('❌ Failed to take a snapshot:', error);
-      // Kept for the next change's try, so a deleted row's text still leaves the snapshots then.
-      for (const table of CHANGE_TABLES) {
-        for (const id of changed[table]) this.pending[table].add(id);
-      }
-      if (!this.dirty) this.firstHeardAt = this.now();
-      this.dirty = true;
-    }
-  }
-
   /** Forgets what is waiting: an erasure removes every snapshot anyway. */
   drop(): void {
     this.cancelTimer();
     this.pending = nothingPending();
     this.dirty = false;
+  }
+
+  private note(changed: Partial<ChangedRows>): void {
+    let worthKeeping = !this.dirty;
+    if (!this.dirty) this.firstHeardAt = this.now();
+    this.dirty = true;
+    for (const table of CHANGE_TABLES) {
+      for (const id of changed[table] ?? []) {
+        if (this.pending[table].has(id)) continue;
+        this.pending[table].add(id);
+        worthKeeping = true;
+      }
+    }
+    if (worthKeeping) this.options.noted();
+  }
+
+  private async runFor(changed: ChangedRows): Promise<void> {
+    try {
+      await this.options.run(changed);
+    } catch (error) {
+      logger.error('❌ Failed to take a snapshot:', error);
+      // Kept for the next change's try, so a deleted row's text still leaves the snapshots then.
+      this.note(changed);
+      return;
+    }
+    this.options.noted();
   }
 
   private schedule(): void {

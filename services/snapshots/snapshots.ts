@@ -53,6 +53,9 @@ export const KEPT_SNAPSHOTS = 7;
  */
 export const ERASURE_MARK_NAME = 'wenla-erasure.json';
 
+/** The file that lists the changes waiting for a snapshot: ids only, no personal text. */
+const PENDING_CHANGES_NAME = 'wenla-pending-changes.json';
+
 /** Why a snapshot is taken: the day's first start, changes settling, or the rewrite it comes before. */
 export type SnapshotReason = 'daily' | 'settled' | RewriteReason;
 
@@ -154,11 +157,21 @@ export function settleSnapshots(changed: ChangedRows): Promise<void> {
 /** What a start has read already: the latest snapshot (none when there is none) and the file's health. */
 export type KnownAtStart = { latest: SnapshotInfo | undefined; health: StoreHealth };
 
-/** Takes the day's snapshot when none was taken on this local day yet. */
+/**
+ * Takes the day's snapshot when none was taken on this local day yet. Changes an earlier run
+ * made and had no snapshot of (the app was ended before they settled) are snapshotted now,
+ * whatever the day, and their deleted and edited rows leave the kept snapshots.
+ */
 export async function takeDailySnapshot(
   now: number,
   known?: KnownAtStart,
 ): Promise<SnapshotInfo | null> {
+  const earlier = await readPendingChanges();
+  if (earlier) {
+    follower.adopt(earlier);
+    await follower.flush();
+    return (await listSnapshots())[0] ?? null;
+  }
   const latest = known ? known.latest : (await listSnapshots())[0];
   const today = formatLocalDay(new Date(now));
   if (latest && formatLocalDay(new Date(latest.takenAt)) === today) return null;
@@ -198,14 +211,51 @@ export function deleteAllSnapshots(): Promise<void> {
   });
 }
 
+/**
+ * Keeps what waits for a snapshot in the folder (ids only, no text), so a kill before the
+ * changes settle leaves the next start to snapshot them and rewrite the kept ones.
+ */
+function recordPendingChanges(): void {
+  queueSnapshotWork(async () => {
+    if (isErasing()) return;
+    if (!follower.waiting) return removeSnapshot(PENDING_CHANGES_NAME);
+    const ids = follower.waitingIds;
+    const listed = Object.fromEntries(CHANGE_TABLES.map((table) => [table, [...ids[table]]]));
+    await writeSnapshot(PENDING_CHANGES_NAME, JSON.stringify(listed));
+  }).catch((error: unknown) => {
+    logger.error('❌ Failed to record the changes waiting for a snapshot:', error);
+  });
+}
+
+/** The changes an earlier run left waiting for a snapshot, or none. */
+async function readPendingChanges(): Promise<Partial<ChangedRows> | null> {
+  if (!(await listSnapshotNames()).includes(PENDING_CHANGES_NAME)) return null;
+  const changed: Partial<Record<string, Set<string>>> = {};
+  try {
+    const listed = JSON.parse(await readSnapshot(PENDING_CHANGES_NAME)) as Record<string, unknown>;
+    for (const table of CHANGE_TABLES) {
+      const ids = listed[table];
+      if (Array.isArray(ids)) changed[table] = new Set(ids.filter((id) => typeof id === 'string'));
+    }
+  } catch (error) {
+    // Unreadable, it still says changes were made: they are snapshotted all the same.
+    logger.error('❌ Failed to read the changes waiting for a snapshot:', error);
+  }
+  return changed;
+}
+
 /** Takes the snapshots after changes settle; one per app, following the current store. */
-const follower = new SettleFollower(settleSnapshots);
+const follower = new SettleFollower({ run: settleSnapshots, noted: recordPendingChanges });
 let unfollow: Unsubscribe | null = null;
 let backgroundWatch: { remove(): void } | null = null;
 
-/** Runs the snapshot work waiting for changes to settle now, so nothing waits for it. */
-export function flushSnapshots(): Promise<void> {
-  return follower.flush();
+/**
+ * Runs the snapshot work waiting for changes to settle now; resolves once it and the folder
+ * writes it queued are done.
+ */
+export async function flushSnapshots(): Promise<void> {
+  await follower.flush();
+  await queueSnapshotWork(async () => undefined);
 }
 
 /**

@@ -17,6 +17,8 @@ import {
   takeSnapshot,
 } from '@/services/snapshots/snapshots';
 import { SETTLE_MS } from '@/services/snapshots/settleFollower';
+import { queueSnapshotWork } from '@/services/snapshots/snapshotWork';
+import { checkSnapshotsAtStart } from '@/services/snapshots/startupCheck';
 import type { DatabaseManager } from '@/store';
 import { fixtureDocuments } from '@/tests/store/fixtures';
 import { tempDatabasePath } from '@/tests/support/databaseFiles';
@@ -161,7 +163,7 @@ describe('snapshots after changes settle', () => {
         await store.addJournalEntry({ id: `journal:${i}`, content: `entry ${i}`, category: 'r' });
         await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
       }
-      expect(folder.fileNames()).toEqual([]);
+      expect(await listSnapshots()).toEqual([]);
 
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
       await flushSnapshots();
@@ -172,6 +174,26 @@ describe('snapshots after changes settle', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('changes a kill caught before they settled', () => {
+  it('are snapshotted at the next start, and their deleted rows leave the kept snapshots', async () => {
+    const { store, path } = await storeWithSnapshots();
+    await store.removeJournalEntry('journal:1');
+    await store.addJournalEntry({ id: 'journal:4', content: 'written last', category: 'r' });
+    await queueSnapshotWork(async () => undefined);
+    // Killed before the changes settled: nothing of this run's follower is left.
+    for (const files of connections.splice(0)) await files.closeAll();
+    const restarted = await start(path);
+
+    await checkSnapshotsAtStart(clock);
+
+    expect(folderHolds(DELETED)).toBe(false);
+    const [latest] = await listSnapshots();
+    const { rows } = await readSnapshotBackup(latest!);
+    expect(rows).toEqual(await restarted.readExportRows());
+    expect(folder.fileNames().filter((name) => !name.startsWith('wenla-snapshot-'))).toEqual([]);
   });
 });
 

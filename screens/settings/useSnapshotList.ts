@@ -5,7 +5,7 @@ import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/restoreBackup';
 import { describeSnapshot, type SnapshotInfo } from '@/services/snapshots/snapshotNames';
-import { listSnapshots, restoreSnapshot } from '@/services/snapshots/snapshots';
+import { listSnapshots, onSnapshotsChanged, restoreSnapshot } from '@/services/snapshots/snapshots';
 
 const texts = settingsStrings;
 
@@ -26,7 +26,8 @@ async function readSnapshotList(): Promise<SnapshotListState> {
 /**
  * Reads the kept snapshots and restores one after asking. The list is read again whenever
  * `paused` ends (an export, restore or deletion elsewhere on the screen may have changed it)
- * and after a restore from it, which takes a snapshot of its own.
+ * and after a restore from it, which takes a snapshot of its own, and whenever the kept
+ * snapshots change (taken as changes settle, rewritten after a deletion).
  */
 export function useSnapshotList(paused: boolean) {
   const [state, setState] = useState<SnapshotListState>({ status: 'loading' });
@@ -39,6 +40,14 @@ export function useSnapshotList(paused: boolean) {
   useEffect(() => {
     if (!paused) void readSnapshotList().then(setState);
   }, [paused]);
+
+  useEffect(
+    () =>
+      onSnapshotsChanged(() => {
+        void readSnapshotList().then(setState);
+      }),
+    [],
+  );
 
   const handleRetry = async () => {
     setState({ status: 'loading' });

@@ -13,6 +13,12 @@ import type { ChangedRows } from './rewriteSnapshotText';
 /** How long the rows must stay unchanged before the snapshot is taken. */
 export const SETTLE_MS = 4000;
 
+/**
+ * The quiet moment once a row was deleted or edited: shorter, as a deletion is one deliberate
+ * act and its old text should leave the snapshots soon.
+ */
+export const SETTLE_AFTER_DELETION_MS = 1000;
+
 /** The longest a change waits for its snapshot while changes keep coming. */
 export const MAX_WAIT_MS = 60_000;
 
@@ -120,8 +126,10 @@ export class SettleFollower {
 
   private schedule(): void {
     this.cancelTimer();
+    const deletions = CHANGE_TABLES.some((table) => this.pending[table].size > 0);
+    const quiet = deletions ? SETTLE_AFTER_DELETION_MS : SETTLE_MS;
     const left = this.firstHeardAt + MAX_WAIT_MS - this.now();
-    this.timer = setTimeout(() => void this.flush(), Math.max(0, Math.min(SETTLE_MS, left)));
+    this.timer = setTimeout(() => void this.flush(), Math.max(0, Math.min(quiet, left)));
   }
 
   private cancelTimer(): void {

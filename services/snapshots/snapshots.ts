@@ -61,6 +61,31 @@ export type SnapshotReason = 'daily' | 'settled' | RewriteReason;
 
 const MARK = SETTINGS_KEYS.snapshotMark.key;
 
+const folderListeners = new Set<() => void>();
+
+/** Tells every listener that the kept snapshots changed. */
+function tellFolderChanged(): void {
+  for (const listener of [...folderListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      logger.error('❌ A change listener failed:', error);
+    }
+  }
+}
+
+/**
+ * Starts telling `listener` whenever the kept snapshots change (one taken, rewritten, pruned
+ * or removed), so a list of them can be read again; answers how to stop.
+ */
+export function onSnapshotsChanged(listener: () => void): Unsubscribe {
+  const entry = () => listener();
+  folderListeners.add(entry);
+  return () => {
+    folderListeners.delete(entry);
+  };
+}
+
 /** Every kept snapshot, newest first. */
 export async function listSnapshots(): Promise<SnapshotInfo[]> {
   const names = await listSnapshotNames();
@@ -112,6 +137,7 @@ async function writeDocument(
   await database.setSetting(MARK, info.name);
   await pruneSnapshots();
   logger.info(`📦 Snapshot taken (${reason}): ${describeSnapshot(info)}`);
+  tellFolderChanged();
   return info;
 }
 
@@ -150,7 +176,9 @@ export function settleSnapshots(changed: ChangedRows): Promise<void> {
     if (!hasChanges(changed) || isErasing()) return;
     const { rewriteSnapshots } = await import('./rewriteSnapshots');
     const others = (await listSnapshots()).filter((info) => info.name !== taken?.name);
-    if ((await rewriteSnapshots(others, changed, document)) > 0) await pruneSnapshots();
+    if ((await rewriteSnapshots(others, changed, document)) === 0) return;
+    await pruneSnapshots();
+    tellFolderChanged();
   });
 }
 
@@ -208,6 +236,7 @@ export function deleteAllSnapshots(): Promise<void> {
       if (name !== ERASURE_MARK_NAME) await removeSnapshot(name);
     }
     await removeUnfinished();
+    tellFolderChanged();
   });
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serialiseExportDocument } from '@/services/backup/exportDocument';
 import { snapshotName } from '@/services/snapshots/snapshotNames';
+import { takeSnapshot } from '@/services/snapshots/snapshots';
 import { database } from '@/store';
 import type { JournalEntry } from '@/store/types';
 import { lastAlert, pressAlertButton } from '@/tests/support/alerts';
@@ -88,6 +89,18 @@ describe('snapshots in Settings', () => {
     expect(lastAlert().title).toBe('Restore Complete');
     // The restore takes a snapshot of its own, which the list shows.
     expect(screen.getAllByRole('button', { name: /^Snapshot of / })).toHaveLength(3);
+  });
+
+  it('shows a snapshot taken while the list is open', async () => {
+    await openSettings();
+    expect(screen.getByText('No snapshots yet.')).toBeTruthy();
+
+    await database.addJournalEntry({ id: 'journal:9', content: 'Later', category: 'reflect' });
+    await act(async () => {
+      await takeSnapshot('settled');
+    });
+
+    expect(screen.getAllByRole('button', { name: /^Snapshot of / })).toHaveLength(1);
   });
 
   it('says when there are none', async () => {

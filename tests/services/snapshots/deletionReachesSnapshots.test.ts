@@ -16,7 +16,7 @@ import {
   readSnapshotBackup,
   takeSnapshot,
 } from '@/services/snapshots/snapshots';
-import { SETTLE_MS } from '@/services/snapshots/settleFollower';
+import { MAX_WAIT_MS, SETTLE_MS } from '@/services/snapshots/settleFollower';
 import { queueSnapshotWork } from '@/services/snapshots/snapshotWork';
 import { checkSnapshotsAtStart } from '@/services/snapshots/startupCheck';
 import type { DatabaseManager } from '@/store';
@@ -155,22 +155,39 @@ describe('a single deletion or edit', () => {
 });
 
 describe('snapshots after changes settle', () => {
-  it('takes one once a run of saves has settled, not one per save', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: clock });
+  /** Saves an entry every `gapMs` until `untilMs` has passed, on the fake clock. */
+  async function saveEvery(store: DatabaseManager, gapMs: number, untilMs: number) {
+    for (let i = 0, spent = 0; spent < untilMs; i++, spent += gapMs) {
+      await store.addJournalEntry({ id: `journal:${i}`, content: `entry ${i}`, category: 'r' });
+      clock += gapMs;
+      await jest.advanceTimersByTimeAsync(gapMs);
+    }
+  }
+
+  it.each([
+    ['a run of saves, once it has settled', SETTLE_MS - 1, 5 * (SETTLE_MS - 1), false],
+    [
+      'saves that never stop, once the longest wait is up',
+      SETTLE_MS - 1,
+      MAX_WAIT_MS + SETTLE_MS,
+      true,
+    ],
+  ])('takes one after %s, not one per save', async (_case, gapMs, untilMs, whileSaving) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'Date'] });
     try {
       const store = await start(tempDatabasePath());
-      for (let i = 0; i < 5; i++) {
-        await store.addJournalEntry({ id: `journal:${i}`, content: `entry ${i}`, category: 'r' });
-        await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
-      }
-      expect(await listSnapshots()).toEqual([]);
+      await saveEvery(store, gapMs, untilMs);
+      await queueSnapshotWork(async () => undefined);
+      const during = await listSnapshots();
+      expect(during).toHaveLength(whileSaving ? 1 : 0);
 
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
       await flushSnapshots();
 
+      // The latest holds every save; the one taken while saving stays as the day's first.
       const [latest, ...others] = await listSnapshots();
-      expect(latest?.counts.journal).toBe(5);
-      expect(others).toEqual([]);
+      expect(latest?.counts.journal).toBe(await store.countJournalEntries({ category: 'r' }));
+      expect(others).toEqual(during);
     } finally {
       jest.useRealTimers();
     }

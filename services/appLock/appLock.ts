@@ -2,7 +2,7 @@ import { addAppActivityListener, currentAppActivity } from '@/platform/appState'
 import { authenticateWithBiometrics, readBiometricKind } from '@/platform/biometrics';
 import { secureRandomBytes } from '@/platform/randomBytes';
 import { isSecureStorageAvailable } from '@/platform/secureStorage';
-import { eraseUserData } from '@/services/dataManagement/erasure';
+import { loadErasure } from '@/services/dataManagement/loadErasure';
 import { database } from '@/store';
 
 import { PasscodeLock } from './PasscodeLock';
@@ -23,7 +23,7 @@ async function chooseRecords(): Promise<LockRecords> {
 /** The app's lock records and passcode checks. */
 export const appLock = new PasscodeLock({
   records: chooseRecords,
-  clearUserData: (alsoErase) => eraseUserData('everything', alsoErase),
+  clearUserData: async (alsoErase) => (await loadErasure()).eraseUserData('everything', alsoErase),
   randomBytes: secureRandomBytes,
   // Measured on this device each time a passcode is set, so a check takes about 100 ms here.
   iterations: (derive) => measureIterations(derive, Date.now),

@@ -5,9 +5,9 @@
  */
 import { logger } from '@/lib/logger';
 import { appLock } from '@/services/appLock';
-import { readPendingErasure } from '@/services/snapshots/erasure';
+import { readPendingErasure } from '@/services/snapshots/pendingErasure';
 
-import { deleteUserData } from './erasure';
+import { deleteUserData } from './loadErasure';
 
 /**
  * Finishes an erasure left unfinished: "Erase All Data" through the lock, which removes its

@@ -8,5 +8,6 @@ export {
   describeRestore,
   restoreBackup,
 } from '@/services/backup/restoreBackup';
-export { deleteUserData, eraseUserData, type ErasureScope } from './erasure';
+export type { ErasureScope } from './erasure';
+export { deleteUserData } from './loadErasure';
 export { finishPendingErasure } from './finishPendingErasure';

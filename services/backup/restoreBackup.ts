@@ -6,9 +6,8 @@
 import { formatDate } from '@/lib/dates';
 import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
-import { database, type RestoreCounts } from '@/store';
-
 import { loadBackupReader } from './loadBackupReader';
+import { mergeBackup, type MergeCounts } from './mergeBackup';
 import type { Backup, BackupReading } from './parseBackup';
 
 export { describeRestore } from './describeRestore';
@@ -36,7 +35,11 @@ export function describeBackup({ exportDate, rows }: Backup): string {
   });
 }
 
-/** Adds the backup's rows the store does not hold yet, as one transaction; failures pass on. */
-export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
-  return database.restorePersonalRows(backup.rows);
+/**
+ * Merges the backup's rows into the store as one transaction: the rows it lacks are added
+ * (ones deleted since included) and rows the backup holds a later copy of are replaced;
+ * nothing is removed. Failures pass on.
+ */
+export function restoreBackup(backup: Backup): Promise<MergeCounts> {
+  return mergeBackup(backup, { mode: 'restore' });
 }

@@ -61,7 +61,7 @@ describe('restoring from a backup', () => {
 
     expect(lastAlert()).toMatchObject({
       title: 'Restore from Backup',
-      message: `This backup from ${EXPORT_DAY} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
+      message: `This backup from ${EXPORT_DAY} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Restore' }],
     });
     await pressAlertButton('Restore from Backup', 'Cancel');
@@ -172,13 +172,15 @@ describe('the busy flag', () => {
   });
 
   it('holds all three buttons until the merge has ended', async () => {
-    const restore = database.restorePersonalRows.bind(database);
+    const merge = database.mergePersonalRows.bind(database);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(database, 'restorePersonalRows').mockImplementationOnce(async (rows) => {
-      await held;
-      return restore(rows);
-    });
+    jest
+      .spyOn(database, 'mergePersonalRows')
+      .mockImplementationOnce(async (rows, deletions, options) => {
+        await held;
+        return merge(rows, deletions, options);
+      });
     chooseFile(exportText());
     await openSettings();
     await pressRestore();

@@ -37,7 +37,10 @@ export type MergeRowsOptions = {
    * deletions travel both ways.
    */
   mode: 'restore' | 'sync';
-  /** When this store last merged the same source; copies both changed after it conflict. */
+  /**
+   * When this store last merged the same source: two copies both changed after it, with
+   * different texts, are both kept. Without it (a first merge) the later copy alone stays.
+   */
   since?: number;
   /** The id of the copy kept of `source`: the same for the same source wherever it is made. */
   keptCopyId: (kind: WrittenKind, source: KeptSource) => string;
@@ -109,7 +112,8 @@ async function mergeKind(
   for (const record of records) local.set(record.id, record.deletedAt);
 
   const sync = options.mode === 'sync';
-  const since = options.since ?? -Infinity;
+  // Without a last merge nothing is known to have changed on both sides: the later copy stays.
+  const since = options.since ?? Infinity;
   const sameValues = (a: Row, b: Row) => {
     const left = values(a);
     const right = values(b);

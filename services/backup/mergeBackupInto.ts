@@ -1,10 +1,10 @@
 /**
  * The merge of a backup into a given store: the rules live in the store's merge; this names
- * the kept copies (ids from services/ids.ts, the marking line from lib/strings/backup.ts).
+ * the kept copies (ids from services/keptCopyIds.ts, the marking line from lib/strings/backup.ts).
  * ./mergeBackup.ts runs it on the app's store. No React.
  */
 import { backupStrings } from '@/lib/strings/backup';
-import { keptGratitudeCopyId, keptJournalCopyId } from '@/services/ids';
+import { keptGratitudeCopyId, keptJournalCopyId } from '@/services/keptCopyIds';
 import type { DatabaseManager, KeptSource, StoreMergeCounts, WrittenKind } from '@/store';
 
 import type { Backup } from './parseBackup';

@@ -547,7 +547,7 @@ export class DatabaseManager {
    */
   async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
     // Loaded on the first restore: in the browser a script of its own, which a start never fetches.
-    const { restorePersonalRows } = await import('./personal/restore');
+    const { restorePersonalRows } = await import('./personal/backupMerges');
     const restored = await this.rewrites.around('restore', () =>
       restorePersonalRows(this.connection, rows),
     );
@@ -573,8 +573,8 @@ export class DatabaseManager {
     deletions: readonly DeletionRecord[],
     options: MergeRowsOptions,
   ): Promise<MergeCounts> {
-    // Loaded on the first merge, as the restore is.
-    const { mergePersonalRows } = await import('./personal/merge');
+    // Loaded with the restore, on the first of the two.
+    const { mergePersonalRows } = await import('./personal/backupMerges');
     const merge = () => mergePersonalRows(this.connection, rows, deletions, options);
     // The person's own restore is a rewrite a snapshot is taken before; a sync is routine.
     const merged = await (options.mode === 'restore'

@@ -6,32 +6,18 @@
  */
 import type { Connection, Statements } from '../connection';
 
-/** The kinds of row a deletion is recorded for, named as the export names its lists. */
-export const DELETION_KINDS = ['journal', 'gratitude', 'favorites'] as const;
-
-/** One kind of row a deletion is recorded for. */
-export type DeletionKind = (typeof DELETION_KINDS)[number];
+/** One kind of row a deletion is recorded for, named as the export names its list. */
+export type DeletionKind = 'journal' | 'gratitude' | 'favorites';
 
 /** One deleted row: its kind, its id and when it was deleted (ms since the epoch). */
 export type DeletionRecord = { table: DeletionKind; id: string; deletedAt: number };
 
 /** The store's table of each kind of row. */
-export const KIND_TABLES = {
+const KIND_TABLES = {
   journal: 'journal',
   gratitude: 'gratitude_entries',
   favorites: 'favorites',
 } as const satisfies Record<DeletionKind, string>;
-
-/**
- * How long a record is kept: 400 days, so a device left unused for a year still learns of the
- * deletion on its next merge, while the records of a long-used app stay a few kilobytes.
- */
-export const DELETION_RECORD_DAYS = 400;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The oldest deletion time still kept at `now`. */
-export const oldestKeptDeletion = (now: number): number => now - DELETION_RECORD_DAYS * DAY_MS;
 
 /**
  * Deletes one row and records the deletion, as one transaction; the record is written only when

@@ -9,7 +9,7 @@
 import type { ChangeKind, ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import type { SQLiteBindValue } from '../types';
-import { oldestKeptDeletion, type DeletionKind, type DeletionRecord } from './deletionRecords';
+import type { DeletionKind, DeletionRecord } from './deletionRecords';
 import type { ExportRows } from './exportRows';
 import {
   ensureTable,
@@ -19,6 +19,17 @@ import {
   type RestoreCounts,
   type Restored,
 } from './restore';
+
+/**
+ * How long a record is kept: 400 days, so a device left unused for a year still learns of the
+ * deletion on its next merge, while the records of a long-used app stay a few kilobytes.
+ */
+export const DELETION_RECORD_DAYS = 400;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The oldest deletion time still kept at `now`. */
+export const oldestKeptDeletion = (now: number): number => now - DELETION_RECORD_DAYS * DAY_MS;
 
 /** What a merge did: the restore's counts, with the rows replaced, removed and kept beside. */
 export type MergeCounts = RestoreCounts & { replaced: number; removed: number; keptBoth: number };

@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import type { DatabaseManager } from '@/store';
-import { DELETION_RECORD_DAYS } from '@/store/personal/deletionRecords';
+import { DELETION_RECORD_DAYS } from '@/store/personal/merge';
 import { tempDatabasePath } from '@/tests/support/databaseFiles';
 import { captureLogs } from '@/tests/support/logs';
 import { FileConnections, faultyStore } from '@/tests/support/testDatabase';

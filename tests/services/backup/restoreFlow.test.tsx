@@ -85,6 +85,22 @@ describe('restoring from a backup', () => {
     dataButtons().forEach((button) => expect(button).toBeEnabled());
   });
 
+  it('takes the later copy of a row the backup changed since, and counts it', async () => {
+    const older = { ...SAMPLE_ROWS.journal[0]!, content: 'before the edit', updatedAt: 1 };
+    await database.restorePersonalRows({ ...EMPTY, journal: [older] });
+    chooseFile(exportText());
+    await openSettings();
+
+    await pressRestore();
+    await pressAlertButton('Restore from Backup', 'Restore');
+
+    await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
+    expect(lastAlert().message).toBe(
+      'Added 5 items (1 journal entries, 2 gratitude entries, 2 saved exercises). Skipped 0 items you already have. Updated 1 items to the later copy in the backup.',
+    );
+    expect(await storedRows()).toEqual(newestFirst(SAMPLE_ROWS));
+  });
+
   it('changes nothing and says so when a row fails to be written', async () => {
     chooseFile(exportText());
     await openSettings();

@@ -21,7 +21,9 @@ const KIND_TABLES = {
 
 /**
  * Deletes one row and records the deletion, as one transaction; the record is written only when
- * the row was there. A failure leaves both as they were and is passed on.
+ * the row was there. The deletion is dated after the row's last change even when that change
+ * came from a device whose clock runs ahead, so no copy of the row outlives it. A failure
+ * leaves both as they were and is passed on.
  */
 export function deleteRecordedRow(
   connection: Connection,
@@ -32,7 +34,8 @@ export function deleteRecordedRow(
   const table = KIND_TABLES[kind];
   return connection.runTransaction(failureLog, async (tx) => {
     await tx.execute(
-      `INSERT INTO deletion_records (kind, id, deletedAt) SELECT ?, id, ? FROM ${table} WHERE id = ?
+      `INSERT INTO deletion_records (kind, id, deletedAt)
+       SELECT ?, id, MAX(?, updatedAt + 1) FROM ${table} WHERE id = ?
        ON CONFLICT(kind, id) DO UPDATE SET deletedAt = MAX(deletedAt, excluded.deletedAt)`,
       [kind, Date.now(), id],
     );

@@ -345,3 +345,29 @@ describe('reading the deletion records of a file', () => {
     expect(withDeletions(deletions)).toEqual({ problem });
   });
 });
+
+describe('a copy dated ahead of this device clock', () => {
+  it.each([
+    ['an edit here', (device: Device) => edit(device, 'ahead', 'edited here'), 'edited here'],
+    ['a deletion here', (device: Device) => device.store.removeJournalEntry('ahead'), undefined],
+  ])('is still overtaken by %s', async (_case, step, left) => {
+    const [a, b] = await joinedPair();
+    const ahead = {
+      id: 'ahead',
+      content: 'from a clock an hour fast',
+      category: 'reflect',
+      mood: null,
+      tags: '[]',
+      createdAt: clock,
+      updatedAt: clock + 60 * 60 * 1000,
+    };
+    await a.store.restorePersonalRows({ journal: [ahead], gratitude: [], favorites: [] });
+    await sync(b, a);
+
+    await step(a);
+    await sync(b, a);
+
+    const rows = await b.store.getJournalEntries();
+    expect(rows.find((row) => row.id === 'ahead')?.content).toBe(left);
+  });
+});

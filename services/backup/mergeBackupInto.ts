@@ -14,9 +14,13 @@ function keptCopyId(kind: WrittenKind, source: KeptSource): string {
   return kind === 'journal' ? keptJournalCopyId(source) : keptGratitudeCopyId(source);
 }
 
-/** A kept copy's text: the marking line, a blank line, then the text it keeps. */
-export function markKeptCopy(text: string): string {
-  return `${backupStrings.keptCopyMark}\n\n${text}`;
+/**
+ * A kept copy's text: the marking line, a blank line, then the text it keeps; a text that is a
+ * kept copy already keeps its one line.
+ */
+function markKeptCopy(text: string): string {
+  const marked = `${backupStrings.keptCopyMark}\n\n`;
+  return text.startsWith(marked) ? text : marked + text;
 }
 
 /**

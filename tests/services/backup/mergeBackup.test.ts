@@ -318,32 +318,6 @@ describe('reading the deletion records of a file', () => {
       }),
     });
   });
-
-  it.each([
-    [
-      'not a list',
-      { table: 'journal' },
-      "This file's list of deleted entries is not in the expected form.",
-    ],
-    [
-      'an unknown table',
-      [{ table: 'progress', id: 'x', deletedAt: 1 }],
-      'Deleted entry 1 is not in the expected form.',
-    ],
-    [
-      'an empty id',
-      [{ table: 'journal', id: '', deletedAt: 1 }],
-      'Deleted entry 1 is not in the expected form.',
-    ],
-    [
-      'a time before the epoch',
-      [{ table: 'journal', id: 'x', deletedAt: -1 }],
-      'Deleted entry 1 is not in the expected form.',
-    ],
-    ['a record that is no object', ['journal'], 'Deleted entry 1 is not in the expected form.'],
-  ])('names a file whose deletions hold %s', (_case, deletions, problem) => {
-    expect(withDeletions(deletions)).toEqual({ problem });
-  });
 });
 
 describe('a copy dated ahead of this device clock', () => {

@@ -12,7 +12,7 @@ import { mergeBackupInto } from '@/services/backup/mergeBackupInto';
 import { parseBackup, type Backup } from '@/services/backup/parseBackup';
 import { database, type DatabaseManager, type StoreChange } from '@/store';
 import { fixtureDocuments } from '@/tests/store/fixtures';
-import { memoryStore } from '@/tests/support/testDatabase';
+import { faultyStore, memoryStore } from '@/tests/support/testDatabase';
 
 import { SAMPLE_ROWS, exportDocument, exportText, newestFirst } from './support/backupFiles';
 
@@ -33,8 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function newDevice(name: string): Promise<Device> {
-  const store = memoryStore(fixtureDocuments());
+async function newDevice(name: string, store = memoryStore(fixtureDocuments())): Promise<Device> {
   await store.init();
   return { name, store, merged: new Map() };
 }
@@ -344,4 +343,27 @@ describe('a copy dated ahead of this device clock', () => {
     const rows = await b.store.getJournalEntries();
     expect(rows.find((row) => row.id === 'ahead')?.content).toBe(left);
   });
+});
+
+describe('a merge that fails part way', () => {
+  it.each(['INSERT INTO journal', 'DELETE FROM journal', 'INSERT INTO deletion_records'])(
+    'at %s changes nothing, and the next merge does it all',
+    async (failing) => {
+      const { database: store, faults } = faultyStore({ documents: fixtureDocuments() });
+      const a = await newDevice('a', store);
+      await journal(a, 'shared');
+      const b = await newDevice('b');
+      await sync(b, a);
+      await journal(b, 'new on b');
+      await b.store.removeJournalEntry('shared');
+      const before = [await a.store.readExportRows(), await a.store.readDeletionRecords()];
+      faults.failNext(failing);
+
+      await expect(sync(a, b)).rejects.toThrow('Injected failure');
+
+      expect([await a.store.readExportRows(), await a.store.readDeletionRecords()]).toEqual(before);
+      await sync(a, b);
+      expect(await a.store.readExportRows()).toEqual(await b.store.readExportRows());
+    },
+  );
 });

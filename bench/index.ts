@@ -16,6 +16,7 @@ import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
 import { benchJournal } from './journalBench';
+import { benchMerge } from './merge';
 import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
@@ -212,6 +213,7 @@ async function main(): Promise<void> {
     await benchPersonalReads();
     await benchJournal(report);
     await benchRestore(folder, report);
+    await benchMerge(folder, report);
     await benchRebuild(folder, report);
     await benchSnapshots(folder, report);
   } finally {

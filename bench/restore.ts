@@ -17,7 +17,7 @@ const FAVORITES = 5_000;
 const RUNS = 7;
 
 /** A backup of the sizes above, with entries of a few sentences each. */
-function backupRows(): ExportRows {
+export function backupRows(): ExportRows {
   const start = 1_600_000_000_000;
   const sentence = 'A quiet walk after work, then tea and an early night 🌿. ';
   return {

@@ -117,7 +117,7 @@ test.describe('backup', () => {
     });
     expect(await confirmRestore(page)).toEqual({
       title: 'Restore from Backup',
-      message: `This backup from ${day} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
+      message: `This backup from ${day} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
     });
     expect(await answerAlert(page, 'OK')).toEqual({
       title: 'Restore Complete',

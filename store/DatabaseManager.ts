@@ -28,6 +28,7 @@ import type {
 } from './content/types';
 import { Lifecycle } from './lifecycle';
 import { openExpoDatabase } from './openExpoDatabase';
+import { readDeletionRecords, type DeletionRecord } from './personal/deletionRecords';
 import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
@@ -36,6 +37,7 @@ import type { JournalDay, MoodCount } from './personal/journalDays';
 import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
+import type { MergeCounts, MergeRowsOptions } from './personal/merge';
 import type { RestoreCounts } from './personal/restore';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { DATABASE_NAME } from './schema';
@@ -545,7 +547,7 @@ export class DatabaseManager {
    */
   async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
     // Loaded on the first restore: in the browser a script of its own, which a start never fetches.
-    const { restorePersonalRows } = await import('./personal/restore');
+    const { restorePersonalRows } = await import('./personal/backupMerges');
     const restored = await this.rewrites.around('restore', () =>
       restorePersonalRows(this.connection, rows),
     );
@@ -553,5 +555,32 @@ export class DatabaseManager {
       this.changes.emit({ table, ids, kind: 'restore' });
     }
     return restored.counts;
+  }
+
+  /** Every kept deletion record (kind, id, time; never any text), oldest first; failures pass on. */
+  readDeletionRecords(): Promise<DeletionRecord[]> {
+    return readDeletionRecords(this.connection);
+  }
+
+  /**
+   * Merges a backup's rows and deletion records as one transaction: a copy changed later
+   * replaces the stored one, deletions travel in 'sync' mode, and of two copies both changed
+   * since `since` the earlier is kept beside the later. A failure changes nothing. Once it has
+   * committed, the feed reports the rows added or kept beside, replaced and removed.
+   */
+  async mergePersonalRows(
+    rows: ExportRows,
+    deletions: readonly DeletionRecord[],
+    options: MergeRowsOptions,
+  ): Promise<MergeCounts> {
+    // Loaded with the restore, on the first of the two.
+    const { mergePersonalRows } = await import('./personal/backupMerges');
+    const merge = () => mergePersonalRows(this.connection, rows, deletions, options);
+    // The person's own restore is a rewrite a snapshot is taken before; a sync is routine.
+    const merged = await (options.mode === 'restore'
+      ? this.rewrites.around('restore', merge)
+      : merge());
+    for (const change of merged.changes) this.changes.emit(change);
+    return merged.counts;
   }
 }

@@ -6,6 +6,13 @@ export type * from './content/types';
 export type { ExportRows } from './personal/exportRows';
 export type { RestoreCounts } from './personal/restore';
 export type {
+  MergeCounts as StoreMergeCounts,
+  MergeRowsOptions,
+  KeptSource,
+  WrittenKind,
+} from './personal/merge';
+export type { DeletionKind, DeletionRecord } from './personal/deletionRecords';
+export type {
   ChangeKind,
   ChangeListener,
   ChangeTable,

@@ -23,6 +23,7 @@ import {
   createEveryIndex,
   createTables,
   createUserTables,
+  ensureDeletionRecordsTableExists,
   ensureGratitudeTableExists,
   ensureLastViewedTableExists,
   tablesExist,
@@ -88,6 +89,7 @@ export class Lifecycle {
         logger.info('✅ Database schema is up to date');
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
+        await ensureDeletionRecordsTableExists(connection);
       } else if (this.failedRebuild) {
         // The rebuild rolled back whole, so the file holds every row as it was: work on those
         // tables until the next start tries again, rather than rebuild on every call.
@@ -97,6 +99,7 @@ export class Lifecycle {
         );
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
+        await ensureDeletionRecordsTableExists(connection);
       } else {
         logger.info('🔄 Database version changed or tables missing, recreating...');
         // Before the rebuild: documents that cannot be loaded leave the file as it was, and

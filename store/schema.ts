@@ -9,7 +9,7 @@ import {
 export const DATABASE_NAME = 'wenla.db';
 
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '12';
+export const DATABASE_VERSION = '13';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -140,6 +140,18 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     text TEXT NOT NULL,
     createdAt INTEGER NOT NULL,
     updatedAt INTEGER NOT NULL
+  )`,
+  },
+  {
+    // A deleted journal, gratitude or saved row, by kind and id and when: never any of its
+    // text. A merge reads these so that a copy of the row elsewhere does not bring it back.
+    key: 'DELETION_RECORDS',
+    table: 'deletion_records',
+    sql: `CREATE TABLE IF NOT EXISTS deletion_records (
+    kind TEXT NOT NULL,
+    id TEXT NOT NULL,
+    deletedAt INTEGER NOT NULL,
+    PRIMARY KEY (kind, id)
   )`,
   },
 ];

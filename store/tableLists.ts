@@ -25,6 +25,7 @@ export const USER_DATA_TABLES = [
   'progress',
   'last_viewed',
   'content_history',
+  'deletion_records',
 ] as const;
 
 /** The rows a rebuild carries across: table and the columns restored, in order. */
@@ -50,4 +51,5 @@ export const RESTORED_TABLES = [
     columns: ['id', 'text', 'createdAt', 'updatedAt'],
     restoredLog: 'gratitude entries',
   },
+  { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
 ] as const;

@@ -101,6 +101,16 @@ export async function ensureGratitudeTableExists(statements: Statements): Promis
   }
 }
 
+/** Creates the table of deletion records when missing; a failure is logged only. */
+export async function ensureDeletionRecordsTableExists(statements: Statements): Promise<void> {
+  try {
+    await statements.exec(tableDefinition('deletion_records').sql);
+  } catch (error) {
+    absorbedFailure(statements, error);
+    logger.error('❌ Failed to ensure deletion_records table exists:', error);
+  }
+}
+
 /** Creates the last viewed table, with its index, when missing; failures are logged only. */
 export async function ensureLastViewedTableExists(statements: Statements): Promise<void> {
   try {

@@ -2,7 +2,9 @@ import type { RowCounts } from './services';
 
 /**
  * What the export and the restore from a chosen file tell a person, in English: the share
- * sheet's title, the "Export Complete" message and the question asked before a restore.
+ * sheet's title, the "Export Complete" message, the question asked before a restore, what the
+ * "Restore Complete" message adds about rows replaced, and the line that marks an entry kept
+ * beside a later version of it.
  */
 export const backupStrings = {
   /** The title the share sheet shows over the export. */
@@ -12,5 +14,14 @@ export const backupStrings = {
     `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises)`,
   /** The question asked before a restore: the export's day and what it holds. */
   backupSummary: (day: string, counts: RowCounts) =>
-    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
+    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
+  /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
+  restoreReplaced: (replaced: number) =>
+    ` Updated ${replaced} items to the later copy in the backup.`,
+  /**
+   * The line that starts an entry kept beside a later version of it, when both were changed
+   * on different devices since they last met.
+   */
+  keptCopyMark:
+    '(Kept copy: this entry was changed on two devices. The later version is the entry beside this one.)',
 } as const;

@@ -11,6 +11,10 @@ export const backupFileStrings = {
   noJournalList: 'This file has no list of journal entries.',
   noGratitudeList: 'This file has no list of gratitude entries.',
   noSavedList: 'This file has no list of saved exercises.',
+  /** A file whose list of deleted entries is not a list. */
+  noDeletionList: "This file's list of deleted entries is not in the expected form.",
+  /** "Deleted entry 3 is not in the expected form." */
+  deletionNotInForm: (number: number) => `Deleted entry ${number} is not in the expected form.`,
   /** A row of a backup by its 1-based place: "Journal entry 3". */
   journalRow: (number: number) => `Journal entry ${number}`,
   gratitudeRow: (number: number) => `Gratitude entry ${number}`,

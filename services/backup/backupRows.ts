@@ -5,6 +5,7 @@
  * one; members the export does not write are left behind.
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
+import type { DeletionKind, DeletionRecord } from '@/store';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** How a member of a row must look. */
@@ -139,4 +140,21 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
     row[member.name] = memberValue ?? null;
   }
   return { row: row as T };
+}
+
+/** The kinds a deletion record may name, as the export names its lists. */
+const DELETION_KINDS: readonly DeletionKind[] = ['journal', 'gratitude', 'favorites'];
+
+/**
+ * A deletion record rebuilt from the file's own members (kind, id, time); none when it is not
+ * in the form the export writes.
+ */
+export function readDeletion(value: unknown): DeletionRecord | null {
+  if (!isObject(value)) return null;
+  const table = ownMember(value, 'table');
+  const id = ownMember(value, 'id');
+  const deletedAt = ownMember(value, 'deletedAt');
+  if (!DELETION_KINDS.some((kind) => kind === table)) return null;
+  if (typeof id !== 'string' || id === '' || !isTime(deletedAt)) return null;
+  return { table: table as DeletionKind, id, deletedAt };
 }

@@ -4,7 +4,7 @@
  * snapshots are made of. The restore (./restoreBackup.ts) reads the same document back. No React.
  */
 import { formatTimestamp } from '@/lib/dates';
-import { database } from '@/store';
+import { database, type DatabaseManager, type DeletionRecord } from '@/store';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** Everything the user has written or saved, as one document for the share sheet. */
@@ -15,14 +15,24 @@ export type ExportDocument = {
   gratitudeEntries: GratitudeEntry[];
   savedExercises: FavoriteRecord[];
   totalItems: number;
+  /**
+   * The rows deleted (kind, id, time; never any text), which a merge elsewhere must not bring
+   * back. Written only when there are some, so a store that never deleted a row exports what
+   * it always did; a document without it holds no deletions.
+   */
+  deletions?: DeletionRecord[];
 };
 
 /**
- * Reads every journal, gratitude and saved row into the export document, dated the moment the
- * reads have finished; any failed read fails it.
+ * Reads every journal, gratitude and saved row and the deletion records of the store (the
+ * app's own by default) into the export document, dated the moment the reads have finished;
+ * any failed read fails it.
  */
-export async function readExportDocument(): Promise<ExportDocument> {
-  const rows = await database.readExportRows();
+export async function readExportDocument(
+  store: DatabaseManager = database,
+): Promise<ExportDocument> {
+  const rows = await store.readExportRows();
+  const deletions = await store.readDeletionRecords();
   const { journal: journals, gratitude: gratitudeEntries, favorites: savedExercises } = rows;
   return {
     exportDate: formatTimestamp(Date.now()),
@@ -30,6 +40,7 @@ export async function readExportDocument(): Promise<ExportDocument> {
     gratitudeEntries,
     savedExercises,
     totalItems: journals.length + gratitudeEntries.length + savedExercises.length,
+    ...(deletions.length > 0 ? { deletions } : {}),
   };
 }
 

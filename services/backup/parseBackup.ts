@@ -4,14 +4,22 @@
  * one sentence for the user; nothing is restored from a file with a fault.
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
-import type { ExportRows, FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store';
+import type {
+  DeletionRecord,
+  ExportRows,
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+} from '@/store';
 
 import {
   FAVORITE_ROW,
   GRATITUDE_ROW,
   JOURNAL_ROW,
+  hasOwnMember,
   isObject,
   ownMember,
+  readDeletion,
   readRow,
   type RowKind,
 } from './backupRows';
@@ -25,8 +33,11 @@ export const NOT_AN_EXPORT = backupFileStrings.notAnExport;
 /** What the user is told about a file too large to be an export. */
 export const TOO_LARGE = backupFileStrings.tooLarge;
 
-/** A backup read from a file: the moment it was exported and its rows, in the file's order. */
-export type Backup = { exportDate: string; rows: ExportRows };
+/**
+ * A backup read from a file: the moment it was exported, its rows and its deletion records
+ * (none in a file written before they were kept), in the file's order.
+ */
+export type Backup = { exportDate: string; rows: ExportRows; deletions: DeletionRecord[] };
 
 /** A backup ready to restore, or the sentence that says why the file is none. */
 export type BackupReading = { backup: Backup } | { problem: string };
@@ -65,6 +76,20 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
   return { rows };
 }
 
+/** Checks the document's deletion records in order; a document without the list has none. */
+function readDeletions(document: object): { deletions: DeletionRecord[] } | { problem: string } {
+  if (!hasOwnMember(document, 'deletions')) return { deletions: [] };
+  const values = ownMember(document, 'deletions');
+  if (!Array.isArray(values)) return { problem: backupFileStrings.noDeletionList };
+  const deletions: DeletionRecord[] = [];
+  for (let index = 0; index < values.length; index++) {
+    const record = readDeletion(values[index]);
+    if (!record) return { problem: backupFileStrings.deletionNotInForm(index + 1) };
+    deletions.push(record);
+  }
+  return { deletions };
+}
+
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
 export function parseBackup(text: string): BackupReading {
   // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
@@ -80,10 +105,12 @@ export function parseBackup(text: string): BackupReading {
   if ('problem' in gratitude) return gratitude;
   const favorites = readList<FavoriteRecord>(document, 'savedExercises', FAVORITE_ROW);
   if ('problem' in favorites) return favorites;
+  const deleted = readDeletions(document);
+  if ('problem' in deleted) return deleted;
   const rows: ExportRows = {
     journal: journal.rows,
     gratitude: gratitude.rows,
     favorites: favorites.rows,
   };
-  return { backup: { exportDate, rows } };
+  return { backup: { exportDate, rows, deletions: deleted.deletions } };
 }

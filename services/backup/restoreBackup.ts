@@ -1,17 +1,17 @@
 /**
  * The restore of an export file: choosing and reading the file, the sentence that names what
- * it holds, the merge into the store and the sentence that reports it (./describeRestore.ts).
+ * it holds, the merge into the store (./mergeBackup.ts) and the sentence that reports it.
  * No React.
  */
 import { formatDate } from '@/lib/dates';
 import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
-import { database, type RestoreCounts } from '@/store';
+import type { RestoreCounts } from '@/store';
 
+import { describeRestore as describeAdded } from './describeRestore';
 import { loadBackupReader } from './loadBackupReader';
+import { mergeBackup, type MergeCounts } from './mergeBackup';
 import type { Backup, BackupReading } from './parseBackup';
-
-export { describeRestore } from './describeRestore';
 
 /** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
 export async function chooseBackup(): Promise<BackupReading | null> {
@@ -36,7 +36,22 @@ export function describeBackup({ exportDate, rows }: Backup): string {
   });
 }
 
-/** Adds the backup's rows the store does not hold yet, as one transaction; failures pass on. */
-export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
-  return database.restorePersonalRows(backup.rows);
+/**
+ * Merges the backup's rows into the store as one transaction: the rows it lacks are added
+ * (ones deleted since included) and rows the backup holds a later copy of are replaced;
+ * nothing is removed. Failures pass on.
+ */
+export function restoreBackup(backup: Backup): Promise<MergeCounts> {
+  return mergeBackup(backup, { mode: 'restore' });
+}
+
+/**
+ * The "Restore Complete" message after a restore from a file or a snapshot: what was added of
+ * each kind and what was already there, then, when the merge replaced rows with the backup's
+ * later copies, how many.
+ */
+export function describeRestore(counts: RestoreCounts & { replaced?: number }): string {
+  const replaced = counts.replaced ?? 0;
+  const added = describeAdded(counts);
+  return replaced > 0 ? added + backupStrings.restoreReplaced(replaced) : added;
 }

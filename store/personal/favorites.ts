@@ -1,6 +1,7 @@
 /** Saved items: save, list and remove. */
 import { logger } from '../../lib/logger';
 import type { Connection } from '../connection';
+import { deleteRecordedRow } from './deletionRecords';
 import { indexDefinition, tableDefinition } from '../schema';
 import { tableExists } from '../tables';
 import type { FavoriteInput, FavoriteRecord } from '../types';
@@ -80,7 +81,10 @@ export async function getFavorites(
   }
 }
 
-/** Removes a saved item; an id that is not saved is no error. */
-export async function removeFavorite(connection: Connection, id: string): Promise<void> {
-  await connection.execute('DELETE FROM favorites WHERE id = ?', [id]);
+/**
+ * Removes a saved item and records its deletion, as one transaction; an id that is not saved
+ * is no error (and leaves no record).
+ */
+export function removeFavorite(connection: Connection, id: string): Promise<void> {
+  return deleteRecordedRow(connection, 'favorites', id, '❌ Failed to remove saved item:');
 }

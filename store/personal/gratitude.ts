@@ -1,6 +1,7 @@
 /** Gratitude entries: save, list and remove. */
 import { logger } from '../../lib/logger';
 import type { Connection } from '../connection';
+import { deleteRecordedRow } from './deletionRecords';
 import { hasLimit } from '../limit';
 import type { GratitudeEntry, GratitudeInput } from '../types';
 
@@ -51,12 +52,7 @@ export async function getGratitudeEntries(
   }
 }
 
-/** Removes a gratitude entry. */
-export async function removeGratitudeEntry(connection: Connection, id: string): Promise<void> {
-  try {
-    await connection.execute('DELETE FROM gratitude_entries WHERE id = ?', [id]);
-  } catch (error) {
-    logger.error('❌ Failed to remove gratitude entry:', error);
-    throw error;
-  }
+/** Removes a gratitude entry and records its deletion, as one transaction. */
+export function removeGratitudeEntry(connection: Connection, id: string): Promise<void> {
+  return deleteRecordedRow(connection, 'gratitude', id, '❌ Failed to remove gratitude entry:');
 }

@@ -1,5 +1,6 @@
 /** Journal entries: save, list and remove. */
 import type { Connection } from '../connection';
+import { deleteRecordedRow } from './deletionRecords';
 import { hasLimit } from '../limit';
 import type { JournalEntry, JournalInput, SQLiteBindValue } from '../types';
 
@@ -57,7 +58,7 @@ export function getJournalEntries(
   return connection.query<JournalEntry>(sql, params);
 }
 
-/** Removes a journal entry. */
-export async function removeJournalEntry(connection: Connection, id: string): Promise<void> {
-  await connection.execute('DELETE FROM journal WHERE id = ?', [id]);
+/** Removes a journal entry and records its deletion, as one transaction. */
+export function removeJournalEntry(connection: Connection, id: string): Promise<void> {
+  return deleteRecordedRow(connection, 'journal', id, '❌ Failed to remove journal entry:');
 }

@@ -98,20 +98,21 @@ export function countJournalEntries(
 }
 
 /**
- * Changes the text and mood of an entry and dates the change (`updatedAt`, the store's clock);
- * `createdAt` stays, so the entry keeps its place in the list. Answers the row as stored now;
- * an entry that no longer exists is an error.
+ * Changes the text and mood of an entry and dates the change (`updatedAt`: the store's clock,
+ * or just after the change it replaces when that is dated later); `createdAt` stays, so the
+ * entry keeps its place in the list. Answers the row as stored now; an entry that no longer
+ * exists is an error.
  */
 export async function updateJournalEntry(
   statements: Statements,
   edit: JournalEdit,
 ): Promise<JournalEntry> {
-  await statements.execute('UPDATE journal SET content = ?, mood = ?, updatedAt = ? WHERE id = ?', [
-    edit.content,
-    edit.mood ? edit.mood : null,
-    Date.now(),
-    edit.id,
-  ]);
+  // After the change it replaces even when that came from a device whose clock runs ahead, so
+  // a merge elsewhere takes this edit as the later one.
+  await statements.execute(
+    'UPDATE journal SET content = ?, mood = ?, updatedAt = MAX(?, updatedAt + 1) WHERE id = ?',
+    [edit.content, edit.mood ? edit.mood : null, Date.now(), edit.id],
+  );
   const [row] = await statements.query<JournalEntry>('SELECT * FROM journal WHERE id = ?', [
     edit.id,
   ]);

@@ -25,14 +25,15 @@ export type RestoreResult = { counts: RestoreCounts; changed: RestoredIds[] };
 type Kind = keyof ExportRows;
 
 /** One kind of row: its table, its columns in table order and the row's values in that order. */
-type Restored<K extends Kind> = {
+export type Restored<K extends Kind> = {
   kind: K;
   table: ChangeTable;
   columns: readonly string[];
   values: (row: ExportRows[K][number]) => SQLiteBindValue[];
 };
 
-const journalRestore: Restored<'journal'> = {
+/** Journal rows as a restore writes them. */
+export const journalRestore: Restored<'journal'> = {
   kind: 'journal',
   table: 'journal',
   columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt'],
@@ -47,14 +48,16 @@ const journalRestore: Restored<'journal'> = {
   ],
 };
 
-const gratitudeRestore: Restored<'gratitude'> = {
+/** Gratitude rows as a restore writes them. */
+export const gratitudeRestore: Restored<'gratitude'> = {
   kind: 'gratitude',
   table: 'gratitude_entries',
   columns: ['id', 'text', 'createdAt', 'updatedAt'],
   values: (row: GratitudeEntry) => [row.id, row.text ?? null, row.createdAt, row.updatedAt],
 };
 
-const favoriteRestore: Restored<'favorites'> = {
+/** Saved rows as a restore writes them. */
+export const favoriteRestore: Restored<'favorites'> = {
   kind: 'favorites',
   table: 'favorites',
   columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
@@ -84,7 +87,7 @@ async function topRowid(tx: Statements, table: string): Promise<number> {
 }
 
 /** Creates the table and its indexes when a damaged file has lost them. */
-async function ensureTable(tx: Statements, table: string): Promise<void> {
+export async function ensureTable(tx: Statements, table: string): Promise<void> {
   await tx.exec(tableDefinition(table).sql);
   for (const index of INDEX_DEFINITIONS) {
     if (index.table === table) await tx.exec(index.sql);

@@ -103,6 +103,7 @@ describe('saved items', () => {
       'Error in getFavorites:',
       'Execute failed:',
       'Execute failed:',
+      '❌ Failed to remove saved item:',
     ]);
   });
 

@@ -120,6 +120,26 @@ describe('a faulty file', () => {
       'This file has no list of saved exercises.',
     ],
     [
+      'a deletion list that is an object',
+      withMember('deletions', { table: 'journal', id: 'journal:2000', deletedAt: 1 }),
+      "This file's list of deleted entries is not in the expected form.",
+    ],
+    [
+      'a deletion of a table the export has not',
+      withMember('deletions', [{ table: 'user_settings', id: 'theme', deletedAt: 1 }]),
+      'Deleted entry 1 is not in the expected form.',
+    ],
+    [
+      'a deletion without an id',
+      withMember('deletions', [{ table: 'journal', deletedAt: 1 }]),
+      'Deleted entry 1 is not in the expected form.',
+    ],
+    [
+      'a deletion time written as text',
+      withMember('deletions', [{ table: 'journal', id: 'journal:2000', deletedAt: '1' }]),
+      'Deleted entry 1 is not in the expected form.',
+    ],
+    [
       'a row that is null',
       withRow('journals', 1, () => null),
       'Journal entry 2 is not in the expected form.',

@@ -61,7 +61,7 @@ describe('restoring from a backup', () => {
 
     expect(lastAlert()).toMatchObject({
       title: 'Restore from Backup',
-      message: `This backup from ${EXPORT_DAY} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted.`,
+      message: `This backup from ${EXPORT_DAY} holds 2 journal entries, 2 gratitude entries and 2 saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Restore' }],
     });
     await pressAlertButton('Restore from Backup', 'Cancel');
@@ -83,6 +83,22 @@ describe('restoring from a backup', () => {
     );
     expect(await storedRows()).toEqual(newestFirst(SAMPLE_ROWS));
     dataButtons().forEach((button) => expect(button).toBeEnabled());
+  });
+
+  it('takes the later copy of a row the backup changed since, and counts it', async () => {
+    const older = { ...SAMPLE_ROWS.journal[0]!, content: 'before the edit', updatedAt: 1 };
+    await database.restorePersonalRows({ ...EMPTY, journal: [older] });
+    chooseFile(exportText());
+    await openSettings();
+
+    await pressRestore();
+    await pressAlertButton('Restore from Backup', 'Restore');
+
+    await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
+    expect(lastAlert().message).toBe(
+      'Added 5 items (1 journal entries, 2 gratitude entries, 2 saved exercises). Skipped 0 items you already have. Updated 1 items to the later copy in the backup.',
+    );
+    expect(await storedRows()).toEqual(newestFirst(SAMPLE_ROWS));
   });
 
   it('changes nothing and says so when a row fails to be written', async () => {
@@ -172,13 +188,15 @@ describe('the busy flag', () => {
   });
 
   it('holds all three buttons until the merge has ended', async () => {
-    const restore = database.restorePersonalRows.bind(database);
+    const merge = database.mergePersonalRows.bind(database);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(database, 'restorePersonalRows').mockImplementationOnce(async (rows) => {
-      await held;
-      return restore(rows);
-    });
+    jest
+      .spyOn(database, 'mergePersonalRows')
+      .mockImplementationOnce(async (rows, deletions, options) => {
+        await held;
+        return merge(rows, deletions, options);
+      });
     chooseFile(exportText());
     await openSettings();
     await pressRestore();

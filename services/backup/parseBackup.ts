@@ -3,6 +3,7 @@
  * three lists and every row in the form the export writes. The first fault found is named in
  * one sentence for the user; nothing is restored from a file with a fault.
  */
+import { MAX_ENTRY_CHARACTERS_TEXT, isOverEntryLimit } from '@/lib/entryText';
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { ExportRows, FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store';
 
@@ -25,8 +26,17 @@ export const NOT_AN_EXPORT = backupFileStrings.notAnExport;
 /** What the user is told about a file too large to be an export. */
 export const TOO_LARGE = backupFileStrings.tooLarge;
 
-/** A backup read from a file: the moment it was exported and its rows, in the file's order. */
-export type Backup = { exportDate: string; rows: ExportRows };
+/**
+ * A backup read from a file: the moment it was exported, its rows in the file's order, and how
+ * many rows were left out for holding more text than one entry may (with the sentence that says
+ * so, none when every row is kept).
+ */
+export type Backup = {
+  exportDate: string;
+  rows: ExportRows;
+  leftOut: number;
+  leftOutNotice: string | null;
+};
 
 /** A backup ready to restore, or the sentence that says why the file is none. */
 export type BackupReading = { backup: Backup } | { problem: string };
@@ -65,6 +75,25 @@ function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
   return { rows };
 }
 
+/**
+ * Leaves out every row whose own text (a journal entry's, a gratitude item's, a saved item's
+ * content) is longer than one entry may hold, as a save would refuse it: such a row would make
+ * its list slow to open or crash it. Answers the rows kept and how many were left out.
+ */
+export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: number } {
+  const journal = rows.journal.filter((row) => !isOverEntryLimit(row.content));
+  const gratitude = rows.gratitude.filter((row) => !isOverEntryLimit(row.text ?? ''));
+  const favorites = rows.favorites.filter((row) => !isOverEntryLimit(row.content));
+  const leftOut =
+    rows.journal.length +
+    rows.gratitude.length +
+    rows.favorites.length -
+    journal.length -
+    gratitude.length -
+    favorites.length;
+  return { rows: { journal, gratitude, favorites }, leftOut };
+}
+
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
 export function parseBackup(text: string): BackupReading {
   // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
@@ -80,10 +109,12 @@ export function parseBackup(text: string): BackupReading {
   if ('problem' in gratitude) return gratitude;
   const favorites = readList<FavoriteRecord>(document, 'savedExercises', FAVORITE_ROW);
   if ('problem' in favorites) return favorites;
-  const rows: ExportRows = {
+  const { rows, leftOut } = checkEntrySizes({
     journal: journal.rows,
     gratitude: gratitude.rows,
     favorites: favorites.rows,
-  };
-  return { backup: { exportDate, rows } };
+  });
+  const leftOutNotice =
+    leftOut > 0 ? backupFileStrings.leftOutTooLong(leftOut, MAX_ENTRY_CHARACTERS_TEXT) : null;
+  return { backup: { exportDate, rows, leftOut, leftOutNotice } };
 }

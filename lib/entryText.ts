@@ -7,10 +7,13 @@
  */
 
 /**
- * The most characters (Unicode code points) one entry may hold: about 17,000 words, longer
- * than any day's writing, and a full page of entries this long still opens at once.
+ * The most characters (Unicode code points) one entry may hold: some 8,000 words, far beyond a
+ * day's writing. Measured in the web build (Chromium, this machine): a page of 50 entries this
+ * long opens Reflect in about 0.4 s against 0.1 s for short ones (0.9 s at 100,000, and it grows
+ * with the page's text from there), and the form opens on one in 0.1 s (3 s at 1,000,000, with
+ * 0.13 s a keystroke).
  */
-export const MAX_ENTRY_CHARACTERS = 100_000;
+export const MAX_ENTRY_CHARACTERS = 50_000;
 
 /** How many characters of an entry a list card shows before it cuts the entry short. */
 export const LIST_PREVIEW_CHARACTERS = 600;

@@ -27,9 +27,9 @@ jest.mock('@/platform/storeReview', () => ({
 }));
 
 const JOURNAL_TOO_LONG =
-  'This entry is too long to save: one entry can hold up to 100,000 characters. Please shorten it or move part of it into a new entry.';
+  'This entry is too long to save: one entry can hold up to 50,000 characters. Please shorten it or move part of it into a new entry.';
 const GRATITUDE_TOO_LONG =
-  'This item is too long to save: one item can hold up to 100,000 characters. Please shorten it.';
+  'This item is too long to save: one item can hold up to 50,000 characters. Please shorten it.';
 
 /** A text of exactly `characters` code points, ending in an emoji (two UTF-16 units, one character). */
 const textOf = (characters: number) => 'a'.repeat(characters - 1) + '🌿';

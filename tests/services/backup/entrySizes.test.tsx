@@ -46,8 +46,8 @@ const OVER = MAX_ENTRY_CHARACTERS + 1;
 
 const leftOut = (count: number) =>
   count === 1
-    ? '1 entry in this file is longer than 100,000 characters, the most one entry can hold, and will be left out; everything else can be restored.'
-    : `${count} entries in this file are longer than 100,000 characters, the most one entry can hold, and will be left out; everything else can be restored.`;
+    ? '1 entry in this file is longer than 50,000 characters, the most one entry can hold, and will be left out; everything else can be restored.'
+    : `${count} entries in this file are longer than 50,000 characters, the most one entry can hold, and will be left out; everything else can be restored.`;
 
 /** The sample rows with one long journal entry and one long gratitude item of those sizes. */
 function withLong(journal: number, gratitude: number): ExportRows {

@@ -18,11 +18,17 @@ export const MAX_ENTRY_CHARACTERS = 50_000;
 /** How many characters of an entry a list card shows before it cuts the entry short. */
 export const LIST_PREVIEW_CHARACTERS = 600;
 
-/** The bound in words, with its thousands grouped: "100,000". */
-export const MAX_ENTRY_CHARACTERS_TEXT = String(MAX_ENTRY_CHARACTERS).replace(
-  /\B(?=(\d{3})+(?!\d))/g,
-  ',',
-);
+/** How many lines of an entry a list card shows before it cuts the entry short. */
+export const LIST_PREVIEW_LINES = 12;
+
+/** A whole number with its thousands grouped: "50,000". */
+const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** The bound as the sentences that name it write it: "50,000" (characters). */
+export const MAX_ENTRY_CHARACTERS_TEXT = grouped(MAX_ENTRY_CHARACTERS);
+
+/** The bound in words, as a person may think of it, at six characters a word: "8,000". */
+export const MAX_ENTRY_WORDS_TEXT = grouped(Math.floor(MAX_ENTRY_CHARACTERS / 6 / 1000) * 1000);
 
 /** How many code points the text holds; an astral character (an emoji, say) counts once. */
 function codePointCount(text: string): number {
@@ -50,12 +56,25 @@ export function isOverEntryLimit(text: string): boolean {
 /** A list card's text: the entry itself when short, else its start cut at a word, with "…". */
 export type ListText = { text: string; shortened: boolean };
 
+/** Where the line after the first LIST_PREVIEW_LINES lines of the text begins; none if fewer. */
+function endOfPreviewLines(text: string, within: number): number | null {
+  let at = -1;
+  for (let line = 0; line < LIST_PREVIEW_LINES; line++) {
+    at = text.indexOf('\n', at + 1);
+    if (at < 0 || at >= within) return null;
+  }
+  return at;
+}
+
 /**
- * The part of an entry a list card shows: the whole entry up to LIST_PREVIEW_CHARACTERS units,
- * else its start, cut after the last space of the preview when there is one (never inside a
- * surrogate pair), ending in "…". Only the preview is read, so a long entry costs no more.
+ * The part of an entry a list card shows: the whole entry up to LIST_PREVIEW_CHARACTERS units
+ * and LIST_PREVIEW_LINES lines, else its start: its first lines, or its first characters cut
+ * after the last space when there is one (never inside a surrogate pair), ending in "…". Only
+ * the preview is read, so a long entry costs no more.
  */
 export function listTextOf(text: string): ListText {
+  const lines = endOfPreviewLines(text, LIST_PREVIEW_CHARACTERS);
+  if (lines !== null) return { text: `${text.slice(0, lines).trimEnd()}…`, shortened: true };
   if (text.length <= LIST_PREVIEW_CHARACTERS) return { text, shortened: false };
   let end = LIST_PREVIEW_CHARACTERS;
   const last = text.charCodeAt(end - 1);

@@ -40,8 +40,8 @@ export const gratitudeStrings = {
   errorTitle: 'Error',
   saveFailedMessage: 'Failed to save your gratitude entry. Please try again.',
   /** A save refused for its length; the form keeps the writing. */
-  tooLongMessage: (limit: string) =>
-    `This item is too long to save: one item can hold up to ${limit} characters. Please shorten it.`,
+  tooLongMessage: (limit: string, words: string) =>
+    `This item is too long to save: one item can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
   removeTitle: 'Remove Item',
   removeMessage: 'Are you sure you want to remove this gratitude item?',
   removeConfirm: 'Remove',

@@ -91,8 +91,8 @@ export const journalStrings = {
   saveFailedMessage: 'Failed to save your journal entry. Please try again.',
   editFailedMessage: 'Failed to save your changes. Please try again.',
   /** A save refused for its length; the form keeps the writing. */
-  tooLongMessage: (limit: string) =>
-    `This entry is too long to save: one entry can hold up to ${limit} characters. Please shorten it or move part of it into a new entry.`,
+  tooLongMessage: (limit: string, words: string) =>
+    `This entry is too long to save: one entry can hold up to ${limit} characters (about ${words} words). Please shorten it or move part of it into a new entry.`,
   successTitle: 'Success',
   savedMessage: 'Your journal entry has been saved.',
   changesSavedMessage: 'Your changes have been saved.',

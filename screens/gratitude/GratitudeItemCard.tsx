@@ -80,7 +80,12 @@ const useStyles = makeStyles((colors) => ({
   },
   date: { color: colors.textFaintAlt, marginBottom: spacing.xs },
   text: { lineHeight: lineHeight.lg, color: colors.text },
-  showAll: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
+  showAll: {
+    alignSelf: 'flex-start',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   showAllText: { color: colors.primary },
   // 44 square by its own box, as a hit slop does not reach the web; pulled into the card's
   // corner padding so the card keeps its height.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
-import { MAX_ENTRY_CHARACTERS_TEXT } from '@/lib/entryText';
+import { MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT } from '@/lib/entryText';
 import { logger } from '@/lib/logger';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { showAlert } from '@/platform/alert';
@@ -107,7 +107,7 @@ export function useGratitude(): GratitudeState {
           // The form stays open with the writing, to be shortened.
           showAlert(
             gratitudeStrings.errorTitle,
-            gratitudeStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT),
+            gratitudeStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
           );
           return false;
         }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { MAX_ENTRY_CHARACTERS_TEXT } from '@/lib/entryText';
+import { MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT } from '@/lib/entryText';
 import { logger } from '@/lib/logger';
 import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
@@ -92,7 +92,10 @@ export type JournalState = {
 
 /** Says why a text too long to keep was not saved; the form stays open with it. */
 function refuseTooLong(): false {
-  showAlert(journalStrings.errorTitle, journalStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT));
+  showAlert(
+    journalStrings.errorTitle,
+    journalStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
+  );
   return false;
 }
 

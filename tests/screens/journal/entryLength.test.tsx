@@ -6,7 +6,12 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LIST_PREVIEW_CHARACTERS, MAX_ENTRY_CHARACTERS, listTextOf } from '@/lib/entryText';
+import {
+  LIST_PREVIEW_CHARACTERS,
+  LIST_PREVIEW_LINES,
+  MAX_ENTRY_CHARACTERS,
+  listTextOf,
+} from '@/lib/entryText';
 import GratitudeScreen from '@/screens/gratitude/GratitudeScreen';
 import ReflectScreen from '@/screens/journal/ReflectScreen';
 import { database, type GratitudeEntry, type JournalEntry } from '@/store';
@@ -27,9 +32,9 @@ jest.mock('@/platform/storeReview', () => ({
 }));
 
 const JOURNAL_TOO_LONG =
-  'This entry is too long to save: one entry can hold up to 50,000 characters. Please shorten it or move part of it into a new entry.';
+  'This entry is too long to save: one entry can hold up to 50,000 characters (about 8,000 words). Please shorten it or move part of it into a new entry.';
 const GRATITUDE_TOO_LONG =
-  'This item is too long to save: one item can hold up to 50,000 characters. Please shorten it.';
+  'This item is too long to save: one item can hold up to 50,000 characters (about 8,000 words). Please shorten it.';
 
 /** A text of exactly `characters` code points, ending in an emoji (two UTF-16 units, one character). */
 const textOf = (characters: number) => 'a'.repeat(characters - 1) + '🌿';
@@ -173,8 +178,11 @@ describe('a long entry in the list', () => {
       `${'b'.repeat(LIST_PREVIEW_CHARACTERS - 1)}🌿tail`,
       true,
     ],
+    ['of twelve short lines', 'line\n'.repeat(11) + 'last', false],
+    ['of forty short lines, after its twelfth', 'line\n'.repeat(40), true],
   ])('cuts a text %s only where it keeps its characters whole', (_case, text, shortened) => {
     const shown = listTextOf(text);
+    expect(shown.text.split('\n').length).toBeLessThanOrEqual(LIST_PREVIEW_LINES);
     expect(shown.shortened).toBe(shortened);
     if (!shortened) return expect(shown.text).toBe(text);
     const kept = shown.text.slice(0, -1);

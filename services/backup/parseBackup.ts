@@ -1,7 +1,8 @@
 /**
  * Reading an export file back: the text must be an export document this app wrote, with its
  * three lists and every row in the form the export writes. The first fault found is named in
- * one sentence for the user; nothing is restored from a file with a fault.
+ * one sentence for the user; nothing is restored from a file with a fault. A sound row whose
+ * text is longer than one entry may hold is left out, and counted for the user.
  */
 import { MAX_ENTRY_CHARACTERS_TEXT, isOverEntryLimit } from '@/lib/entryText';
 import { backupFileStrings } from '@/lib/strings/backupFile';

@@ -13,17 +13,22 @@ import {
   type Unsubscribe,
 } from '@/store';
 
+import { storableEntryText } from '@/lib/entryText';
+
 import { newGratitudeItemId } from './ids';
 
 export type { GratitudeEntry, Page, PageCursor, StoreChange };
+export { EntryTooLongError } from '@/lib/entryText';
 
 /**
  * Stores a new item, named and dated by one reading of the clock, and answers the row written;
- * failures pass on.
+ * failures pass on, a text longer than one item may hold as an EntryTooLongError before anything
+ * is written.
  */
-export function saveGratitudeItem(text: string): Promise<GratitudeEntry> {
+export async function saveGratitudeItem(text: string): Promise<GratitudeEntry> {
+  const stored = storableEntryText(text);
   const now = Date.now();
-  return database.addGratitudeEntry({ id: newGratitudeItemId(now), text, createdAt: now });
+  return database.addGratitudeEntry({ id: newGratitudeItemId(now), text: stored, createdAt: now });
 }
 
 /** Removes the item with this id; failures pass on. */

@@ -17,9 +17,12 @@ import {
   type Unsubscribe,
 } from '@/store';
 
+import { storableEntryText } from '@/lib/entryText';
+
 import { newJournalEntryId } from './ids';
 
 export type { JournalDay, JournalEntry, MoodCount, MoodFilter, Page, PageCursor, StoreChange };
+export { EntryTooLongError } from '@/lib/entryText';
 
 /** The journal section the Reflect page writes and lists. */
 const CATEGORY = 'reflect';
@@ -32,20 +35,32 @@ const filterOf = (selection: JournalSelection = {}): JournalFilter => ({
   category: CATEGORY,
 });
 
-/** Stores a new entry, named and dated now, and answers the row written; failures pass on. */
-export function saveJournalEntry(content: string, mood: string): Promise<JournalEntry> {
+/**
+ * Stores a new entry, named and dated now, and answers the row written; failures pass on, a text
+ * longer than one entry may hold as an EntryTooLongError before anything is written.
+ */
+export async function saveJournalEntry(content: string, mood: string): Promise<JournalEntry> {
+  const text = storableEntryText(content);
   return database.addJournalEntry({
     id: newJournalEntryId(Date.now()),
-    content,
+    content: text,
     category: CATEGORY,
     mood,
     tags: [],
   });
 }
 
-/** Changes an entry's text and mood, keeping its place, and answers the row; failures pass on. */
-export function editJournalEntry(id: string, content: string, mood: string): Promise<JournalEntry> {
-  return database.updateJournalEntry({ id, content, mood });
+/**
+ * Changes an entry's text and mood, keeping its place, and answers the row; failures pass on, a
+ * text longer than one entry may hold as an EntryTooLongError before anything is written.
+ */
+export async function editJournalEntry(
+  id: string,
+  content: string,
+  mood: string,
+): Promise<JournalEntry> {
+  const text = storableEntryText(content);
+  return database.updateJournalEntry({ id, content: text, mood });
 }
 
 /** Removes the entry with this id; failures pass on. */

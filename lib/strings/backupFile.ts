@@ -33,6 +33,11 @@ export const backupFileStrings = {
   rowHasInvalid: (row: string, member: string) => `${row} has an invalid ${member}.`,
   /** "Saved exercise 2 has invalid metadata." */
   rowHasInvalidMetadata: (row: string) => `${row} has invalid metadata.`,
+  /** The rows of a backup left out for their length: "1 entry in this file is longer than …". */
+  leftOutTooLong: (count: number, limit: string) =>
+    count === 1
+      ? `1 entry in this file is longer than ${limit} characters, the most one entry can hold, and will be left out; everything else can be restored.`
+      : `${count} entries in this file are longer than ${limit} characters, the most one entry can hold, and will be left out; everything else can be restored.`,
   /** The members of a backup row as its sentences name them, by member. */
   rowMembers: {
     id: 'id',

@@ -21,6 +21,13 @@ export const gratitudeStrings = {
   emptyText:
     'Tap the button above to add your first gratitude item. Remember, even the smallest things count!',
 
+  /** The button under a card that shows only the start of a long item, and its other state. */
+  showAll: 'Show all',
+  showLess: 'Show less',
+  /** What the show-all button does, read out: "Show all of the item from <date>". */
+  showAllLabel: (date: string) => `Show all of the item from ${date}`,
+  showLessLabel: (date: string) => `Show less of the item from ${date}`,
+
   /** The trash button's label: "Remove item from <date>". */
   removeItemLabel: (date: string) => `Remove item from ${date}`,
 
@@ -32,6 +39,9 @@ export const gratitudeStrings = {
   emptyEntryMessage: 'Please enter something you are grateful for.',
   errorTitle: 'Error',
   saveFailedMessage: 'Failed to save your gratitude entry. Please try again.',
+  /** A save refused for its length; the form keeps the writing. */
+  tooLongMessage: (limit: string, words: string) =>
+    `This item is too long to save: one item can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
   removeTitle: 'Remove Item',
   removeMessage: 'Are you sure you want to remove this gratitude item?',
   removeConfirm: 'Remove',

@@ -33,6 +33,8 @@ export const journalStrings = {
   editEntryLabel: (date: string, edited: boolean) =>
     `Edit entry from ${date}${edited ? ', edited' : ''}`,
   edited: 'Edited',
+  /** Under a card that shows only the start of a long entry. */
+  shortenedNote: 'Tap to read the whole entry.',
   deleteEntryLabel: (date: string) => `Delete entry from ${date}`,
   deleteButton: '🗑️ Delete',
 
@@ -88,6 +90,9 @@ export const journalStrings = {
   emptyEntryMessage: 'Please write something before saving.',
   saveFailedMessage: 'Failed to save your journal entry. Please try again.',
   editFailedMessage: 'Failed to save your changes. Please try again.',
+  /** A save refused for its length; the form keeps the writing. */
+  tooLongMessage: (limit: string, words: string) =>
+    `This entry is too long to save: one entry can hold up to ${limit} characters (about ${words} words). Please shorten it or move part of it into a new entry.`,
   successTitle: 'Success',
   savedMessage: 'Your journal entry has been saved.',
   changesSavedMessage: 'Your changes have been saved.',

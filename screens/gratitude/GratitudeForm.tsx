@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { wellFormedText } from '@/lib/entryText';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
@@ -43,7 +44,8 @@ export default function GratitudeForm({ text, onChangeText, onCancel, onAdd }: G
         placeholder={gratitudeStrings.placeholder}
         placeholderTextColor={colors.placeholder}
         value={text}
-        onChangeText={onChangeText}
+        // A lone surrogate shows as the replacement character it is stored as.
+        onChangeText={(typed) => onChangeText(wellFormedText(typed))}
       />
       <FormButtons
         confirmLabel={gratitudeStrings.addToList}

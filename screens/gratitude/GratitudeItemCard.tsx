@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
+import { listTextOf } from '@/lib/entryText';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -20,19 +21,39 @@ export type GratitudeItemCardProps = {
   onRemove: (id: string) => void;
 };
 
-/** One gratitude item: its date, the full text and a trash button. */
+/**
+ * One gratitude item: its date, its text (the start of a long one, with a button that shows it
+ * all) and a trash button.
+ */
 function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const [whole, setWhole] = useState(false);
   const date = formatDate(item.createdAt);
+  const shown = listTextOf(item.text);
   return (
     <View style={styles.card}>
       <Text preset="small" style={styles.date}>
         {date}
       </Text>
       <Text preset="reading" style={styles.text}>
-        {item.text}
+        {whole ? item.text : shown.text}
       </Text>
+      {shown.shortened ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            whole ? gratitudeStrings.showLessLabel(date) : gratitudeStrings.showAllLabel(date)
+          }
+          accessibilityState={{ expanded: whole }}
+          onPress={() => setWhole((current) => !current)}
+          style={styles.showAll}
+        >
+          <Text preset="caption" style={styles.showAllText}>
+            {whole ? gratitudeStrings.showLess : gratitudeStrings.showAll}
+          </Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={gratitudeStrings.removeItemLabel(date)}
@@ -59,6 +80,13 @@ const useStyles = makeStyles((colors) => ({
   },
   date: { color: colors.textFaintAlt, marginBottom: spacing.xs },
   text: { lineHeight: lineHeight.lg, color: colors.text },
+  showAll: {
+    alignSelf: 'flex-start',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
+  showAllText: { color: colors.primary },
   // 44 square by its own box, as a hit slop does not reach the web; pulled into the card's
   // corner padding so the card keeps its height.
   remove: {

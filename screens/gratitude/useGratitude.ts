@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ANNOUNCEMENTS } from '@/lib/announcements';
+import { MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT } from '@/lib/entryText';
 import { logger } from '@/lib/logger';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { showAlert } from '@/platform/alert';
@@ -9,6 +10,7 @@ import { playSuccessHaptic } from '@/platform/haptics';
 import { ReviewPrompt } from '@/services/ReviewPrompt';
 import {
   countGratitudeItems,
+  EntryTooLongError,
   followGratitude,
   readGratitudePage,
   removeGratitudeItem as deleteGratitudeItem,
@@ -101,6 +103,14 @@ export function useGratitude(): GratitudeState {
       try {
         item = await ownWrite(() => storeGratitudeItem(text));
       } catch (error) {
+        if (error instanceof EntryTooLongError) {
+          // The form stays open with the writing, to be shortened.
+          showAlert(
+            gratitudeStrings.errorTitle,
+            gratitudeStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
+          );
+          return false;
+        }
         logger.error('❌ Failed to save gratitude entry:', error);
         showAlert(gratitudeStrings.errorTitle, gratitudeStrings.saveFailedMessage);
         return false;

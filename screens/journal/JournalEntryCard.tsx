@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
+import { listTextOf } from '@/lib/entryText';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -24,14 +25,16 @@ export type JournalEntryCardProps = {
 };
 
 /**
- * One journal entry: its mood and date ("Edited" beside it once changed), the full text, and its
- * delete button. Tapping the entry opens it in the form; the delete button sits outside that
- * pressable area, so the two never nest.
+ * One journal entry: its mood and date ("Edited" beside it once changed), its text (the start of
+ * a long one, with a note that tapping shows it all), and its delete button. Tapping the entry
+ * opens it whole in the form; the delete button sits outside that pressable area, so the two
+ * never nest.
  */
 function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
   const styles = useStyles();
   const date = formatDateTime(entry.createdAt);
   const edited = entry.updatedAt !== entry.createdAt;
+  const shown = listTextOf(entry.content);
   return (
     <View style={styles.card}>
       <Pressable
@@ -57,8 +60,13 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
           </View>
         </View>
         <Text preset="reading" style={styles.text}>
-          {entry.content}
+          {shown.text}
         </Text>
+        {shown.shortened ? (
+          <Text preset="small" style={styles.shortened}>
+            {text.shortenedNote}
+          </Text>
+        ) : null}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -104,6 +112,7 @@ const useStyles = makeStyles((colors) => ({
   date: { color: colors.textFaint, flexShrink: 1, textAlign: 'right' },
   edited: { color: colors.primary },
   text: { lineHeight: lineHeight.lg, color: colors.text },
+  shortened: { color: colors.primary, marginTop: spacing.xs },
   // 44 square at least by its own box: a hit slop does not reach the web.
   delete: {
     alignSelf: 'flex-end',

@@ -3,6 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { FormButtons } from '@/components/FormButtons';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
+import { wellFormedText } from '@/lib/entryText';
 import { journalStrings } from '@/lib/strings/journal';
 import { MoodHelpLine } from '@/screens/help';
 import { makeStyles } from '@/theme/makeStyles';
@@ -63,7 +64,8 @@ export default function JournalForm(props: JournalFormProps) {
             placeholder={text.textPlaceholder}
             placeholderTextColor={colors.placeholder}
             value={props.text}
-            onChangeText={props.onChangeText}
+            // A lone surrogate shows as the replacement character it is stored as.
+            onChangeText={(typed) => props.onChangeText(wellFormedText(typed))}
           />
           <FormButtons
             confirmLabel={props.editing ? text.saveChanges : text.saveEntry}

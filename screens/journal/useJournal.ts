@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT } from '@/lib/entryText';
 import { logger } from '@/lib/logger';
 import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
 import {
   countJournalEntries,
   editJournalEntry,
+  EntryTooLongError,
   followJournal,
   readJournalMonth,
   readJournalMoodCounts,
@@ -87,6 +89,15 @@ export type JournalState = {
   /** Asks, then removes the entry with this id from the store and the list. */
   handleDeleteEntry: (id: string) => void;
 };
+
+/** Says why a text too long to keep was not saved; the form stays open with it. */
+function refuseTooLong(): false {
+  showAlert(
+    journalStrings.errorTitle,
+    journalStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
+  );
+  return false;
+}
 
 const thisMonth = (now: number): CalendarMonth => {
   const date = new Date(now);
@@ -219,6 +230,7 @@ export function useJournal(): JournalState {
       try {
         entry = await ownWrite(() => storeJournalEntry(text, mood));
       } catch (error) {
+        if (error instanceof EntryTooLongError) return refuseTooLong();
         logger.error('Failed to save journal entry:', error);
         showAlert(journalStrings.errorTitle, journalStrings.saveFailedMessage);
         return false;
@@ -241,6 +253,7 @@ export function useJournal(): JournalState {
       try {
         entry = await ownWrite(() => editJournalEntry(id, text, mood), [id]);
       } catch (error) {
+        if (error instanceof EntryTooLongError) return refuseTooLong();
         logger.error('Failed to save journal entry:', error);
         showAlert(journalStrings.errorTitle, journalStrings.editFailedMessage);
         return false;

@@ -1,8 +1,10 @@
 /**
  * Reading an export file back: the text must be an export document this app wrote, with its
  * three lists and every row in the form the export writes. The first fault found is named in
- * one sentence for the user; nothing is restored from a file with a fault.
+ * one sentence for the user; nothing is restored from a file with a fault. A sound row whose
+ * text is longer than one entry may hold is left out, and counted for the user.
  */
+import { MAX_ENTRY_CHARACTERS_TEXT, isOverEntryLimit } from '@/lib/entryText';
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type {
   DeletionRecord,
@@ -34,10 +36,18 @@ export const NOT_AN_EXPORT = backupFileStrings.notAnExport;
 export const TOO_LARGE = backupFileStrings.tooLarge;
 
 /**
- * A backup read from a file: the moment it was exported, its rows and its deletion records
- * (none in a file written before they were kept), in the file's order.
+ * A backup read from a file: the moment it was exported, its rows in the file's order, its
+ * deletion records (none in a file written before they were kept), and how many rows were left
+ * out for holding more text than one entry may (with the sentence that says so, none when every
+ * row is kept).
  */
-export type Backup = { exportDate: string; rows: ExportRows; deletions: DeletionRecord[] };
+export type Backup = {
+  exportDate: string;
+  rows: ExportRows;
+  deletions: DeletionRecord[];
+  leftOut: number;
+  leftOutNotice: string | null;
+};
 
 /** A backup ready to restore, or the sentence that says why the file is none. */
 export type BackupReading = { backup: Backup } | { problem: string };
@@ -90,6 +100,25 @@ function readDeletions(document: object): { deletions: DeletionRecord[] } | { pr
   return { deletions };
 }
 
+/**
+ * Leaves out every row whose own text (a journal entry's, a gratitude item's, a saved item's
+ * content) is longer than one entry may hold, as a save would refuse it: such a row would make
+ * its list slow to open or crash it. Answers the rows kept and how many were left out.
+ */
+export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: number } {
+  const journal = rows.journal.filter((row) => !isOverEntryLimit(row.content));
+  const gratitude = rows.gratitude.filter((row) => !isOverEntryLimit(row.text ?? ''));
+  const favorites = rows.favorites.filter((row) => !isOverEntryLimit(row.content));
+  const leftOut =
+    rows.journal.length +
+    rows.gratitude.length +
+    rows.favorites.length -
+    journal.length -
+    gratitude.length -
+    favorites.length;
+  return { rows: { journal, gratitude, favorites }, leftOut };
+}
+
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
 export function parseBackup(text: string): BackupReading {
   // A UTF-16 unit is at least one byte of the file, so a longer text came from a larger file.
@@ -107,10 +136,12 @@ export function parseBackup(text: string): BackupReading {
   if ('problem' in favorites) return favorites;
   const deleted = readDeletions(document);
   if ('problem' in deleted) return deleted;
-  const rows: ExportRows = {
+  const { rows, leftOut } = checkEntrySizes({
     journal: journal.rows,
     gratitude: gratitude.rows,
     favorites: favorites.rows,
-  };
-  return { backup: { exportDate, rows, deletions: deleted.deletions } };
+  });
+  const leftOutNotice =
+    leftOut > 0 ? backupFileStrings.leftOutTooLong(leftOut, MAX_ENTRY_CHARACTERS_TEXT) : null;
+  return { backup: { exportDate, rows, deletions: deleted.deletions, leftOut, leftOutNotice } };
 }

@@ -27,13 +27,17 @@ export async function chooseBackup(): Promise<BackupReading | null> {
   }
 }
 
-/** The question asked before a restore: the export's day and how many rows of each kind it holds. */
-export function describeBackup({ exportDate, rows }: Backup): string {
-  return backupStrings.backupSummary(formatDate(Date.parse(exportDate)), {
+/**
+ * The question asked before a restore: the export's day and how many rows of each kind it holds,
+ * and then what is left out of it, if anything.
+ */
+export function describeBackup({ exportDate, rows, leftOutNotice }: Backup): string {
+  const summary = backupStrings.backupSummary(formatDate(Date.parse(exportDate)), {
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,
   });
+  return leftOutNotice ? `${summary} ${leftOutNotice}` : summary;
 }
 
 /**

@@ -3,6 +3,7 @@
  */
 // The local web server under hostile requests: it answers each one and keeps serving.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -69,6 +70,46 @@ function abortedDownload(): Promise<void> {
     );
     request.end();
   });
+}
+
+/** A port free on this machine now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, 'localhost', () => {
+      const { port: free } = probe.address() as AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
+/**
+ * Runs the server's command line on `dir` until it says it serves (or exits); answers what it
+ * wrote to each stream, and stops it.
+ */
+async function runCommandLine(dir: string): Promise<{ stdout: string; stderr: string }> {
+  const free = await freePort();
+  const child = spawn(
+    process.execPath,
+    [path.join(__dirname, '../../scripts/serve-web.js'), '--dir', dir, '--port', String(free)],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  await settle(() => stdout.includes('Serving') || child.exitCode !== null);
+  if (stdout.includes('Serving')) {
+    const previous = port;
+    port = free;
+    stdout += `status ${(await get('/assets/app.js')).status}`;
+    port = previous;
+  }
+  child.kill();
+  await exited;
+  return { stdout, stderr };
 }
 
 const openFiles = (): number => fs.readdirSync('/proc/self/fd').length;
@@ -170,6 +211,57 @@ describe('serve-web', () => {
     const range = await get('/assets/app.js', { Range: 'bytes=10-5' }).catch(() => null);
     expect(range?.body ?? '').not.toContain(SECRET);
     expect((await get('/assets/app.js')).status).toBe(200);
+  });
+
+  // The file is "console.log(1);", 15 bytes.
+  it.each([
+    ['bytes=0-4', 206, 'conso', 'bytes 0-4/15'],
+    ['bytes=10-', 206, 'g(1);', 'bytes 10-14/15'],
+    ['bytes=-3', 206, '1);', 'bytes 12-14/15'],
+    ['bytes=0-0', 206, 'c', 'bytes 0-0/15'],
+    ['bytes=5-1', 200, 'console.log(1);', undefined],
+    ['bytes=10-5', 200, 'console.log(1);', undefined],
+    ['bytes=0-99999999999999999999', 206, 'console.log(1);', 'bytes 0-14/15'],
+    ['bytes=99999999999999999999-', 416, 'Range not satisfiable', 'bytes */15'],
+    ['bytes=15-20', 416, 'Range not satisfiable', 'bytes */15'],
+    ['bytes=-0', 416, 'Range not satisfiable', 'bytes */15'],
+    ['bytes=abc', 200, 'console.log(1);', undefined],
+    ['bytes=-', 200, 'console.log(1);', undefined],
+    ['items=0-4', 200, 'console.log(1);', undefined],
+    ['bytes=0-1,4-5', 200, 'console.log(1);', undefined],
+  ])('answers the range %s with %i', async (range, status, body, contentRange) => {
+    const reply = await get('/assets/app.js', { Range: range });
+    expect(reply).toMatchObject({ status, body });
+    expect(reply.headers['content-range']).toBe(contentRange);
+    if (status !== 416) {
+      expect(reply.headers['cross-origin-embedder-policy']).toBe('credentialless');
+    }
+  });
+
+  it('answers a range on a route with the whole app page', async () => {
+    expect(await get('/journal', { Range: 'bytes=0-3' })).toMatchObject({
+      status: 200,
+      body: INDEX,
+    });
+  });
+
+  it('starts beside a link whose target is gone, saying so in one line', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-dangling-'));
+    try {
+      fs.mkdirSync(path.join(folder, 'assets'));
+      fs.writeFileSync(path.join(folder, 'index.html'), INDEX);
+      fs.writeFileSync(path.join(folder, 'assets', 'app.js'), 'console.log(1);');
+      fs.symlinkSync(path.join(folder, 'nowhere.js'), path.join(folder, 'assets', 'gone.js'));
+      const { stdout, stderr } = await runCommandLine(folder);
+      expect(stdout).toContain('Serving');
+      expect(stdout).toContain('status 200');
+      expect(stderr.trim().split('\n')).toEqual([
+        expect.stringContaining(path.join('assets', 'gone.js')),
+      ]);
+      expect(stderr).not.toMatch(/^\s+at /m);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('closes the file of every download the client gives up on', async () => {

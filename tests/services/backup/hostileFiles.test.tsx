@@ -6,6 +6,7 @@
  */
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { MAX_ENTRY_CHARACTERS } from '@/lib/entryText';
 import { MAX_BACKUP_BYTES } from '@/services/backup/parseBackup';
 import type { ExportRows } from '@/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
@@ -287,6 +288,10 @@ function merged(rows: ExportRows): ExportRows {
 const megabyte = (seed: string) =>
   `${seed} "quoted" \\ NUL\u0000 🌿🌧️\r\nnext\n`.repeat(25_000).slice(0, 1_000_000);
 
+/** The same kind of text as long as one entry may be, in characters. */
+const longest = (seed: string) =>
+  Array.from(megabyte(seed)).slice(0, MAX_ENTRY_CHARACTERS).join('');
+
 /** The sample document with members a plain assignment would hand to a prototype. */
 function withPrototypeMembers(): string {
   const poison = { polluted: true };
@@ -310,8 +315,8 @@ function withPrototypeMembers(): string {
 
 describe('a sound file', () => {
   const BIG: ExportRows = {
-    journal: [journalRow('big-j', 50, { content: megabyte('j'), tags: '["a\\"b"]', mood: null })],
-    gratitude: [gratitudeRow('big-g', 60, { text: megabyte('g') })],
+    journal: [journalRow('big-j', 50, { content: longest('j'), tags: '["a\\"b"]', mood: null })],
+    gratitude: [gratitudeRow('big-g', 60, { text: longest('g') })],
     favorites: [favoriteRow('big-f', 70, { title: megabyte('t'), metadata: '{"n":"\\u0000"}' })],
   };
   const MANY: ExportRows = {
@@ -320,7 +325,7 @@ describe('a sound file', () => {
   };
 
   it.each<[string, string, ExportRows]>([
-    ['with 1 MB texts of emoji, quotes, NUL and line breaks', exportText(BIG), BIG],
+    ['with the longest texts of emoji, quotes, NUL and line breaks', exportText(BIG), BIG],
     ['with 50,000 rows', exportText(MANY), MANY],
     ['with __proto__, constructor and unknown members', withPrototypeMembers(), SAMPLE_ROWS],
   ])('%s restores exactly its rows, leaving the stored ones', async (_case, text, rows) => {

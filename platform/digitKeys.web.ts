@@ -8,6 +8,9 @@ const isTypingIntoField = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement &&
   (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
+const isOnButton = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && !!target.closest('button, [role="button"]');
+
 // The keypads listening now, oldest first: only the newest (the one on top) takes the keys.
 const listening: DigitKeyListener[] = [];
 
@@ -21,11 +24,15 @@ function handleKeyDown(event: KeyboardEvent) {
   } else if (event.key === 'Backspace' || event.key === 'Delete') {
     event.preventDefault();
     listener({ kind: 'delete' });
+  } else if (event.key === 'Enter' && !isOnButton(event.target)) {
+    // Enter on a focused button presses that button alone.
+    event.preventDefault();
+    listener({ kind: 'submit' });
   }
 }
 
 /**
- * Reports the digits (top row and number pad) and Backspace or Delete typed on the page to the
+ * Reports the digits (top row and number pad), Backspace or Delete, and Enter typed on the page to the
  * newest listener only, so a lock screen over a passcode sheet takes the keys alone. The keypad
  * takes the keyboard: a field that had the focus (under a lock screen, say) loses it, so the
  * digits cannot land there.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MIN_TOUCH } from '@/components/Button';
+import { Button, MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
@@ -115,6 +115,19 @@ export function LockScreen({ onErased }: LockScreenProps) {
     ]);
   }
 
+  async function handleReadAgain() {
+    setChecking(true);
+    try {
+      await lock.readRecordsAgain();
+    } catch (error) {
+      logger.error('Failed to load the app lock:', error);
+      setMessage(lockStrings.readAgainFailed);
+      announce(lockStrings.readAgainFailed);
+    } finally {
+      setChecking(false);
+    }
+  }
+
   function handleForgot() {
     const buttons: AlertButton[] = [];
     if (biometricKind) {
@@ -143,13 +156,46 @@ export function LockScreen({ onErased }: LockScreenProps) {
     </Pressable>
   ) : null;
 
+  if (lock.recordsUnreadable) {
+    return (
+      <SafeAreaView style={styles.screen} accessibilityViewIsModal>
+        <View ref={holdFocus} style={[styles.body, styles.unreadable]}>
+          <Text preset="heading" role="heading" style={styles.title}>
+            {lockStrings.lockedTitle}
+          </Text>
+          <Text preset="body" style={styles.paragraph}>
+            {lockStrings.recordsUnreadable}
+          </Text>
+          <Text preset="body" style={styles.paragraph}>
+            {lockStrings.recordsUnreadableWayOn}
+          </Text>
+          <Text preset="label" style={styles.message} testID="passcode-message" aria-live="polite">
+            {message ?? ''}
+          </Text>
+          <Button
+            label={lockStrings.tryAgain}
+            disabled={checking}
+            onPress={() => void handleReadAgain()}
+          />
+          <Button
+            label={lockStrings.eraseAll}
+            preset="outline"
+            disabled={checking}
+            onPress={handleConfirmErase}
+            style={styles.eraseButton}
+            labelStyle={styles.eraseLabel}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
           title={lockStrings.lockedTitle}
           prompt={lockStrings.enterPasscode}
-          length={lock.settings.digits}
           submitLabel={lockStrings.unlock}
           message={waiting ? waitText : message}
           announcement={announcement}
@@ -177,6 +223,12 @@ export function LockScreen({ onErased }: LockScreenProps) {
 const useStyles = makeStyles((colors) => ({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10 },
   body: { flex: 1, justifyContent: 'center' },
+  unreadable: { alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.xxl },
+  title: { color: colors.white, textAlign: 'center' },
+  paragraph: { color: colors.canvas, textAlign: 'center' },
+  message: { color: colors.warning, textAlign: 'center' },
+  eraseButton: { borderColor: colors.white },
+  eraseLabel: { color: colors.white },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   biometricLabel: { color: colors.white, textAlign: 'center' },
   forgot: {

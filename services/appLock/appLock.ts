@@ -1,22 +1,25 @@
 import { addAppActivityListener, currentAppActivity } from '@/platform/appState';
 import { authenticateWithBiometrics, readBiometricKind } from '@/platform/biometrics';
 import { secureRandomBytes } from '@/platform/randomBytes';
+import * as lockCopy from '@/platform/lockCopy';
 import { isSecureStorageAvailable } from '@/platform/secureStorage';
 import { database } from '@/store';
 
 import { PasscodeLock } from './PasscodeLock';
 import { AppLockSession } from './AppLockSession';
-import { measureIterations } from './iterationCount';
 import type { LockRecords } from './lockRecords';
+import { createMirroredLockRecords } from './mirroredLockRecords';
+import { PASSCODE_ITERATIONS } from './passcodeRecord';
 import { createSecureLockRecords } from './secureLockRecords';
 import { createSettingsLockRecords } from './settingsLockRecords';
 
 // A phone keeps the lock's records in its secure storage; a browser, which has none, in the
-// store's settings.
+// store's settings. Either way a copy outside the database backs them up.
 async function chooseRecords(): Promise<LockRecords> {
-  return (await isSecureStorageAvailable())
+  const main = (await isSecureStorageAvailable())
     ? createSecureLockRecords()
     : createSettingsLockRecords(database);
+  return createMirroredLockRecords(main, lockCopy);
 }
 
 /** The app's lock records and passcode checks. */
@@ -24,8 +27,7 @@ export const appLock = new PasscodeLock({
   records: chooseRecords,
   clearUserData: () => database.clearUserData(),
   randomBytes: secureRandomBytes,
-  // Measured on this device each time a passcode is set, so a check takes about 100 ms here.
-  iterations: (derive) => measureIterations(derive, Date.now),
+  iterations: PASSCODE_ITERATIONS,
   now: () => Date.now(),
 });
 

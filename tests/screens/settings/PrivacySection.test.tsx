@@ -101,10 +101,12 @@ describe('the App Lock switch', () => {
     fireEvent(lockSwitch(), 'valueChange', false);
     expect(await screen.findByText('Enter your passcode to switch the lock off.')).toBeTruthy();
     typeDigits('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('That passcode is not right.')).toBeTruthy();
     expect(lockSwitch()).toBeChecked();
     await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeEnabled());
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(lockSwitch()).not.toBeChecked());
     expect(screen.queryByText('Change Passcode')).not.toBeOnTheScreen();
   });
@@ -120,6 +122,7 @@ describe('while the lock is on', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Change Passcode/ }));
     expect(await screen.findByText('Enter your current passcode to change it.')).toBeTruthy();
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await choosePasscode('135790');
     expect(lastAlert()).toMatchObject({ title: 'Passcode Saved' });
     expect(await checkPasscode('2468')).toMatchObject({ result: 'wrong' });

@@ -15,7 +15,7 @@ jest.mock('@/platform/biometrics', () =>
 jest.mock('@/platform/randomBytes', () =>
   require('@/tests/support/lock/fakeDevice').fakeRandomBytes(),
 );
-jest.mock('@/services/appLock/iterationCount', () => ({
-  ...jest.requireActual<object>('@/services/appLock/iterationCount'),
-  measureIterations: () => 1000,
+jest.mock('@/services/appLock/passcodeRecord', () => ({
+  ...jest.requireActual<object>('@/services/appLock/passcodeRecord'),
+  PASSCODE_ITERATIONS: 1000,
 }));

@@ -68,6 +68,7 @@ describe('the App Lock switch', () => {
     expect(screen.getByText('Ask for a passcode when Wenla opens')).toBeTruthy();
     expect(screen.getByText(/keeps out someone who picks up your phone/)).toBeTruthy();
     expect(screen.getByText(/does not encrypt/)).toBeTruthy();
+    expect(screen.getByText(/not someone who copies its files/)).toBeTruthy();
     for (const hidden of ['Change Passcode', 'Lock After', 'Unlock with Face ID']) {
       expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }

@@ -17,6 +17,7 @@ import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlit
 
 import { benchJournal } from './journalBench';
 import { medianOf } from './measure';
+import { benchPasscode } from './passcode';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
@@ -212,6 +213,7 @@ async function main(): Promise<void> {
     await benchJournal(report);
     await benchRestore(folder, report);
     await benchRebuild(folder, report);
+    await benchPasscode(report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

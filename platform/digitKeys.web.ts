@@ -8,8 +8,17 @@ const isTypingIntoField = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement &&
   (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
-const isOnButton = (target: EventTarget | null): boolean =>
-  target instanceof HTMLElement && !!target.closest('button, [role="button"]');
+/**
+ * The button the key was typed on, unless it is one of the keypad's digit keys: Enter on a digit
+ * key that holds the focus (where focus lands when a keypad opens) submits what was typed
+ * rather than typing that digit once more.
+ */
+function otherButton(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof HTMLElement)) return null;
+  const button = target.closest<HTMLElement>('button, [role="button"]');
+  if (!button) return null;
+  return /^[0-9]$/.test(button.getAttribute('aria-label') ?? '') ? null : button;
+}
 
 // The keypads listening now, oldest first: only the newest (the one on top) takes the keys.
 const listening: DigitKeyListener[] = [];
@@ -24,9 +33,10 @@ function handleKeyDown(event: KeyboardEvent) {
   } else if (event.key === 'Backspace' || event.key === 'Delete') {
     event.preventDefault();
     listener({ kind: 'delete' });
-  } else if (event.key === 'Enter' && !isOnButton(event.target)) {
-    // Enter on a focused button presses that button alone.
+  } else if (event.key === 'Enter' && !otherButton(event.target)) {
+    // Enter on another focused button (Forgot passcode?, Cancel) presses that button alone.
     event.preventDefault();
+    event.stopPropagation();
     listener({ kind: 'submit' });
   }
 }
@@ -40,13 +50,14 @@ function handleKeyDown(event: KeyboardEvent) {
 export const addDigitKeyListener: DigitKeys['addDigitKeyListener'] = (listener) => {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && isTypingIntoField(focused)) focused.blur();
-  if (listening.length === 0) window.addEventListener('keydown', handleKeyDown);
+  // Heard on the way down, so Enter on a focused digit key never reaches that key.
+  if (listening.length === 0) window.addEventListener('keydown', handleKeyDown, true);
   listening.push(listener);
   return {
     remove: () => {
       const index = listening.lastIndexOf(listener);
       if (index >= 0) listening.splice(index, 1);
-      if (listening.length === 0) window.removeEventListener('keydown', handleKeyDown);
+      if (listening.length === 0) window.removeEventListener('keydown', handleKeyDown, true);
     },
   };
 };

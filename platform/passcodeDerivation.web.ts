@@ -17,11 +17,8 @@ export const derivePbkdf2Sha256: PasscodeDerivation['derivePbkdf2Sha256'] = asyn
 ) => {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) {
-    const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-      import('@noble/hashes/pbkdf2.js'),
-      import('@noble/hashes/sha2.js'),
-    ]);
-    return pbkdf2Async(sha256, text, salt, { c: iterations, dkLen: bytes });
+    const { derivePbkdf2Sha256InJavascript } = await import('./pbkdf2Javascript');
+    return derivePbkdf2Sha256InJavascript(text, salt, iterations, bytes);
   }
   const key = await subtle.importKey('raw', new TextEncoder().encode(text), 'PBKDF2', false, [
     'deriveBits',

@@ -46,13 +46,6 @@ export const lockStrings = {
   eraseFailed: 'Failed to erase data. Please try again.',
   checkFailed: 'Failed to check the passcode. Please try again.',
   saveFailed: 'Failed to save the passcode. Please try again.',
-  /** The lock screen when the lock's records can be read neither in the database nor from their copy. */
-  recordsUnreadable:
-    "Wenla's record of your passcode cannot be read, so your passcode cannot be checked.",
-  recordsUnreadableWayOn:
-    'Your personal data stays locked. Try again, or erase all data to use Wenla again: your journals, gratitude entries, saved exercises, progress and the passcode are deleted. Exercise content stays.',
-  tryAgain: 'Try Again',
-  readAgainFailed: 'The passcode record still cannot be read.',
   cancel: 'Cancel',
   next: 'Next',
   unlock: 'Unlock',

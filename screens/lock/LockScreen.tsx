@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, MIN_TOUCH } from '@/components/Button';
+import { MIN_TOUCH } from '@/components/Button';
+import { lazyScreen } from '@/components/lazyScreen';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
@@ -15,6 +16,11 @@ import { spacing } from '@/theme/tokens';
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
 import { useWaitCountdown } from './useWaitCountdown';
+
+/** What the lock screen shows when its records cannot be read: a rare path, loaded on first use. */
+const LockRecordsUnreadable = lazyScreen(() =>
+  import('./LockRecordsUnreadable').then((module) => module.LockRecordsUnreadable),
+);
 
 /** Props of `LockScreen`. */
 export type LockScreenProps = {
@@ -115,19 +121,6 @@ export function LockScreen({ onErased }: LockScreenProps) {
     ]);
   }
 
-  async function handleReadAgain() {
-    setChecking(true);
-    try {
-      await lock.readRecordsAgain();
-    } catch (error) {
-      logger.error('Failed to load the app lock:', error);
-      setMessage(lockStrings.readAgainFailed);
-      announce(lockStrings.readAgainFailed);
-    } finally {
-      setChecking(false);
-    }
-  }
-
   function handleForgot() {
     const buttons: AlertButton[] = [];
     if (biometricKind) {
@@ -159,32 +152,8 @@ export function LockScreen({ onErased }: LockScreenProps) {
   if (lock.recordsUnreadable) {
     return (
       <SafeAreaView style={styles.screen} accessibilityViewIsModal>
-        <View ref={holdFocus} style={[styles.body, styles.unreadable]}>
-          <Text preset="heading" role="heading" style={styles.title}>
-            {lockStrings.lockedTitle}
-          </Text>
-          <Text preset="body" style={styles.paragraph}>
-            {lockStrings.recordsUnreadable}
-          </Text>
-          <Text preset="body" style={styles.paragraph}>
-            {lockStrings.recordsUnreadableWayOn}
-          </Text>
-          <Text preset="label" style={styles.message} testID="passcode-message" aria-live="polite">
-            {message ?? ''}
-          </Text>
-          <Button
-            label={lockStrings.tryAgain}
-            disabled={checking}
-            onPress={() => void handleReadAgain()}
-          />
-          <Button
-            label={lockStrings.eraseAll}
-            preset="outline"
-            disabled={checking}
-            onPress={handleConfirmErase}
-            style={styles.eraseButton}
-            labelStyle={styles.eraseLabel}
-          />
+        <View ref={holdFocus} style={styles.body}>
+          <LockRecordsUnreadable onErase={handleConfirmErase} />
         </View>
       </SafeAreaView>
     );
@@ -223,12 +192,6 @@ export function LockScreen({ onErased }: LockScreenProps) {
 const useStyles = makeStyles((colors) => ({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10 },
   body: { flex: 1, justifyContent: 'center' },
-  unreadable: { alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.xxl },
-  title: { color: colors.white, textAlign: 'center' },
-  paragraph: { color: colors.canvas, textAlign: 'center' },
-  message: { color: colors.warning, textAlign: 'center' },
-  eraseButton: { borderColor: colors.white },
-  eraseLabel: { color: colors.white },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   biometricLabel: { color: colors.white, textAlign: 'center' },
   forgot: {

@@ -1,8 +1,13 @@
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 import { derivePbkdf2Sha256 } from '@/platform/passcodeDerivation';
 
 import { isValidPasscode, SALT_BYTES, type PasscodeHash } from './passcodeRecord';
+
+const bytesToHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The bytes of a hex text the record parser has already checked. */
+const hexToBytes = (hex: string): Uint8Array =>
+  Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
 
 /** Bytes of derived key kept as the hash (one SHA-256 block). */
 const HASH_BYTES = 32;

@@ -142,6 +142,17 @@ test('a deep link to any route while locked has no personal text in the page, an
     expect(new URL(page.url()).pathname).toBe(route);
   }
 
+  // An offline start, from the site's offline copy, holds the page just the same.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.context().setOffline(true);
+  await openApp(page, '/reflect');
+  await expect(lockTitle(page)).toBeVisible();
+  expect(await markersInPage(page)).toEqual([]);
+  await unlock(page);
+  await expect(page.getByText(JOURNAL_MARKER, { exact: true })).toBeVisible();
+  await page.context().setOffline(false);
+
   // A second tab that takes the app over shows the lock, with nothing beneath it.
   const second = await profile.newTab();
   await second.goto('/reflect');

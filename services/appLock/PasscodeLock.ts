@@ -41,12 +41,13 @@ export type PasscodeLockOptions = {
   clearUserData: () => Promise<void>;
   /** Random bytes from a secure generator, for the salt. */
   randomBytes: (count: number) => Uint8Array;
+  /** The iteration count of a new passcode record; asked once for each new passcode. */
+  iterations: () => Promise<number>;
   /**
-   * The iteration count of a new passcode record. A record derived with fewer, or written by an
-   * older build that kept the passcode's length, is rewritten at this count on the next right
-   * entry.
+   * The fewest iterations a kept record may have: one derived with fewer, or written by an
+   * older build that kept the passcode's length, is rewritten on the next right entry.
    */
-  iterations: number;
+  leastIterations: number;
   /** The wall clock in ms. */
   now: () => number;
 };
@@ -109,13 +110,13 @@ export class PasscodeLock {
   private async writePasscode(passcode: string): Promise<void> {
     const { hashPasscode } = await loadHashing();
     const salt = this.options.randomBytes(SALT_BYTES);
-    const record = await hashPasscode(passcode, salt, this.options.iterations);
+    const record = await hashPasscode(passcode, salt, await this.options.iterations());
     await (await this.records()).write('passcode', JSON.stringify(record));
   }
 
   /** Brings a record of an older form to the current one, once its passcode is proven. */
   private async upgradeRecord(passcode: string, stored: StoredPasscode): Promise<void> {
-    if (!stored.keepsLength && stored.record.iterations >= this.options.iterations) return;
+    if (!stored.keepsLength && stored.record.iterations >= this.options.leastIterations) return;
     try {
       await this.writePasscode(passcode);
     } catch (error) {

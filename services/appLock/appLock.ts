@@ -1,5 +1,6 @@
 import { addAppActivityListener, currentAppActivity } from '@/platform/appState';
 import { authenticateWithBiometrics, readBiometricKind } from '@/platform/biometrics';
+import { derivationPath, derivePbkdf2Sha256 } from '@/platform/passcodeDerivation';
 import { secureRandomBytes } from '@/platform/randomBytes';
 import * as lockCopy from '@/platform/lockCopy';
 import { isSecureStorageAvailable } from '@/platform/secureStorage';
@@ -9,7 +10,8 @@ import { PasscodeLock } from './PasscodeLock';
 import { AppLockSession } from './AppLockSession';
 import type { LockRecords } from './lockRecords';
 import { createMirroredLockRecords } from './mirroredLockRecords';
-import { PASSCODE_ITERATIONS } from './passcodeRecord';
+import { MIN_ITERATIONS, measureIterations } from './iterationCount';
+import { PASSCODE_ITERATIONS, SALT_BYTES } from './passcodeRecord';
 import { createSecureLockRecords } from './secureLockRecords';
 import { createSettingsLockRecords } from './settingsLockRecords';
 
@@ -22,12 +24,24 @@ async function chooseRecords(): Promise<LockRecords> {
   return createMirroredLockRecords(main, lockCopy);
 }
 
+// The platform's own PBKDF2 (Web Crypto) runs 600,000 iterations in about a tenth of a second;
+// the phone's JavaScript one would take seconds, so there a new passcode gets the count that
+// takes about 100 ms on that device (at least 10,000), and its record stays in secure storage.
+const nativeDerivation = derivationPath === 'native';
+
+async function iterationsForNewPasscode(): Promise<number> {
+  if (nativeDerivation) return PASSCODE_ITERATIONS;
+  const salt = secureRandomBytes(SALT_BYTES);
+  return measureIterations((count) => derivePbkdf2Sha256('0000', salt, count, 32), Date.now);
+}
+
 /** The app's lock records and passcode checks. */
 export const appLock = new PasscodeLock({
   records: chooseRecords,
   clearUserData: () => database.clearUserData(),
   randomBytes: secureRandomBytes,
-  iterations: PASSCODE_ITERATIONS,
+  iterations: iterationsForNewPasscode,
+  leastIterations: nativeDerivation ? PASSCODE_ITERATIONS : MIN_ITERATIONS,
   now: () => Date.now(),
 });
 

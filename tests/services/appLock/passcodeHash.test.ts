@@ -2,6 +2,12 @@ import { describe, expect, it } from '@jest/globals';
 import { pbkdf2Sync } from 'node:crypto';
 
 import * as javascriptDerivation from '@/platform/passcodeDerivation';
+import {
+  MAX_ITERATIONS,
+  MIN_ITERATIONS,
+  iterationsForTarget,
+  measureIterations,
+} from '@/services/appLock/iterationCount';
 import * as webDerivation from '@/platform/passcodeDerivation.web';
 import { constantTimeEqual, hashPasscode, passcodeMatches } from '@/services/appLock/passcodeHash';
 import { isValidPasscode, parsePasscodeHash } from '@/services/appLock/passcodeRecord';
@@ -104,5 +110,34 @@ describe('passcode hash', () => {
     [[1, 2, 3], [1, 2], false],
   ])('compares %j with %j: %s', (a, b, equal) => {
     expect(constantTimeEqual(Uint8Array.from(a), Uint8Array.from(b))).toBe(equal);
+  });
+});
+
+describe('iteration count for about 100 ms', () => {
+  it.each([
+    // probe iterations, probe ms, expected
+    [500, 50, 10_000], // a slow phone: 1,000 in 100 ms, held at the floor
+    [32_000, 25, 128_000],
+    [8_000, 40, 20_000],
+    [1_024_000, 1, MAX_ITERATIONS], // a very fast machine: held at the ceiling
+    [1_000, 0, 100_000], // a probe too quick to time counts as 1 ms
+  ])('%i iterations in %i ms give %i', (probe, ms, expected) => {
+    expect(iterationsForTarget(probe, ms)).toBe(expected);
+    expect(expected).toBeGreaterThanOrEqual(MIN_ITERATIONS);
+  });
+
+  it('doubles the probe until it lasts long enough to time, then scales it', async () => {
+    // A device that runs 100 iterations per ms, on a clock that advances with the work.
+    let clock = 0;
+    const runs: number[] = [];
+    const iterations = await measureIterations(
+      (count) => {
+        runs.push(count);
+        clock += count / 100;
+      },
+      () => clock,
+    );
+    expect(runs).toEqual([500, 1000, 2000, 4000]);
+    expect(iterations).toBe(10_000);
   });
 });

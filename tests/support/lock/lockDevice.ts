@@ -15,7 +15,8 @@ jest.mock('@/platform/biometrics', () =>
 jest.mock('@/platform/randomBytes', () =>
   require('@/tests/support/lock/fakeDevice').fakeRandomBytes(),
 );
-jest.mock('@/services/appLock/passcodeRecord', () => ({
-  ...jest.requireActual<object>('@/services/appLock/passcodeRecord'),
-  PASSCODE_ITERATIONS: 1000,
+jest.mock('@/services/appLock/iterationCount', () => ({
+  ...jest.requireActual<object>('@/services/appLock/iterationCount'),
+  MIN_ITERATIONS: 1000,
+  measureIterations: async () => 1000,
 }));

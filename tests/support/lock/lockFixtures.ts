@@ -78,7 +78,8 @@ export class LockTestBed {
       records,
       clearUserData: () => database.clearUserData(),
       randomBytes: nextSalt,
-      iterations,
+      iterations: async () => iterations,
+      leastIterations: iterations,
       now: this.clock.now,
     });
     return { database, lock };

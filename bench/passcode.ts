@@ -1,7 +1,8 @@
 /**
  * The passcode derivation's cost at the lock's iteration count, on each path a platform takes:
- * Web Crypto (the browser's, here Node's `crypto.webcrypto`), Node's native pbkdf2 (what a
- * native module on the phone would give), and the JavaScript derivation the phone runs.
+ * Web Crypto (the browser's, here Node's `crypto.webcrypto`), Node's native pbkdf2 (OpenSSL, as
+ * react-native-quick-crypto runs it in a phone build), and the JavaScript derivation a build
+ * without the native code (Expo Go) falls back to.
  */
 import { spawnSync } from 'node:child_process';
 import { pbkdf2 } from 'node:crypto';
@@ -53,12 +54,12 @@ export async function benchPasscode(report: (label: string, value: string) => vo
       (iterations) => webDerivation.derivePbkdf2Sha256('2468', salt, iterations, HASH_BYTES),
     ],
     [
-      'Node native pbkdf2 (a native module on the phone)',
+      'Node native pbkdf2 (OpenSSL, as react-native-quick-crypto runs it on the phone)',
       7,
       (iterations) => nodeNative('2468', iterations),
     ],
     [
-      'JavaScript derivation (the code the phone runs, @noble/hashes, on V8)',
+      'JavaScript derivation (the fallback without native code, @noble/hashes, on V8)',
       3,
       (iterations) => javascriptDerivation.derivePbkdf2Sha256('2468', salt, iterations, HASH_BYTES),
     ],
@@ -79,12 +80,12 @@ export async function benchPasscode(report: (label: string, value: string) => vo
     Date.now,
   );
   report(
-    'passcode derivation: iterations the phone path picks here for about 100 ms',
+    'passcode derivation: iterations the JavaScript fallback picks here for about 100 ms',
     `${phoneCount}`,
   );
   const jitless = jitlessTime(MIN_ITERATIONS);
   report(
-    `passcode derivation, ${MIN_ITERATIONS.toLocaleString('en')} iterations (the phone's floor): JavaScript with no JIT (node --jitless, a stand-in for Hermes)`,
+    `passcode derivation, ${MIN_ITERATIONS.toLocaleString('en')} iterations (the fallback's floor): JavaScript with no JIT (node --jitless, a stand-in for Hermes)`,
     jitless === null
       ? 'could not run'
       : `${jitless.toFixed(1)} ms (600,000 would take about ${((jitless * PASSCODE_ITERATIONS) / MIN_ITERATIONS / 1000).toFixed(0)} s)`,

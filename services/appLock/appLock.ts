@@ -24,9 +24,11 @@ async function chooseRecords(): Promise<LockRecords> {
   return createMirroredLockRecords(main, lockCopy);
 }
 
-// The platform's own PBKDF2 (Web Crypto) runs 600,000 iterations in about a tenth of a second;
-// the phone's JavaScript one would take seconds, so there a new passcode gets the count that
-// takes about 100 ms on that device (at least 10,000), and its record stays in secure storage.
+// A native PBKDF2 (Web Crypto in the browser, react-native-quick-crypto in a phone build that
+// holds its native code) runs 600,000 iterations in about a tenth of a second. Without one (Expo
+// Go) the JavaScript derivation would take seconds, so there a new passcode gets the count that
+// takes about 100 ms on that device (at least 10,000), and is rewritten at 600,000 on the first
+// right entry in a build that has the native one.
 const nativeDerivation = derivationPath === 'native';
 
 async function iterationsForNewPasscode(): Promise<number> {

@@ -1,6 +1,6 @@
-// Where the platform has no PBKDF2 of its own (the phone, whose JavaScript derivation would take
-// seconds at the 600,000 iterations a native one runs in a tenth of a second), a new passcode
-// is derived at the count that takes about this long on the device it is set on.
+// Where the build has no native PBKDF2 (a phone app in Expo Go, whose JavaScript derivation
+// would take seconds at the 600,000 iterations a native one runs in a tenth of a second), a new
+// passcode is derived at the count that takes about this long on the device it is set on.
 
 /** How long checking a passcode should take on the device it was set on. */
 export const TARGET_DERIVE_MS = 100;

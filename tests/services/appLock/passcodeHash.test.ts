@@ -1,4 +1,4 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { pbkdf2Sync } from 'node:crypto';
 
 import * as javascriptDerivation from '@/platform/passcodeDerivation';
@@ -16,10 +16,26 @@ import { isValidPasscode, parsePasscodeHash } from '@/services/appLock/passcodeR
 const ITERATIONS = 1000;
 const salt = (fill: number) => new Uint8Array(16).fill(fill);
 
+/** The phone's module in a build that holds react-native-quick-crypto's native code. */
+function phoneWithNativeCode(): typeof javascriptDerivation {
+  let loaded: typeof javascriptDerivation | undefined;
+  jest.isolateModules(() => {
+    // Node's own PBKDF2 stands in for the native library, with the same two calls.
+    jest.doMock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));
+    loaded = require('@/platform/passcodeDerivation');
+  });
+  return loaded!;
+}
+
 describe.each([
-  ['the JavaScript derivation (phone)', javascriptDerivation],
-  ['Web Crypto (browser)', webDerivation],
-])('%s', (_name, derivation) => {
+  ['a phone build without the native code (Expo Go)', javascriptDerivation, 'javascript'],
+  ['a phone build with react-native-quick-crypto', phoneWithNativeCode(), 'native'],
+  ['Web Crypto (browser)', webDerivation, 'native'],
+])('%s', (_name, derivation, path) => {
+  it(`derives through the ${path} path`, () => {
+    expect(derivation.derivationPath).toBe(path);
+  });
+
   it.each([
     // RFC 7914 section 11, test vector 1, first 32 bytes.
     ['passwd', 'salt', 1, '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc'],

@@ -47,7 +47,7 @@ export type PasscodeLockOptions = {
    * The fewest iterations a kept record may have: one derived with fewer, or written by an
    * older build that kept the passcode's length, is rewritten on the next right entry.
    */
-  leastIterations: number;
+  leastIterations: () => Promise<number>;
   /** The wall clock in ms. */
   now: () => number;
 };
@@ -116,7 +116,8 @@ export class PasscodeLock {
 
   /** Brings a record of an older form to the current one, once its passcode is proven. */
   private async upgradeRecord(passcode: string, stored: StoredPasscode): Promise<void> {
-    if (!stored.keepsLength && stored.record.iterations >= this.options.leastIterations) return;
+    const least = await this.options.leastIterations();
+    if (!stored.keepsLength && stored.record.iterations >= least) return;
     try {
       await this.writePasscode(passcode);
     } catch (error) {

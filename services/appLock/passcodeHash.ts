@@ -2,6 +2,8 @@ import { derivePbkdf2Sha256 } from '@/platform/passcodeDerivation';
 
 import { isValidPasscode, SALT_BYTES, type PasscodeHash } from './passcodeRecord';
 
+export { iterationsForNewPasscode, leastIterations } from './iterationPolicy';
+
 const bytesToHex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 

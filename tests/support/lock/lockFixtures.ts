@@ -79,7 +79,7 @@ export class LockTestBed {
       clearUserData: () => database.clearUserData(),
       randomBytes: nextSalt,
       iterations: async () => iterations,
-      leastIterations: iterations,
+      leastIterations: async () => iterations,
       now: this.clock.now,
     });
     return { database, lock };

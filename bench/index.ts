@@ -18,6 +18,7 @@ import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlit
 import { benchJournal } from './journalBench';
 import { benchMerge } from './merge';
 import { medianOf } from './measure';
+import { benchPasscode } from './passcode';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
@@ -216,6 +217,7 @@ async function main(): Promise<void> {
     await benchMerge(folder, report);
     await benchRebuild(folder, report);
     await benchSnapshots(folder, report);
+    await benchPasscode(report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

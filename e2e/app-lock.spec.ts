@@ -108,11 +108,15 @@ test.describe('app lock', () => {
     expect(await lockCoversSettingsTab(page)).toBe(true);
     await expectNoSeriousViolations(page, 'lock screen');
 
+    // No length is kept: the lock waits for Unlock (or Enter) before it checks.
     await pressDigits(page, '1357');
+    await expect(lockMessage(page)).toHaveText('');
+    await key(page, 'Unlock').click();
     await expect(lockMessage(page)).toHaveText('That passcode is not right.');
     await expect(lockTitle(page)).toBeVisible();
 
     await page.keyboard.type('2468');
+    await page.keyboard.press('Enter');
     await expect(lockTitle(page)).toHaveCount(0);
     await expect(homeTile(page, 'Calm')).toBeVisible();
 
@@ -125,6 +129,7 @@ test.describe('app lock', () => {
     await setTabVisibility(page, 'visible');
     await expect(lockTitle(page)).toBeVisible();
     await page.keyboard.type('2468');
+    await page.keyboard.press('Enter');
     await expect(lockTitle(page)).toHaveCount(0);
     await expect(askCurrent).toBeVisible();
     await key(page, 'Cancel').click();
@@ -141,6 +146,7 @@ test.describe('app lock', () => {
     for (let attempt = 1; attempt <= 5; attempt++) {
       await expect(key(page, '1').last()).toBeEnabled();
       await pressDigits(page, '1357');
+      await key(page, 'Unlock').click();
       if (attempt < 5) await expect(lockMessage(page)).toHaveText('That passcode is not right.');
     }
     await expect(lockMessage(page)).toHaveText('Too many tries. Try again in 30 seconds.');

@@ -49,7 +49,7 @@ test('a restore file with an entry past the bound leaves it out, saying so, and 
   const dialog = alertDialog(page);
   await expect(dialog.getByRole('heading')).toHaveText('Restore from Backup');
   await expect(dialog.locator('[id^="alert-message-"]')).toHaveText(
-    "This backup from Jan 4, 2025 holds 2 journal entries, 0 gratitude entries and 0 saved exercises. Restoring adds the ones you don't have; nothing you have is changed or deleted. 1 entry in this file is longer than 50,000 characters, the most one entry can hold, and will be left out; everything else can be restored.",
+    "This backup from Jan 4, 2025 holds 2 journal entries, 0 gratitude entries and 0 saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted. 1 entry in this file is longer than 50,000 characters, the most one entry can hold, and will be left out; everything else can be restored.",
   );
   await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(dialog.getByRole('heading')).toHaveText('Restore Complete');

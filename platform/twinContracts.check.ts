@@ -23,10 +23,14 @@ import type * as documentPicker from './documentPicker';
 import type { DocumentPicker } from './documentPicker.types';
 import type * as lineIcon from './lineIcon';
 import type { LineIconMaker } from './lineIcon.types';
+import type * as lockCopy from './lockCopy';
+import type { LockCopy } from './lockCopy.types';
 import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
 import type { Notifications } from './notifications.types';
+import type * as passcodeDerivation from './passcodeDerivation';
+import type { PasscodeDerivation } from './passcodeDerivation.types';
 import type * as randomBytes from './randomBytes';
 import type { RandomBytes } from './randomBytes.types';
 import type * as reduceMotion from './reduceMotion';
@@ -70,8 +74,10 @@ export type TwinContracts = [
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
   Twin<typeof lineIcon, LineIconMaker>,
+  Twin<typeof lockCopy, LockCopy>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
   Twin<typeof notifications, Notifications>,
+  Twin<typeof passcodeDerivation, PasscodeDerivation>,
   Twin<typeof randomBytes, RandomBytes>,
   Twin<typeof reduceMotion, ReduceMotion>,
   Twin<typeof secureStorage, SecureStorage>,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MIN_TOUCH } from '@/components/Button';
+import { lazyScreen } from '@/components/lazyScreen';
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
@@ -15,6 +16,11 @@ import { spacing } from '@/theme/tokens';
 import { PasscodeEntry, type Announcement } from './PasscodeEntry';
 import { useAppLock } from './useAppLock';
 import { useWaitCountdown } from './useWaitCountdown';
+
+/** What the lock screen shows when its records cannot be read: a rare path, loaded on first use. */
+const LockRecordsUnreadable = lazyScreen(() =>
+  import('./LockRecordsUnreadable').then((module) => module.LockRecordsUnreadable),
+);
 
 /** Props of `LockScreen`. */
 export type LockScreenProps = {
@@ -143,13 +149,22 @@ export function LockScreen({ onErased }: LockScreenProps) {
     </Pressable>
   ) : null;
 
+  if (lock.recordsUnreadable) {
+    return (
+      <SafeAreaView style={styles.screen} accessibilityViewIsModal>
+        <View ref={holdFocus} style={styles.body}>
+          <LockRecordsUnreadable onErase={handleConfirmErase} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         <PasscodeEntry
           title={lockStrings.lockedTitle}
           prompt={lockStrings.enterPasscode}
-          length={lock.settings.digits}
           submitLabel={lockStrings.unlock}
           message={waiting ? waitText : message}
           announcement={announcement}

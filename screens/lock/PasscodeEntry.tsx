@@ -23,8 +23,8 @@ export type PasscodeEntryProps = {
   prompt: string;
   /**
    * The passcode's length: the entry submits by itself once that many digits are typed.
-   * Without it (choosing a passcode) it takes 4 to 6 digits: submitting by itself at 6, or
-   * on "Next" from 4.
+   * Without it (choosing a passcode, or unlocking: the lock keeps no length) it takes 4 to 6
+   * digits: submitting by itself at 6, or on the submit button or Enter from 4.
    */
   length?: number;
   /** The label of the submit button when there is no fixed length. */
@@ -67,9 +67,9 @@ export function PasscodeEntry({
   const limit = length && length > 0 ? length : MAX_DIGITS;
   const exact = !!length && length > 0;
   // Latest values for the keyboard listener, which is registered once.
-  const latest = useRef({ digits, disabled, limit, onSubmit });
+  const latest = useRef({ digits, disabled, limit, exact, onSubmit });
   useLayoutEffect(() => {
-    latest.current = { digits, disabled, limit, onSubmit };
+    latest.current = { digits, disabled, limit, exact, onSubmit };
   });
 
   function handleDigit(digit: string) {
@@ -94,16 +94,19 @@ export function PasscodeEntry({
   }
 
   function handleSubmitPress() {
-    const typed = latest.current.digits;
+    const { digits: typed, disabled: refused, onSubmit: submit } = latest.current;
+    if (refused || typed.length < MIN_DIGITS) return;
     setDigits('');
     latest.current.digits = '';
-    onSubmit(typed);
+    submit(typed);
   }
 
   useEffect(() => {
-    const subscription = addDigitKeyListener((key) =>
-      key.kind === 'digit' ? handleDigit(key.digit) : handleDelete(),
-    );
+    const subscription = addDigitKeyListener((key) => {
+      if (key.kind === 'digit') handleDigit(key.digit);
+      else if (key.kind === 'delete') handleDelete();
+      else if (!latest.current.exact) handleSubmitPress();
+    });
     return () => subscription.remove();
   }, []);
 

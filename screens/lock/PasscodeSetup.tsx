@@ -143,9 +143,7 @@ export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps)
             ? lockStrings.currentForTurnOff
             : lockStrings.currentForChange
       }
-      length={
-        step === 'current' ? lock.settings.digits : step === 'confirm' ? first.length : undefined
-      }
+      length={step === 'confirm' ? first.length : undefined}
       submitLabel={lockStrings.next}
       message={waiting ? waitText : message}
       announcement={announcement}

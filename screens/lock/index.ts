@@ -5,6 +5,7 @@
  * script already (the gate uses it), so importing this file from the start costs nothing more.
  */
 export { AppLockGate, type AppLockGateProps } from './AppLockGate';
+export { HeldWhileLocked, type HeldWhileLockedProps } from './HeldWhileLocked';
 export type { PasscodeSetupPurpose } from './PasscodeSetup';
 export { PasscodeSheet, type PasscodeSheetProps } from './PasscodeSheet';
 export { runWhenUnlocked } from './runWhenUnlocked';

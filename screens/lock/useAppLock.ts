@@ -13,6 +13,8 @@ export type AppLockApi = AppLockSnapshot & {
   canUseBiometrics: boolean;
   /** Reads the stored choices and locks if a passcode is set; once per run. */
   start(): Promise<void>;
+  /** Reads the lock's records again after they could not be read. */
+  readRecordsAgain(): Promise<void>;
   /** A passcode try on the lock screen; the right one unlocks. */
   unlock(passcode: string): Promise<TryOutcome>;
   /** The biometric prompt; passing it unlocks (and, when asked, then asks for a new passcode). */
@@ -49,6 +51,7 @@ export function useAppLock(): AppLockApi {
   const actions = useMemo(
     () => ({
       start: () => session.ensureStarted(),
+      readRecordsAgain: () => session.readRecordsAgain(),
       unlock: (passcode: string) => session.unlock(passcode),
       unlockWithBiometrics: (then?: boolean) => session.unlockWithBiometrics(then),
       finishChoosingPasscode: () => session.finishChoosingPasscode(),

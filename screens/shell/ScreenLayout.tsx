@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { setInert, setPageTitle } from '@/platform/webPage';
+import { HeldWhileLocked } from '@/screens/lock';
 
 import { pageTitleOf } from './pageTitles';
 
@@ -18,7 +19,8 @@ export type ScreenLayoutProps = {
  * The frame around every screen of the root stack and the tab group. A screen is the page's one
  * main landmark while it is in front; on the web a screen underneath (a tab not shown, the
  * page a practice covers) is inert, so Tab and screen readers reach only the screen in front,
- * and the screen in front names the browser tab.
+ * and the screen in front names the browser tab. While the app is locked, a screen that reads
+ * personal rows is not mounted at all.
  */
 export function ScreenLayout({ route, children }: ScreenLayoutProps) {
   const focused = useIsFocused();
@@ -41,7 +43,8 @@ export function ScreenLayout({ route, children }: ScreenLayoutProps) {
       aria-hidden={WEB && !focused ? true : undefined}
       style={styles.frame}
     >
-      {children}
+      {/* A screen that reads personal rows mounts only once the app is unlocked. */}
+      <HeldWhileLocked routeName={route.name}>{children}</HeldWhileLocked>
     </View>
   );
 }

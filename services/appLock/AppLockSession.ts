@@ -19,6 +19,11 @@ export type AppLockSnapshot = {
   covered: boolean;
   /** Whether the user unlocked with biometrics to choose a new passcode and has not yet. */
   choosingNewPasscode: boolean;
+  /**
+   * Whether the lock's records could be read neither in their place nor from their copy: the
+   * app stays locked, and the lock screen says why and offers the way on.
+   */
+  recordsUnreadable: boolean;
 };
 
 /** The device services the session listens to and asks. */
@@ -34,14 +39,12 @@ const OFF: LockSettings = {
   enabled: false,
   lockAfter: 'immediately',
   biometricsEnabled: false,
-  digits: 0,
 };
 // When the choices cannot be read the lock stays on: the passcode is checked afresh on each try.
 const UNKNOWN: LockSettings = {
   enabled: true,
   lockAfter: 'immediately',
   biometricsEnabled: false,
-  digits: 0,
 };
 
 /** The prompt of the system's biometric dialog. */
@@ -61,6 +64,7 @@ export class AppLockSession {
     locked: false,
     covered: true,
     choosingNewPasscode: false,
+    recordsUnreadable: false,
   };
   private readonly listeners = new Set<() => void>();
   private activitySubscription: ListenerSubscription | null = null;
@@ -108,11 +112,30 @@ export class AppLockSession {
     const biometricKind = await this.device.readBiometricKind().catch(() => null);
     try {
       const settings = await this.lock.readSettings();
-      this.update({ ready: true, settings, biometricKind, locked: settings.enabled });
+      this.update({
+        ready: true,
+        settings,
+        biometricKind,
+        locked: settings.enabled,
+        recordsUnreadable: false,
+      });
     } catch (error) {
-      this.update({ ready: true, settings: UNKNOWN, biometricKind, locked: true });
+      this.update({
+        ready: true,
+        settings: UNKNOWN,
+        biometricKind,
+        locked: true,
+        recordsUnreadable: true,
+      });
       throw error;
     }
+  }
+
+  /** Reads the lock's records again after they could not be read ("Try Again"). */
+  async readRecordsAgain(): Promise<void> {
+    if (!this.snapshot.recordsUnreadable) return;
+    const settings = await this.lock.readSettings();
+    this.update({ settings, locked: settings.enabled, recordsUnreadable: false });
   }
 
   /** Starts the session once however often it is asked; a failed start is tried again. */
@@ -271,9 +294,19 @@ export class AppLockSession {
     return true;
   }
 
-  /** "Erase All Data": every personal record and the passcode go; the app opens unlocked. */
+  /**
+   * "Erase All Data": every personal record and the passcode go; the app opens unlocked. When
+   * the lock's records could not be read at all, the personal records must still go, but lock
+   * records that cannot be removed are passed over: with the data gone there is nothing left to
+   * keep out, and the next start reads them afresh.
+   */
   async eraseAllData(): Promise<void> {
-    await this.lock.eraseAllData();
-    this.update({ settings: OFF, locked: false, choosingNewPasscode: false });
+    await this.lock.eraseAllData({ keepUnremovable: this.snapshot.recordsUnreadable });
+    this.update({
+      settings: OFF,
+      locked: false,
+      choosingNewPasscode: false,
+      recordsUnreadable: false,
+    });
   }
 }

@@ -1,10 +1,12 @@
+import { logger } from '@/lib/logger';
+
 import { DEFAULT_LOCK_AFTER, parseLockAfter, type LockAfter } from './lockAfter';
 import { LOCK_RECORD_NAMES, type LockRecords } from './lockRecords';
 import {
   isValidPasscode,
   parsePasscodeHash,
   SALT_BYTES,
-  type PasscodeHash,
+  type StoredPasscode,
 } from './passcodeRecord';
 import { NO_TRIES, parseTryRecord, recordWrongTry, remainingWait } from './tryPolicy';
 
@@ -20,8 +22,6 @@ export type LockSettings = {
   enabled: boolean;
   lockAfter: LockAfter;
   biometricsEnabled: boolean;
-  /** How many digits the passcode has; 0 while none is set. */
-  digits: number;
 };
 
 /** What a passcode try came to. */
@@ -45,11 +45,13 @@ export type PasscodeLockOptions = {
   clearUserData: (alsoErase: () => Promise<void>) => Promise<void>;
   /** Random bytes from a secure generator, for the salt. */
   randomBytes: (count: number) => Uint8Array;
+  /** The iteration count of a new passcode record; asked once for each new passcode. */
+  iterations: () => Promise<number>;
   /**
-   * The iteration count for a new passcode (measured on this device in the app); `derive`
-   * hashes the new passcode with its salt at the given count.
+   * The fewest iterations a kept record may have: one derived with fewer, or written by an
+   * older build that kept the passcode's length, is rewritten on the next right entry.
    */
-  iterations: (derive: (iterations: number) => void) => number;
+  leastIterations: () => Promise<number>;
   /** The wall clock in ms. */
   now: () => number;
 };
@@ -74,7 +76,7 @@ export class PasscodeLock {
     return this.recordsReady;
   }
 
-  private async readPasscode(): Promise<PasscodeHash | null> {
+  private async readPasscode(): Promise<StoredPasscode | null> {
     const text = await (await this.records()).read('passcode');
     return text === null || text === undefined ? null : parsePasscodeHash(text);
   }
@@ -84,13 +86,12 @@ export class PasscodeLock {
     const records = await this.records();
     const passcode = await this.readPasscode();
     if (!passcode) {
-      return { enabled: false, lockAfter: DEFAULT_LOCK_AFTER, biometricsEnabled: false, digits: 0 };
+      return { enabled: false, lockAfter: DEFAULT_LOCK_AFTER, biometricsEnabled: false };
     }
     return {
       enabled: true,
       lockAfter: parseLockAfter(await records.read('lockAfter')),
       biometricsEnabled: (await records.read('biometrics')) === 'true',
-      digits: passcode.digits,
     };
   }
 
@@ -106,13 +107,27 @@ export class PasscodeLock {
    */
   async savePasscode(passcode: string): Promise<void> {
     if (!isValidPasscode(passcode)) throw new Error('A passcode has 4 to 6 digits');
+    await this.writePasscode(passcode);
+    await (await this.records()).write('tries', JSON.stringify(NO_TRIES));
+  }
+
+  private async writePasscode(passcode: string): Promise<void> {
     const { hashPasscode } = await loadHashing();
     const salt = this.options.randomBytes(SALT_BYTES);
-    const iterations = this.options.iterations((count) => hashPasscode(passcode, salt, count));
-    const record = hashPasscode(passcode, salt, iterations);
-    const records = await this.records();
-    await records.write('passcode', JSON.stringify(record));
-    await records.write('tries', JSON.stringify(NO_TRIES));
+    const record = await hashPasscode(passcode, salt, await this.options.iterations());
+    await (await this.records()).write('passcode', JSON.stringify(record));
+  }
+
+  /** Brings a record of an older form to the current one, once its passcode is proven. */
+  private async upgradeRecord(passcode: string, stored: StoredPasscode): Promise<void> {
+    const least = await this.options.leastIterations();
+    if (!stored.keepsLength && stored.record.iterations >= least) return;
+    try {
+      await this.writePasscode(passcode);
+    } catch (error) {
+      // The old record still unlocks; the next right entry tries again.
+      logger.error('Failed to rewrite the passcode record:', error);
+    }
   }
 
   /**
@@ -132,8 +147,9 @@ export class PasscodeLock {
     const { passcodeMatches } = await loadHashing();
     const after = recordWrongTry(before, now);
     await records.write('tries', JSON.stringify(after));
-    if (passcodeMatches(passcode, stored)) {
+    if (await passcodeMatches(passcode, stored.record)) {
       await records.write('tries', JSON.stringify(NO_TRIES));
+      await this.upgradeRecord(passcode, stored);
       return { result: 'right' };
     }
     return { result: 'wrong', waitMs: remainingWait(after, now) };
@@ -171,16 +187,31 @@ export class PasscodeLock {
 
   /**
    * "Erase All Data": deletes every personal record, then the passcode and every other lock
-   * record; content and the other settings stay. The personal records go first: if that fails,
-   * the lock stays on over the data; if only the lock records fail, the data is already gone
-   * and erasing again finishes the job.
+   * record with their copy; content and the other settings stay. The personal records go first:
+   * if that fails, the lock stays on over the data; if only the lock records fail, the data is
+   * already gone and erasing again finishes the job. With `keepUnremovable` (the lock's records
+   * could not be read) a lock record that cannot be removed is logged and passed over.
    */
-  async eraseAllData(): Promise<void> {
-    await this.options.clearUserData(() => this.removeRecords());
+  async eraseAllData({
+    keepUnremovable = false,
+  }: { keepUnremovable?: boolean } = {}): Promise<void> {
+    await this.options.clearUserData(async () => {
+      try {
+        await this.removeRecords();
+      } catch (error) {
+        if (!keepUnremovable) throw error;
+        logger.error('Failed to remove the lock records after erasing:', error);
+      }
+    });
   }
 
   private async removeRecords(): Promise<void> {
     const records = await this.records();
-    for (const name of LOCK_RECORD_NAMES) await records.remove(name);
+    let failure: unknown = null;
+    // Every record is tried, so one that cannot go leaves no other behind.
+    for (const name of LOCK_RECORD_NAMES) {
+      await records.remove(name).catch((error: unknown) => void (failure ??= error));
+    }
+    if (failure !== null) throw failure;
   }
 }

@@ -1,3 +1,7 @@
+// Where the build has no native PBKDF2 (a phone app in Expo Go, whose JavaScript derivation
+// would take seconds at the 600,000 iterations a native one runs in a tenth of a second), a new
+// passcode is derived at the count that takes about this long on the device it is set on.
+
 /** How long checking a passcode should take on the device it was set on. */
 export const TARGET_DERIVE_MS = 100;
 /** The fewest iterations ever used, however slow the device (OWASP's old floor). */
@@ -26,15 +30,15 @@ export function iterationsForTarget(
  * long enough to time, then scales to the target. `derive` is the real derivation, so the
  * measure includes everything a check does.
  */
-export function measureIterations(
-  derive: (iterations: number) => void,
+export async function measureIterations(
+  derive: (iterations: number) => unknown,
   now: () => number,
   targetMs: number = TARGET_DERIVE_MS,
-): number {
+): Promise<number> {
   let iterations = 500;
   for (;;) {
     const started = now();
-    derive(iterations);
+    await derive(iterations);
     const elapsed = now() - started;
     if (elapsed >= PROBE_MIN_MS || iterations >= MAX_ITERATIONS) {
       return iterationsForTarget(iterations, elapsed, targetMs);

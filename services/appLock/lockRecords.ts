@@ -3,10 +3,11 @@ import { SETTINGS_KEYS } from '@/store';
 /**
  * The records the app lock keeps, each one text under its own key. On a phone they live in the
  * device's secure storage; in a browser, which has none, in the store's settings, so the keys
- * are the settings table's (the same names serve in secure storage).
+ * are the settings table's (the same names serve in secure storage). Either way a copy of them
+ * is kept outside the database (./mirroredLockRecords.ts).
  */
 export const LOCK_RECORD_KEYS = {
-  /** The passcode's salted hash, its salt, iteration count and length (JSON). */
+  /** The passcode's salted hash, its salt and iteration count (JSON); older builds kept its length too. */
   passcode: SETTINGS_KEYS.appLockPasscode.key,
   /** The wrong tries in a row and the wait they started (JSON). */
   tries: SETTINGS_KEYS.appLockTries.key,

@@ -4,10 +4,13 @@ import { readStoredObject } from './storedJson';
 
 /** Bytes of random salt drawn for each new passcode. */
 export const SALT_BYTES = 16;
+/** PBKDF2-HMAC-SHA256 iterations of a new passcode record, as current guidance asks (OWASP). */
+export const PASSCODE_ITERATIONS = 600_000;
+
 /**
- * What is kept of a passcode: never the digits, only a PBKDF2-HMAC-SHA256 hash of them with a
- * random salt, the iteration count it was derived with (so each device keeps the cost it was
- * tuned to, and a later release can raise it) and the number of digits the keypad waits for.
+ * What is kept of a passcode: never the digits, nor how many there are, only a
+ * PBKDF2-HMAC-SHA256 hash of them with a random salt and the iteration count it was derived
+ * with (so a later release can raise it and rewrite the record on the next right entry).
  */
 export type PasscodeHash = {
   algorithm: 'pbkdf2-sha256';
@@ -16,8 +19,13 @@ export type PasscodeHash = {
   salt: string;
   /** The derived key, as hex. */
   hash: string;
-  /** How many digits the passcode has (4 to 6). */
-  digits: number;
+};
+
+/** A stored passcode record, with whether it is in an older form that is rewritten once proven. */
+export type StoredPasscode = {
+  record: PasscodeHash;
+  /** Written by an older build: it keeps the passcode's length beside the hash. */
+  keepsLength: boolean;
 };
 
 /** Whether the text is a passcode the lock takes: 4 to 6 digits, nothing else. */
@@ -25,9 +33,13 @@ export function isValidPasscode(text: string): boolean {
   return /^[0-9]{4,6}$/.test(text);
 }
 
-/** The stored text as a record; throws when it is not one, since then nothing can match. */
-export function parsePasscodeHash(text: string): PasscodeHash {
-  const { algorithm, iterations, salt, hash, digits } = readStoredObject(text);
+/**
+ * The stored text as a record; throws when it is not one, since then nothing can match. Records
+ * of older builds (with the passcode's length) still read.
+ */
+export function parsePasscodeHash(text: string): StoredPasscode {
+  const stored = readStoredObject(text);
+  const { algorithm, iterations, salt, hash, digits } = stored;
   const hex = (field: unknown): field is string =>
     typeof field === 'string' && /^([0-9a-f]{2})+$/.test(field);
   const whole = (field: unknown): field is number => Number.isInteger(field);
@@ -37,9 +49,9 @@ export function parsePasscodeHash(text: string): PasscodeHash {
     iterations < 1 ||
     !hex(salt) ||
     !hex(hash) ||
-    !whole(digits)
+    (digits !== undefined && !whole(digits))
   ) {
     throw new Error('The stored passcode record is not readable');
   }
-  return { algorithm, iterations, salt, hash, digits };
+  return { record: { algorithm, iterations, salt, hash }, keepsLength: 'digits' in stored };
 }

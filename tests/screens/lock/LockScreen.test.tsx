@@ -85,7 +85,7 @@ describe('choosing a passcode', () => {
     expect(await screen.findByText('Enter it again')).toBeTruthy();
     typeDigits('2468');
     await waitFor(() => expect(onDone).toHaveBeenCalled());
-    expect(appLockSession.getSnapshot().settings).toMatchObject({ enabled: true, digits: 4 });
+    expect(appLockSession.getSnapshot().settings).toMatchObject({ enabled: true });
   });
 
   it('starts over when the second entry differs', async () => {
@@ -112,9 +112,11 @@ describe('choosing a passcode', () => {
     renderScreen(<PasscodeSetup purpose="turnOff" onDone={onDone} onCancel={jest.fn()} />);
     expect(screen.getByText('Enter your passcode')).toBeTruthy();
     typeDigits('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(lockMessage()).toHaveTextContent('That passcode is not right.'));
     expect(appLockSession.getSnapshot().settings.enabled).toBe(true);
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(appLockSession.getSnapshot().settings.enabled).toBe(false);
   });
@@ -143,12 +145,14 @@ describe('the lock screen', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     typeDigits('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     await waitFor(() => expect(lockMessage()).toHaveTextContent('That passcode is not right.'));
     expect(screen.getByText('Wenla is locked')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeEnabled());
     typeDigits('25');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     typeDigits('468');
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     await expectUnlocked();
     expect(screen.getByText('A private page')).toBeTruthy();
   });
@@ -168,6 +172,7 @@ describe('the lock screen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     for (let i = 0; i < 5; i++) {
       typeDigits('1357');
+      fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
       // The keypad is refused while a try is checked, and open again once it is done.
       if (i < 4) {
         await waitFor(() => expect(lockMessage()).toHaveTextContent('That passcode is not right.'));
@@ -183,6 +188,7 @@ describe('the lock screen', () => {
     act(() => jest.advanceTimersByTime(20_000));
     await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeEnabled());
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     await expectUnlocked();
   });
 
@@ -241,6 +247,7 @@ describe('the lock screen with biometrics', () => {
     await waitFor(() => expect(biometrics.authenticateWithBiometrics).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Unlock with Face ID' })).toBeTruthy();
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     await expectUnlocked();
   });
 

@@ -59,6 +59,7 @@ it('a start with the lock on shows the lock screen after the loading view, with 
   expect(app.getPathname()).toBe('/');
 
   for (const digit of '2468') fireEvent.press(screen.getByRole('button', { name: digit }));
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
   await waitFor(() => expect(lockShown()).toBe(false));
   await advance(20);
   expect(app.getPathname()).toBe('/saved');

@@ -68,6 +68,7 @@ describe('the App Lock switch', () => {
     expect(screen.getByText('Ask for a passcode when Wenla opens')).toBeTruthy();
     expect(screen.getByText(/keeps out someone who picks up your phone/)).toBeTruthy();
     expect(screen.getByText(/does not encrypt/)).toBeTruthy();
+    expect(screen.getByText(/not someone who copies its files/)).toBeTruthy();
     for (const hidden of ['Change Passcode', 'Lock After', 'Unlock with Face ID']) {
       expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }
@@ -101,10 +102,12 @@ describe('the App Lock switch', () => {
     fireEvent(lockSwitch(), 'valueChange', false);
     expect(await screen.findByText('Enter your passcode to switch the lock off.')).toBeTruthy();
     typeDigits('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('That passcode is not right.')).toBeTruthy();
     expect(lockSwitch()).toBeChecked();
     await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeEnabled());
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(lockSwitch()).not.toBeChecked());
     expect(screen.queryByText('Change Passcode')).not.toBeOnTheScreen();
   });
@@ -120,6 +123,7 @@ describe('while the lock is on', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Change Passcode/ }));
     expect(await screen.findByText('Enter your current passcode to change it.')).toBeTruthy();
     typeDigits('2468');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await choosePasscode('135790');
     expect(lastAlert()).toMatchObject({ title: 'Passcode Saved' });
     expect(await checkPasscode('2468')).toMatchObject({ result: 'wrong' });

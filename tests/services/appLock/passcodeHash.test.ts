@@ -1,59 +1,98 @@
-import { describe, expect, it } from '@jest/globals';
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { describe, expect, it, jest } from '@jest/globals';
+import { pbkdf2Sync } from 'node:crypto';
 
+import * as javascriptDerivation from '@/platform/passcodeDerivation';
 import {
   MAX_ITERATIONS,
   MIN_ITERATIONS,
   iterationsForTarget,
   measureIterations,
 } from '@/services/appLock/iterationCount';
-import {
-  constantTimeEqual,
-  hashPasscode,
-  isValidPasscode,
-  parsePasscodeHash,
-  passcodeMatches,
-} from '@/services/appLock/passcodeHash';
+import * as webDerivation from '@/platform/passcodeDerivation.web';
+import { constantTimeEqual, hashPasscode, passcodeMatches } from '@/services/appLock/passcodeHash';
+import { isValidPasscode, parsePasscodeHash } from '@/services/appLock/passcodeRecord';
 
 // A low cost keeps the tests quick; the derivation is the same at any count.
 const ITERATIONS = 1000;
 const salt = (fill: number) => new Uint8Array(16).fill(fill);
 
+/** The phone's module in a build that holds react-native-quick-crypto's native code. */
+function phoneWithNativeCode(): typeof javascriptDerivation {
+  let loaded: typeof javascriptDerivation | undefined;
+  jest.isolateModules(() => {
+    // Node's own PBKDF2 stands in for the native library, with the same two calls.
+    jest.doMock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));
+    loaded = require('@/platform/passcodeDerivation');
+  });
+  return loaded!;
+}
+
+describe.each([
+  ['a phone build without the native code (Expo Go)', javascriptDerivation, 'javascript'],
+  ['a phone build with react-native-quick-crypto', phoneWithNativeCode(), 'native'],
+  ['Web Crypto (browser)', webDerivation, 'native'],
+])('%s', (_name, derivation, path) => {
+  it(`derives through the ${path} path`, () => {
+    expect(derivation.derivationPath).toBe(path);
+  });
+
+  it.each([
+    // RFC 7914 section 11, test vector 1, first 32 bytes.
+    ['passwd', 'salt', 1, '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc'],
+    ['2468', 'salt', 2, pbkdf2Sync('2468', 'salt', 2, 32, 'sha256').toString('hex')],
+    [
+      '135790',
+      'pepper',
+      ITERATIONS,
+      pbkdf2Sync('135790', 'pepper', ITERATIONS, 32, 'sha256').toString('hex'),
+    ],
+  ])(
+    'derives PBKDF2-HMAC-SHA256 of "%s" with "%s" at %i as the standard defines it',
+    async (text, saltText, count, hex) => {
+      const bits = await derivation.derivePbkdf2Sha256(
+        text,
+        new TextEncoder().encode(saltText),
+        count,
+        32,
+      );
+      expect(Buffer.from(bits).toString('hex')).toBe(hex);
+    },
+  );
+});
+
 describe('passcode hash', () => {
-  it('never holds the digits, and the same passcode with another salt hashes differently', () => {
-    const first = hashPasscode('2468', salt(1), ITERATIONS);
-    const second = hashPasscode('2468', salt(2), ITERATIONS);
+  it('never holds the digits nor their number, and another salt hashes differently', async () => {
+    const first = await hashPasscode('2468', salt(1), ITERATIONS);
+    const second = await hashPasscode('2468', salt(2), ITERATIONS);
     expect(first.hash).not.toEqual(second.hash);
     expect(first.salt).not.toEqual(second.salt);
     expect(JSON.stringify(first)).not.toContain('2468');
-    expect(first).toMatchObject({ algorithm: 'pbkdf2-sha256', iterations: ITERATIONS, digits: 4 });
+    expect(Object.keys(first).sort()).toEqual(['algorithm', 'hash', 'iterations', 'salt']);
+    expect(first).toMatchObject({ algorithm: 'pbkdf2-sha256', iterations: ITERATIONS });
     expect(first.hash).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('matches PBKDF2-HMAC-SHA256 as the standard defines it', () => {
-    // RFC 7914 section 11, test vector 1 ("passwd", "salt", c = 1), first 32 bytes, checks the
-    // library wiring; passcodes go through the same call.
-    const hex = Buffer.from(pbkdf2(sha256, 'passwd', 'salt', { c: 1, dkLen: 32 })).toString('hex');
-    expect(hex).toBe('55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc');
-  });
-
-  const record = hashPasscode('2468', salt(7), ITERATIONS);
-  it.each(['2468'])('the right passcode %s matches', (passcode) => {
-    expect(passcodeMatches(passcode, record)).toBe(true);
+  const recordReady = hashPasscode('2468', salt(7), ITERATIONS);
+  it.each(['2468'])('the right passcode %s matches', async (passcode) => {
+    expect(await passcodeMatches(passcode, await recordReady)).toBe(true);
   });
   it.each(['1357', '2467', '24680', '0000', '', '246', 'abcd', '２４６８'])(
     'a wrong passcode "%s" never matches',
-    (passcode) => {
-      expect(passcodeMatches(passcode, record)).toBe(false);
+    async (passcode) => {
+      expect(await passcodeMatches(passcode, await recordReady)).toBe(false);
     },
   );
 
-  it('a record read back from its stored text still matches', () => {
-    const stored = parsePasscodeHash(JSON.stringify(record));
-    expect(passcodeMatches('2468', stored)).toBe(true);
+  it.each([
+    ['this build', (record: object) => record, false],
+    ['an older build, with the length', (record: object) => ({ ...record, digits: 4 }), true],
+  ])('a record of %s read back from its stored text still matches', async (_case, form, old) => {
+    const stored = parsePasscodeHash(JSON.stringify(form(await recordReady)));
+    expect(stored.keepsLength).toBe(old);
+    expect(await passcodeMatches('2468', stored.record)).toBe(true);
   });
 
+  const record = { algorithm: 'pbkdf2-sha256', iterations: 1, salt: '00', hash: '00' };
   it.each([
     ['not JSON', 'nope'],
     ['another algorithm', JSON.stringify({ ...record, algorithm: 'md5' })],
@@ -74,8 +113,10 @@ describe('passcode hash', () => {
     expect(isValidPasscode(text)).toBe(valid);
   });
 
-  it('refuses to hash a passcode that is not 4 to 6 digits', () => {
-    expect(() => hashPasscode('12', salt(1), ITERATIONS)).toThrow('A passcode has 4 to 6 digits');
+  it('refuses to hash a passcode that is not 4 to 6 digits', async () => {
+    await expect(hashPasscode('12', salt(1), ITERATIONS)).rejects.toThrow(
+      'A passcode has 4 to 6 digits',
+    );
   });
 
   it.each([
@@ -101,11 +142,11 @@ describe('iteration count for about 100 ms', () => {
     expect(expected).toBeGreaterThanOrEqual(MIN_ITERATIONS);
   });
 
-  it('doubles the probe until it lasts long enough to time, then scales it', () => {
+  it('doubles the probe until it lasts long enough to time, then scales it', async () => {
     // A device that runs 100 iterations per ms, on a clock that advances with the work.
     let clock = 0;
     const runs: number[] = [];
-    const iterations = measureIterations(
+    const iterations = await measureIterations(
       (count) => {
         runs.push(count);
         clock += count / 100;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { existsSync, readFileSync } from 'node:fs';
 
 import type { PasscodeLock } from '@/services/appLock/PasscodeLock';
 import { LOCK_RECORD_KEYS } from '@/services/appLock/lockRecords';
@@ -19,13 +20,14 @@ const secureItems = jest.requireMock<FakeSecureStorage>('@/platform/secureStorag
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-/** Every stored text of the lock, wherever it lives. */
-async function storedLockTexts(place: RecordsPlace, database: DatabaseManager): Promise<string[]> {
-  if (place === 'secure storage') return [...secureItems.values()];
+/** Every stored text of the lock, wherever it lives: its place and its copy. */
+async function storedLockTexts(bed: LockTestBed, database: DatabaseManager): Promise<string[]> {
+  const copy = existsSync(bed.copyPath) ? [readFileSync(bed.copyPath, 'utf8')] : [];
+  if (bed.place === 'secure storage') return [...secureItems.values(), ...copy];
   const texts = await Promise.all(
     Object.values(LOCK_RECORD_KEYS).map((key) => database.getSetting(key)),
   );
-  return texts.filter((text) => text !== '');
+  return [...texts.filter((text) => text !== ''), ...copy];
 }
 
 async function tryMany(lock: PasscodeLock, passcode: string, times: number) {
@@ -56,15 +58,18 @@ describe.each<RecordsPlace>(['settings', 'secure storage'])('passcode lock in %s
         enabled: false,
         lockAfter: 'immediately',
         biometricsEnabled: false,
-        digits: 0,
       });
       await expect(lock.tryPasscode('2468')).rejects.toThrow('No passcode is set');
     });
 
     it('is on once set, and keeps only a salted hash, never the digits', async () => {
       await lock.savePasscode('246810');
-      expect(await lock.readSettings()).toMatchObject({ enabled: true, digits: 6 });
-      const texts = await storedLockTexts(place, database);
+      expect(await lock.readSettings()).toEqual({
+        enabled: true,
+        lockAfter: 'immediately',
+        biometricsEnabled: false,
+      });
+      const texts = await storedLockTexts(bed, database);
       expect(texts.length).toBeGreaterThan(0);
       expect(texts.join(' ')).not.toContain('246810');
       expect(await lock.tryPasscode('246810')).toEqual({ result: 'right' });
@@ -77,9 +82,9 @@ describe.each<RecordsPlace>(['settings', 'secure storage'])('passcode lock in %s
 
     it('setting the same passcode again draws a new salt and a new hash', async () => {
       await lock.savePasscode('2468');
-      const first = await storedLockTexts(place, database);
+      const first = await storedLockTexts(bed, database);
       await lock.savePasscode('2468');
-      const second = await storedLockTexts(place, database);
+      const second = await storedLockTexts(bed, database);
       const passcodeRecord = (texts: string[]) => texts.find((text) => text.includes('"hash"'));
       expect(passcodeRecord(second)).not.toEqual(passcodeRecord(first));
     });
@@ -100,7 +105,6 @@ describe.each<RecordsPlace>(['settings', 'secure storage'])('passcode lock in %s
       expect(await lock.changePasscode('2468', '13579')).toEqual({ result: 'right' });
       expect(await lock.tryPasscode('2468')).toMatchObject({ result: 'wrong' });
       expect(await lock.tryPasscode('13579')).toEqual({ result: 'right' });
-      expect((await lock.readSettings()).digits).toBe(5);
     });
 
     it('switching off needs the passcode', async () => {
@@ -116,9 +120,8 @@ describe.each<RecordsPlace>(['settings', 'secure storage'])('passcode lock in %s
         enabled: false,
         lockAfter: 'immediately',
         biometricsEnabled: false,
-        digits: 0,
       });
-      expect(await storedLockTexts(place, database)).toEqual([]);
+      expect(await storedLockTexts(bed, database)).toEqual([]);
     });
 
     it('keeps the Lock After and biometrics choices', async () => {
@@ -232,7 +235,7 @@ describe.each<RecordsPlace>(['settings', 'secure storage'])('passcode lock in %s
       expect(calmBefore).toBeGreaterThan(0);
       expect(await database.getSetting('reminderTime')).toBe('07:30');
       expect((await lock.readSettings()).enabled).toBe(false);
-      expect(await storedLockTexts(place, database)).toEqual([]);
+      expect(await storedLockTexts(bed, database)).toEqual([]);
     });
 
     it('keeps the lock on when the personal records cannot be deleted', async () => {

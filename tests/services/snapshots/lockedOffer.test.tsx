@@ -21,6 +21,7 @@ it('shows the lock screen first, and the offer once the passcode is entered', as
   expect(screen.queryByText(OFFER_TITLE)).toBeNull();
 
   for (const digit of '2468') fireEvent.press(screen.getByRole('button', { name: digit }));
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
   await waitFor(() => expect(screen.queryByText('Wenla is locked')).toBeNull());
   expect(screen.getByText(OFFER_TITLE)).toBeTruthy();
 });

@@ -17,5 +17,6 @@ jest.mock('@/platform/randomBytes', () =>
 );
 jest.mock('@/services/appLock/iterationCount', () => ({
   ...jest.requireActual<object>('@/services/appLock/iterationCount'),
-  measureIterations: () => 1000,
+  MIN_ITERATIONS: 1000,
+  measureIterations: async () => 1000,
 }));

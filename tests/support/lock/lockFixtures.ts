@@ -1,7 +1,8 @@
 /**
  * A passcode lock on a real store for the lock's tests: its records in the store's settings
- * (as in a browser) or in a stand-in for the device's secure storage, a clock the test moves,
- * and a database file that can be opened again to play a restart.
+ * (as in a browser) or in a stand-in for the device's secure storage, with their copy in a file
+ * beside the database, a clock the test moves, and a database file that can be opened again to
+ * play a restart.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,10 +10,13 @@ import { join } from 'node:path';
 
 import { PasscodeLock } from '@/services/appLock/PasscodeLock';
 import type { LockRecords } from '@/services/appLock/lockRecords';
+import { createMirroredLockRecords } from '@/services/appLock/mirroredLockRecords';
 import { createSecureLockRecords } from '@/services/appLock/secureLockRecords';
 import { createSettingsLockRecords } from '@/services/appLock/settingsLockRecords';
 import { DatabaseManager } from '@/store';
 import { openNodeDatabase, type NodeConnection } from '@/tests/support/nodeSqlite';
+
+import { fileLockCopy } from './fileLockCopy';
 
 /** Where a lock under test keeps its records. */
 export type RecordsPlace = 'settings' | 'secure storage';
@@ -40,24 +44,36 @@ export const nextSalt = (count: number): Uint8Array => {
 export class LockTestBed {
   readonly folder = mkdtempSync(join(tmpdir(), 'wenla-lock-'));
   readonly clock = new TestClock();
+  /** The file of the lock's copy, outside the database. */
+  readonly copyPath = join(this.folder, 'wenla-lock-record.json');
+  /** The database file. */
+  readonly databasePath = join(this.folder, 'wenla.db');
   private connections: NodeConnection[] = [];
 
   constructor(readonly place: RecordsPlace) {}
 
-  /** Starts the app afresh on the same file: a new store and a new lock, as after a restart. */
-  async start(): Promise<{ database: DatabaseManager; lock: PasscodeLock }> {
+  /**
+   * Starts the app afresh on the same file: a new store and a new lock, as after a restart.
+   * With `damaged`, a store whose start fails on the damaged file goes on, as the app does.
+   */
+  async start(
+    iterations = TEST_ITERATIONS,
+    damaged = false,
+  ): Promise<{ database: DatabaseManager; lock: PasscodeLock }> {
     const database = new DatabaseManager({
       openDatabase: async () => {
-        const connection = await openNodeDatabase(join(this.folder, 'wenla.db'));
+        const connection = await openNodeDatabase(this.databasePath);
         this.connections.push(connection);
         return connection;
       },
     });
-    await database.init();
+    await database.init().catch((error: unknown) => {
+      if (!damaged) throw error;
+    });
+    const main =
+      this.place === 'settings' ? createSettingsLockRecords(database) : createSecureLockRecords();
     const records = (): Promise<LockRecords> =>
-      Promise.resolve(
-        this.place === 'settings' ? createSettingsLockRecords(database) : createSecureLockRecords(),
-      );
+      Promise.resolve(createMirroredLockRecords(main, fileLockCopy(this.copyPath)));
     const lock = new PasscodeLock({
       records,
       clearUserData: async (alsoErase) => {
@@ -65,15 +81,23 @@ export class LockTestBed {
         await alsoErase();
       },
       randomBytes: nextSalt,
-      iterations: () => TEST_ITERATIONS,
+      iterations: async () => iterations,
+      leastIterations: async () => iterations,
       now: this.clock.now,
     });
     return { database, lock };
   }
 
+  /** Closes every connection, as the app's end does, leaving the files in place. */
+  async stop(): Promise<void> {
+    for (const connection of this.connections.splice(0)) {
+      await connection.closeAsync().catch(() => undefined);
+    }
+  }
+
   /** Closes every connection and removes the folder. */
   async close(): Promise<void> {
-    for (const connection of this.connections) await connection.closeAsync().catch(() => undefined);
+    await this.stop();
     rmSync(this.folder, { recursive: true, force: true });
   }
 }

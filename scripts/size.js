@@ -5,7 +5,7 @@
 // once) laid to the package each one came from, their size raw and gzipped, and the same for a
 // bare one-screen expo-router app generated at run time from the packages installed here, with
 // the ratio between the two. Scripts fetched later (split screens, documents) are listed apart.
-//   node scripts/size.js [--top 25] [--keep]
+//   node scripts/size.js [--top 25] [--files 10] [--keep]
 /* global __dirname */
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
@@ -184,7 +184,7 @@ function main() {
       .sort((a, b) => b[1] - a[1]);
     console.log('');
     console.log('Largest files of the app itself loaded at start:');
-    for (const [source, bytes] of appFiles.slice(0, 10)) {
+    for (const [source, bytes] of appFiles.slice(0, Number(option('files', 10)))) {
       console.log(`  ${kb(bytes).padStart(10)}  ${source.replace(/^\//, '')}`);
     }
     const listScripts = (scripts) => {

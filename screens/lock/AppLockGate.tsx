@@ -5,8 +5,8 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { logger } from '@/lib/logger';
 import { lockStrings } from '@/lib/strings/lock';
 
+import { LaterPasscodeSheet } from './LaterPasscodeSheet';
 import { LockScreen } from './LockScreen';
-import { PasscodeSheet } from './PasscodeSheet';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppLock } from './useAppLock';
 
@@ -87,7 +87,7 @@ export function AppLockGate({ children, onErased }: AppLockGateProps) {
         <View style={styles.overlay}>
           {lock.locked ? <LockScreen onErased={handleErased} /> : null}
           {choosing ? (
-            <PasscodeSheet
+            <LaterPasscodeSheet
               purpose="replace"
               onDone={finishChoosingPasscode}
               onCancel={finishChoosingPasscode}

@@ -7,7 +7,8 @@
 export { AppLockGate, type AppLockGateProps } from './AppLockGate';
 export { HeldWhileLocked, type HeldWhileLockedProps } from './HeldWhileLocked';
 export type { PasscodeSetupPurpose } from './PasscodeSetup';
-export { PasscodeSheet, type PasscodeSheetProps } from './PasscodeSheet';
+export { LaterPasscodeSheet } from './LaterPasscodeSheet';
+export type { PasscodeSheetProps } from './PasscodeSheet';
 export { runWhenUnlocked } from './runWhenUnlocked';
 export { useAppLock, type AppLockApi } from './useAppLock';
 export { useLockOpen } from './useLockOpen';

@@ -3,7 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { lockStrings } from '@/lib/strings/lock';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
-import { PasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
+import { LaterPasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
 export type PasscodeSetupModalProps = {
@@ -34,7 +34,9 @@ export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupM
       // The web's modal view takes a name for its dialog role; React Native's types lack it.
       {...({ 'aria-label': SHEET_NAMES[named] } as Partial<ModalProps>)}
     >
-      {purpose ? <PasscodeSheet purpose={purpose} onDone={onDone} onCancel={onCancel} /> : null}
+      {purpose ? (
+        <LaterPasscodeSheet purpose={purpose} onDone={onDone} onCancel={onCancel} />
+      ) : null}
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { DisclaimerModal } from '@/components/DisclaimerModal';
 import { HELP_PATH } from '@/components/HelpLink';
+import { LaterDisclaimer } from '@/components/LaterDisclaimer';
 import { settingsStrings } from '@/lib/strings/settings';
 
 import SettingLinkRow from './SettingLinkRow';
@@ -23,7 +23,7 @@ export default function SupportSection() {
         subtitle={settingsStrings.readDisclaimerSubtitle}
         onPress={() => setDisclaimerOpen(true)}
       />
-      <DisclaimerModal visible={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />
+      <LaterDisclaimer visible={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />
     </SettingsSection>
   );
 }

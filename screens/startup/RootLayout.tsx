@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DisclaimerModal } from '@/components/DisclaimerModal';
+import { LaterDisclaimer } from '@/components/LaterDisclaimer';
 import { AlertHost } from '@/platform/alert';
 import { AppLockGate, useLockOpen } from '@/screens/lock';
 
@@ -20,6 +21,9 @@ export function RootLayout() {
     dropSnapshotOffer,
   } = useStartup();
   const lockOpen = useLockOpen();
+  useEffect(() => {
+    if (disclaimerVisible) LaterDisclaimer.load().catch(() => undefined);
+  }, [disclaimerVisible]);
   if (fontError) throw fontError;
   return (
     <View style={styles.root}>
@@ -34,10 +38,9 @@ export function RootLayout() {
             <>
               <RootLayoutNav />
               {/* The disclaimer's sheet would stand above the lock screen: it waits for unlocking. */}
-              <DisclaimerModal
-                visible={disclaimerVisible && lockOpen}
-                onAccept={handleAcceptDisclaimer}
-              />
+              {disclaimerVisible ? (
+                <LaterDisclaimer visible={lockOpen} onAccept={handleAcceptDisclaimer} />
+              ) : null}
             </>
           )}
         </AppLockGate>

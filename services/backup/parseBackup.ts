@@ -4,7 +4,7 @@
  * one sentence for the user; nothing is restored from a file with a fault. A sound row whose
  * text is longer than one entry may hold is left out, and counted for the user.
  */
-import { MAX_ENTRY_CHARACTERS_TEXT, isOverEntryLimit } from '@/lib/entryText';
+import { MAX_ENTRY_CHARACTERS_TEXT, isOverEntryLimit } from '@/lib/entryLimit';
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type {
   DeletionRecord,

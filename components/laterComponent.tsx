@@ -9,17 +9,22 @@ export type LaterComponent<P extends object> = ComponentType<P> & {
 /**
  * A component whose code comes in when it is first drawn (or when `load` is called ahead): in
  * the browser its module is a script of its own, which a start that never shows it does not
- * fetch. Nothing stands in meanwhile, so it suits sheets and dialogs that open on a tap. Every
+ * fetch. Nothing stands in meanwhile, so it suits sheets and dialogs that open on a tap; a screen
+ * that opens one calls `load` when it mounts, so the sheet is there by the first tap. Every
  * importer of the module must reach it this way: a static import anywhere else would pull it
  * back into a script that loads at start.
  */
 export function laterComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LaterComponent<P> {
+  let Loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const start = () => {
     loading ??= load().then(
-      (loaded) => ({ default: loaded }),
+      (loaded) => {
+        Loaded = loaded;
+        return { default: loaded };
+      },
       (error: unknown) => {
         // A failed download is tried again the next time the component is drawn.
         loading = null;
@@ -31,6 +36,8 @@ export function laterComponent<P extends object>(
   };
   let Lazy = lazy(start);
   function Later(props: P) {
+    // Code fetched ahead (during the start's hold, say) draws at once, without a turn suspended.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { lockStrings } from '@/lib/strings/lock';
@@ -25,6 +25,10 @@ const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
 export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupModalProps) {
   // The sheet keeps its name while it slides away after its flow has ended.
   const [named, setNamed] = useState<PasscodeSetupPurpose>(purpose ?? 'turnOn');
+  // The sheet's code is fetched as Settings opens, so digits typed right after the tap land in it.
+  useEffect(() => {
+    LaterPasscodeSheet.load().catch(() => undefined);
+  }, []);
   if (purpose && purpose !== named) setNamed(purpose);
   return (
     <Modal

@@ -68,8 +68,12 @@ export const backupsStrings = {
   folderHasBackups:
     'This folder already holds Wenla backups. Use "Use Backups from Another Device" to join them with their passphrase.',
   accessLost: (name: string) =>
-    `Wenla can no longer reach the folder "${name}": this browser forgets access to a folder after a restart. Choose it again to go on backing up.`,
+    `access to "${name}" has ended: browsers forget a chosen folder after a restart. Choose it again to go on backing up.`,
   chooseAgain: 'Choose Folder Again',
+  folderGone: (name: string) =>
+    `the folder "${name}" is no longer there. Choose a folder to go on backing up.`,
+  /** The system's own words for a failed write, as the reason after the colon. */
+  failureReason: (message: string) => (message.endsWith('.') ? message : `${message}.`),
   /** What a file of the folder that changes nothing is told with. */
   hostile: {
     notAge: (file: string) => `"${file}" is not an encrypted Wenla backup, so it was left alone.`,
@@ -82,6 +86,12 @@ export const backupsStrings = {
       `"${file}" was written by a device that no longer belongs to these backups, so nothing was taken from it.`,
     notABackup: (file: string, problem: string) =>
       `"${file}" could not be read as a backup: ${problem}`,
+  },
+  /** What a chosen encrypted file that cannot be restored is told with. */
+  fileFaults: {
+    notAge: 'This file is not an encrypted Wenla backup.',
+    damaged: 'This backup is damaged or was changed after it was written. Nothing was changed.',
+    newer: 'This backup was written by a newer version of Wenla. Update Wenla to restore it.',
   },
   mergedTitle: 'Backups Merged',
   merged: (count: number) =>

@@ -6,22 +6,34 @@
 import { formatDate } from '@/lib/dates';
 import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
-import { database, type RestoreCounts } from '@/store';
+import type { RestoreCounts } from '@/store';
 
 import { loadBackupReader } from './loadBackupReader';
 import type { Backup, BackupReading } from './parseBackup';
 
 export { describeRestore } from './describeRestore';
 
-/** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
-export async function chooseBackup(): Promise<BackupReading | null> {
+/**
+ * An encrypted file this device's backup identity does not open: it opens with its passphrase,
+ * to a backup or the sentence naming its fault ("That passphrase does not open this backup.").
+ */
+export type LockedBackup = { unlock: (passphrase: string) => Promise<BackupReading> };
+
+/**
+ * The file the user chose, read as a backup or a sentence naming its fault, or an encrypted one
+ * that needs its passphrase; none if they chose none. An encrypted file opens with this
+ * device's backup identity where it can.
+ */
+export async function chooseBackup(): Promise<BackupReading | LockedBackup | null> {
   const file = await pickJsonFile();
   if (!file) return null;
   try {
     const { MAX_BACKUP_BYTES, TOO_LARGE, parseBackup } = await loadBackupReader();
     // A file known to be too large is never read into memory.
     if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
-    return parseBackup(await file.readText());
+    if (!file.name.toLowerCase().endsWith('.age')) return parseBackup(await file.readText());
+    const { readEncryptedBackup } = await import('@/services/backups/encryptedRestore');
+    return await readEncryptedBackup(await file.readBytes());
   } finally {
     file.release();
   }
@@ -36,7 +48,8 @@ export function describeBackup({ exportDate, rows }: Backup): string {
   });
 }
 
-/** Adds the backup's rows the store does not hold yet, as one transaction; failures pass on. */
-export function restoreBackup(backup: Backup): Promise<RestoreCounts> {
-  return database.restorePersonalRows(backup.rows);
+/** Brings the backup's rows into the store, as one transaction; failures pass on. */
+export async function restoreBackup(backup: Backup): Promise<RestoreCounts> {
+  const { mergeBackup } = await import('./mergeBackup');
+  return mergeBackup(backup, { mode: 'restore' });
 }

@@ -74,6 +74,11 @@ export function encryptWithPassphrase(
   return encrypter.encrypt(text);
 }
 
+/** The file in age's ASCII armor, which text-only ways (a share sheet's message) carry whole. */
+export function armorFile(file: Uint8Array): string {
+  return armor.encode(file);
+}
+
 /** Whether the bytes begin as an age file of any version (binary or armored). */
 export function looksLikeAge(bytes: Uint8Array): boolean {
   return ascii(bytes, MAGIC.length) === MAGIC || ascii(bytes, ARMOR_START.length) === ARMOR_START;

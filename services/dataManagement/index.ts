@@ -7,5 +7,12 @@ export {
   describeBackup,
   describeRestore,
   restoreBackup,
+  type LockedBackup,
 } from '@/services/backup/restoreBackup';
 export { deleteUserData } from './deleteUserData';
+export {
+  backupsAreOn,
+  checkPassphrase,
+  endBackupsForDeletion,
+  shareEncryptedExport,
+} from '@/services/backups';

@@ -12,6 +12,7 @@ import { appLockSession } from '@/services/appLock';
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 import { DataService, database } from '@/store';
+import { startBackupsWithApp } from '@/services/backups/startWithApp';
 
 /** How the start found the storage. */
 export type StoreOpening =
@@ -75,6 +76,7 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   // The lock reads its choices meanwhile, so it is ready when the app first shows; a failure
   // is logged when the lock starts with the app.
   appLockSession.ensureStarted().catch(() => undefined);
+  void startBackupsWithApp();
   const [offer, accepted] = await Promise.all([
     checkSnapshotsAtStart(Date.now()),
     DataService.isDisclaimerAccepted(),

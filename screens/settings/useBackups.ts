@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/lib/logger';
+import { backupsStrings } from '@/lib/strings/backups';
+import { showAlert } from '@/platform/alert';
+import {
+  backUpNow,
+  checkPassphrase,
+  pickBackupFolder,
+  readBackupsState,
+  regainBackupFolderAccess,
+  shareEncryptedExport,
+  startBackups,
+  turnOffBackups,
+  type BackupsState,
+  type MergeReport,
+  type PickedFolder,
+} from '@/services/backups';
+import { followAllSettings } from '@/services/settings';
+
+import { usePassphraseQuestion } from './usePassphraseQuestion';
+
+const texts = backupsStrings;
+
+/** Tells what a merge of the other devices' files found: files it could not use, or merges. */
+function tellReport(report: MergeReport) {
+  if (report.problems.length > 0) showAlert(texts.section, report.problems.join('\n\n'));
+  else if (report.merged > 0) showAlert(texts.mergedTitle, texts.merged(report.merged));
+}
+
+/**
+ * The Backups section's state and its actions: turning automatic backups on (choose a folder,
+ * set the passphrase) or off, joining another device's backups, "Back Up Now", "Try Again",
+ * choosing a forgotten folder again, and the download that stands in for a folder.
+ */
+export function useBackups() {
+  const [state, setState] = useState<BackupsState | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const passphrase = usePassphraseQuestion();
+
+  const loadState = useCallback(async () => {
+    try {
+      setState(await readBackupsState());
+    } catch (error) {
+      logger.error('Failed to read the backup settings:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const follow = () =>
+      void readBackupsState().then(
+        (next) => live && setState(next),
+        (error: unknown) => logger.error('Failed to read the backup settings:', error),
+      );
+    follow();
+    // Automatic backups write their moment and failures to the settings: follow them.
+    const stop = followAllSettings(follow);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  const run = async (step: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await step();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+      await loadState();
+    }
+  };
+
+  const setUpIn = async (picked: PickedFolder) => {
+    let report: MergeReport | null = null;
+    const accepted = await passphrase.ask({
+      title: picked.hasBackups ? texts.enterPassphraseTitle : texts.setPassphraseTitle,
+      message: picked.hasBackups ? texts.enterPassphrase : texts.backUpAutomaticallySubtitle,
+      isNew: !picked.hasBackups,
+      check: async (answer) => {
+        const result = await startBackups(picked, answer);
+        if ('problem' in result) return result.problem;
+        report = result.report;
+        return null;
+      },
+    });
+    if (accepted && report) tellReport(report);
+  };
+
+  /** Chooses a folder, then sets up backups there, or joins the ones it already holds. */
+  const chooseAndStart = (joining: boolean) =>
+    run(async () => {
+      try {
+        const picked = await pickBackupFolder();
+        if (!picked) return;
+        if (joining && !picked.hasBackups) {
+          showAlert(texts.useOtherDevice, texts.noBackupsInFolder);
+          return;
+        }
+        await setUpIn(picked);
+      } catch (error) {
+        logger.error('Failed to set up backups:', error);
+        showAlert(texts.section, texts.failed(String((error as Error)?.message ?? error)));
+      }
+    });
+
+  const handleToggleAutomatic = (on: boolean) => {
+    if (on) {
+      void chooseAndStart(false);
+      return;
+    }
+    showAlert(texts.turnOff, texts.turnOffQuestion, [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.turnOff, style: 'destructive', onPress: () => void run(turnOffBackups) },
+    ]);
+  };
+
+  const handleBackUpNow = () =>
+    run(async () => {
+      try {
+        const report = await backUpNow();
+        if (report) tellReport(report);
+      } catch {
+        // Kept in the settings and shown in the section, with Try Again.
+      }
+    });
+
+  const handleChooseAgain = () =>
+    run(async () => {
+      if (!(await regainBackupFolderAccess())) return;
+      try {
+        await backUpNow();
+      } catch {
+        // Shown in the section.
+      }
+    });
+
+  const handleDownloadEncrypted = async () => {
+    let chosen = '';
+    const accepted = await passphrase.ask({
+      title: texts.exportPassphraseTitle,
+      message: texts.exportFormatQuestion,
+      isNew: true,
+      check: async (answer) => {
+        chosen = answer;
+        return checkPassphrase(answer);
+      },
+    });
+    if (!accepted) return;
+    await run(async () => {
+      try {
+        await shareEncryptedExport(chosen);
+      } catch (error) {
+        logger.error('Failed to export data:', error);
+        showAlert(texts.section, texts.failed(String((error as Error)?.message ?? error)));
+      }
+    });
+  };
+
+  return {
+    state,
+    busy,
+    passphraseQuestion: passphrase.question,
+    handleToggleAutomatic,
+    handleBackUpNow,
+    handleTryAgain: handleBackUpNow,
+    handleChooseAgain,
+    handleUseOtherDevice: () => void chooseAndStart(true),
+    handleDownloadEncrypted,
+  };
+}

@@ -1,0 +1,17 @@
+/**
+ * Starts the automatic backups with the app when they are on: the code that writes and merges
+ * them loads only then, so a start without backups fetches none of it.
+ */
+import { logger } from '@/lib/logger';
+import { SETTINGS_KEYS, database } from '@/store';
+
+/** Starts the automatic backups if a folder is kept; a failure is logged. */
+export async function startBackupsWithApp(): Promise<void> {
+  try {
+    if ((await database.settings.get(SETTINGS_KEYS.backupFolder)) === '') return;
+    const { startAutomaticBackups } = await import('./automaticBackups');
+    startAutomaticBackups();
+  } catch (error) {
+    logger.error('Failed to start the automatic backups:', error);
+  }
+}

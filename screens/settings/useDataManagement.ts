@@ -77,12 +77,20 @@ export function useDataManagement() {
     }
   };
 
+  // One question at a time, as for the deletion below.
+  const askingFormatRef = useRef(false);
+
   const handleExportData = async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || askingFormatRef.current) return;
+    askingFormatRef.current = true;
+    const then = (step: () => Promise<void>) => () => {
+      askingFormatRef.current = false;
+      void step();
+    };
     showAlert(backupsStrings.exportFormatTitle, backupsStrings.exportFormatQuestion, [
-      { text: texts.cancel, style: 'cancel' },
-      { text: backupsStrings.exportPlain, onPress: () => void exportPlain() },
-      { text: backupsStrings.exportEncrypted, onPress: () => void exportEncrypted() },
+      { text: texts.cancel, style: 'cancel', onPress: then(async () => undefined) },
+      { text: backupsStrings.exportPlain, onPress: then(exportPlain) },
+      { text: backupsStrings.exportEncrypted, onPress: then(exportEncrypted) },
     ]);
   };
 

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import {
+  joinBackups,
+  removeDeviceBackups,
+  setUpBackups,
+  writeOwnBackup,
+} from '@/services/backups/backupSync';
 import { type Device, newDevice, rowsOf } from '@/tests/support/backups/devices';
 import {
   FolderFaults,
@@ -9,7 +15,7 @@ import {
 } from '@/tests/support/backups/nodeFolder';
 
 jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+  require('@/tests/support/backups/devices').switchingDatabaseModule(),
 );
 jest.mock('@/platform/secureStorage', () => require('@/tests/support/backups/noSecureStorage'));
 
@@ -19,17 +25,16 @@ let path: string;
 let faults: FolderFaults;
 let writer: Device;
 
+const addEntry = (id: string, content: string) =>
+  writer.database.addJournalEntry({ id, content, category: 'journal' });
+
 beforeEach(async () => {
   path = makeTemporaryFolder();
   faults = new FolderFaults();
   writer = await newDevice();
-  await writer.sync.setUpBackups(nodeFolder(path, faults), PASSPHRASE);
-  await writer.database.addJournalEntry({
-    id: 'journal:kept',
-    content: 'first',
-    category: 'journal',
-  });
-  await writer.sync.writeOwnBackup(nodeFolder(path, faults));
+  await writer.run(() => setUpBackups(nodeFolder(path, faults), PASSPHRASE));
+  await addEntry('journal:kept', 'first');
+  await writer.run(() => writeOwnBackup(nodeFolder(path, faults)));
 });
 afterEach(() => removeFolder(path));
 
@@ -37,10 +42,11 @@ afterEach(() => removeFolder(path));
 async function idsAnotherDeviceReads(): Promise<string[]> {
   const reader = await newDevice();
   const folder = nodeFolder(path);
-  const joined = await reader.sync.joinBackups(folder, PASSPHRASE);
-  expect(joined).toEqual({ report: { merged: 1, problems: [] } });
-  // The reader leaves, so the next reader finds the writer's file alone.
-  await reader.sync.removeDeviceBackups(folder);
+  await reader.run(async () => {
+    expect(await joinBackups(folder, PASSPHRASE)).toEqual({ report: { merged: 1, problems: [] } });
+    // The reader leaves, so the next reader finds the writer's file alone.
+    await removeDeviceBackups(folder);
+  });
   return (await rowsOf(reader)).journal.map((row) => row.id);
 }
 
@@ -56,31 +62,23 @@ describe('a backup stopped at any step', () => {
     [4, false],
     [5, false],
   ])('at change %i (half written: %s) leaves the previous backup readable', async (k, partial) => {
-    await writer.database.addJournalEntry({
-      id: 'journal:new',
-      content: 'second',
-      category: 'journal',
-    });
+    await addEntry('journal:new', 'second');
     faults.failChange(k, { partial });
 
-    await expect(writer.sync.writeOwnBackup(nodeFolder(path, faults))).rejects.toThrow();
+    await expect(writer.run(() => writeOwnBackup(nodeFolder(path, faults)))).rejects.toThrow();
 
     expect(await idsAnotherDeviceReads()).toEqual(['journal:kept']);
     // The next backup goes through and carries the new entry.
-    await writer.sync.writeOwnBackup(nodeFolder(path, faults));
-    expect((await idsAnotherDeviceReads()).sort()).toEqual(['journal:kept', 'journal:new']);
+    await writer.run(() => writeOwnBackup(nodeFolder(path, faults)));
+    expect(await idsAnotherDeviceReads()).toEqual(['journal:kept', 'journal:new']);
   });
 
   it('at its last change leaves the new backup in place', async () => {
-    await writer.database.addJournalEntry({
-      id: 'journal:new',
-      content: 'second',
-      category: 'journal',
-    });
+    await addEntry('journal:new', 'second');
     faults.failChange(6);
 
-    await expect(writer.sync.writeOwnBackup(nodeFolder(path, faults))).rejects.toThrow();
+    await expect(writer.run(() => writeOwnBackup(nodeFolder(path, faults)))).rejects.toThrow();
 
-    expect((await idsAnotherDeviceReads()).sort()).toEqual(['journal:kept', 'journal:new']);
+    expect(await idsAnotherDeviceReads()).toEqual(['journal:kept', 'journal:new']);
   });
 });

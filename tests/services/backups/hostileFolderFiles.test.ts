@@ -8,11 +8,12 @@ import {
   encryptToRecipient,
   recipientOf,
 } from '@/services/backups/ageCipher';
+import { mergeOtherDevices, setUpBackups } from '@/services/backups/backupSync';
 import { type Device, newDevice, rowsOf } from '@/tests/support/backups/devices';
 import { makeTemporaryFolder, nodeFolder, removeFolder } from '@/tests/support/backups/nodeFolder';
 
 jest.mock('@/store/database', () =>
-  require('@/tests/support/testDatabase').createTestDatabaseModule(),
+  require('@/tests/support/backups/devices').switchingDatabaseModule(),
 );
 jest.mock('@/platform/secureStorage', () => require('@/tests/support/backups/noSecureStorage'));
 
@@ -47,7 +48,7 @@ const exportText = (extra: object = {}) =>
 beforeEach(async () => {
   path = makeTemporaryFolder();
   device = await newDevice();
-  await device.sync.setUpBackups(nodeFolder(path), PASSPHRASE);
+  await device.run(() => setUpBackups(nodeFolder(path), PASSPHRASE));
   await device.database.addJournalEntry({ id: 'journal:own', content: 'own', category: 'journal' });
   const identity = await device.database.getSetting('backup_identity');
   genuine = await encryptToRecipient(exportText(), await recipientOf(identity));
@@ -115,7 +116,7 @@ describe('a file of the folder that cannot be used', () => {
     await plantFile();
     const before = await rowsOf(device);
 
-    const report = await device.sync.mergeOtherDevices(nodeFolder(path));
+    const report = await device.run(() => mergeOtherDevices(nodeFolder(path)));
 
     expect(report.merged).toBe(0);
     expect(report.problems).toEqual([expect.stringContaining(sentence)]);
@@ -125,7 +126,7 @@ describe('a file of the folder that cannot be used', () => {
 
   it('a genuine file beside them is merged', async () => {
     await plant(genuine);
-    expect(await device.sync.mergeOtherDevices(nodeFolder(path))).toEqual({
+    expect(await device.run(() => mergeOtherDevices(nodeFolder(path)))).toEqual({
       merged: 1,
       problems: [],
     });

@@ -1,38 +1,52 @@
 /**
- * Devices for the backup tests: each is the app's backup services in a module registry of its
- * own, on its own real SQLite store (a fresh in-memory database), so two or three of them can
- * share one temporary folder as two phones share a synced folder. The test file mocks
- * `@/store/database` with `createTestDatabaseModule()` and `@/platform/secureStorage` with
- * ./noSecureStorage, so each device keeps its identity in its own store.
+ * Devices for the backup tests: each has its own real SQLite store (a fresh in-memory
+ * database), and two or three of them share one temporary folder as two phones share a synced
+ * folder. The app's services reach the store through `@/store/database`, which the test file
+ * replaces with `switchingDatabaseModule()`: it answers the store of the device a step runs
+ * on, so the same services act as each device in turn (the steps run one after another, as the
+ * devices would).
+ *
+ *   jest.mock('@/store/database', () =>
+ *     require('@/tests/support/backups/devices').switchingDatabaseModule(),
+ *   );
+ *   const phone = await newDevice();
+ *   await phone.run(() => setUpBackups(folder, passphrase));
  */
-import { jest } from '@jest/globals';
+import type { DatabaseManager } from '@/store/DatabaseManager';
+import { memoryStore } from '@/tests/support/testDatabase';
 
-import type * as BackupSync from '@/services/backups/backupSync';
-import type * as RestoreBackup from '@/services/backup/restoreBackup';
-import type { DatabaseManager } from '@/store';
+let current: DatabaseManager | null = null;
 
-/** One device: its store and its backup services. */
+/** The stand-in for `@/store/database`: its `database` is the store of the running device. */
+export function switchingDatabaseModule() {
+  return {
+    get database(): DatabaseManager {
+      if (!current) throw new Error('No device is running a step');
+      return current;
+    },
+  };
+}
+
+/** One device: its store, and a way to run the app's services as this device. */
 export type Device = {
   database: DatabaseManager;
-  sync: typeof BackupSync;
-  restore: typeof RestoreBackup;
+  run<T>(step: () => Promise<T>): Promise<T>;
 };
 
 /** A new device on a fresh store, initialised. */
 export async function newDevice(): Promise<Device> {
-  let device: Device | undefined;
-  jest.isolateModules(() => {
-    device = {
-      database: (jest.requireActual('@/store') as { database: DatabaseManager }).database,
-      sync: jest.requireActual('@/services/backups/backupSync'),
-      restore: jest.requireActual('@/services/backup/restoreBackup'),
-    };
-  });
-  await device!.database.init();
-  return device!;
+  const database = memoryStore();
+  await database.init();
+  return {
+    database,
+    run: async (step) => {
+      current = database;
+      return step();
+    },
+  };
 }
 
-/** Every personal row of the device, in a fixed order, for comparing two devices. */
+/** Every personal row of the device, sorted by id, for comparing two devices. */
 export async function rowsOf(device: Device) {
   const rows = await device.database.readExportRows();
   const byId = <T extends { id: string }>(list: T[]) =>

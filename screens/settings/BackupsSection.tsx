@@ -56,7 +56,7 @@ export default function BackupsSection() {
             <ActionCard
               icon="📁"
               title={texts.chooseAgain}
-              subtitle={texts.failed(texts.accessLost(state.folderName ?? ''))}
+              subtitle={texts.failed(state.accessLostReason)}
               disabled={busy}
               onPress={() => void backups.handleChooseAgain()}
             />

@@ -3,19 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/lib/logger';
 import { backupsStrings } from '@/lib/strings/backups';
 import { showAlert } from '@/platform/alert';
-import {
-  backUpNow,
-  checkPassphrase,
-  pickBackupFolder,
-  readBackupsState,
-  regainBackupFolderAccess,
-  shareEncryptedExport,
-  startBackups,
-  turnOffBackups,
-  type BackupsState,
-  type MergeReport,
-  type PickedFolder,
-} from '@/services/backups';
+import type { BackupsState, MergeReport, PickedFolder } from '@/services/backups';
+import { loadBackups } from '@/services/backups/loadBackups';
 import { followAllSettings } from '@/services/settings';
 
 import { usePassphraseQuestion } from './usePassphraseQuestion';
@@ -41,7 +30,7 @@ export function useBackups() {
 
   const loadState = useCallback(async () => {
     try {
-      setState(await readBackupsState());
+      setState(await (await loadBackups()).readBackupsState());
     } catch (error) {
       logger.error('Failed to read the backup settings:', error);
     }
@@ -50,10 +39,12 @@ export function useBackups() {
   useEffect(() => {
     let live = true;
     const follow = () =>
-      void readBackupsState().then(
-        (next) => live && setState(next),
-        (error: unknown) => logger.error('Failed to read the backup settings:', error),
-      );
+      void loadBackups()
+        .then((backups) => backups.readBackupsState())
+        .then(
+          (next) => live && setState(next),
+          (error: unknown) => logger.error('Failed to read the backup settings:', error),
+        );
     follow();
     // Automatic backups write their moment and failures to the settings: follow them.
     const stop = followAllSettings(follow);
@@ -83,7 +74,7 @@ export function useBackups() {
       message: picked.hasBackups ? texts.enterPassphrase : texts.backUpAutomaticallySubtitle,
       isNew: !picked.hasBackups,
       check: async (answer) => {
-        const result = await startBackups(picked, answer);
+        const result = await (await loadBackups()).startBackups(picked, answer);
         if ('problem' in result) return result.problem;
         report = result.report;
         return null;
@@ -96,10 +87,10 @@ export function useBackups() {
   const chooseAndStart = (joining: boolean) =>
     run(async () => {
       try {
-        const picked = await pickBackupFolder();
+        const picked = await (await loadBackups()).pickBackupFolder(joining);
         if (!picked) return;
-        if (joining && !picked.hasBackups) {
-          showAlert(texts.useOtherDevice, texts.noBackupsInFolder);
+        if ('problem' in picked) {
+          showAlert(texts.useOtherDevice, picked.problem);
           return;
         }
         await setUpIn(picked);
@@ -116,14 +107,18 @@ export function useBackups() {
     }
     showAlert(texts.turnOff, texts.turnOffQuestion, [
       { text: texts.cancel, style: 'cancel' },
-      { text: texts.turnOff, style: 'destructive', onPress: () => void run(turnOffBackups) },
+      {
+        text: texts.turnOff,
+        style: 'destructive',
+        onPress: () => void run(async () => (await loadBackups()).turnOffBackups()),
+      },
     ]);
   };
 
   const handleBackUpNow = () =>
     run(async () => {
       try {
-        const report = await backUpNow();
+        const report = await (await loadBackups()).backUpNow();
         if (report) tellReport(report);
       } catch {
         // Kept in the settings and shown in the section, with Try Again.
@@ -132,9 +127,10 @@ export function useBackups() {
 
   const handleChooseAgain = () =>
     run(async () => {
-      if (!(await regainBackupFolderAccess())) return;
+      const backups = await loadBackups();
+      if (!(await backups.regainBackupFolderAccess())) return;
       try {
-        await backUpNow();
+        await backups.backUpNow();
       } catch {
         // Shown in the section.
       }
@@ -148,13 +144,13 @@ export function useBackups() {
       isNew: true,
       check: async (answer) => {
         chosen = answer;
-        return checkPassphrase(answer);
+        return (await loadBackups()).checkPassphrase(answer);
       },
     });
     if (!accepted) return;
     await run(async () => {
       try {
-        await shareEncryptedExport(chosen);
+        await (await loadBackups()).shareEncryptedExport(chosen);
       } catch (error) {
         logger.error('Failed to export data:', error);
         showAlert(texts.section, texts.failed(String((error as Error)?.message ?? error)));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { backupsAreOn } from '@/services/backups';
+import { backupsAreOn } from '@/services/backups/backupsOn';
 import { followAllSettings } from '@/services/settings';
 
 /** Whether automatic backups to a folder are on, kept current as the settings change. */

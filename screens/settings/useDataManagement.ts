@@ -177,9 +177,7 @@ export function useDataManagement() {
       isNew: false,
       check: async (answer) => {
         const reading = await locked.unlock(answer);
-        if ('problem' in reading && reading.problem === backupsStrings.wrongPassphrase) {
-          return reading.problem;
-        }
+        if ('wrongPassphrase' in reading) return reading.wrongPassphrase;
         opened = reading;
         return null;
       },

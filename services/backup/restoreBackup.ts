@@ -8,6 +8,8 @@ import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
 import type { RestoreCounts } from '@/store';
 
+import { loadBackups } from '@/services/backups/loadBackups';
+
 import { loadBackupReader } from './loadBackupReader';
 import type { Backup, BackupReading } from './parseBackup';
 
@@ -17,7 +19,9 @@ export { describeRestore } from './describeRestore';
  * An encrypted file this device's backup identity does not open: it opens with its passphrase,
  * to a backup or the sentence naming its fault ("That passphrase does not open this backup.").
  */
-export type LockedBackup = { unlock: (passphrase: string) => Promise<BackupReading> };
+export type LockedBackup = {
+  unlock: (passphrase: string) => Promise<BackupReading | { wrongPassphrase: string }>;
+};
 
 /**
  * The file the user chose, read as a backup or a sentence naming its fault, or an encrypted one
@@ -32,7 +36,7 @@ export async function chooseBackup(): Promise<BackupReading | LockedBackup | nul
     // A file known to be too large is never read into memory.
     if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
     if (!file.name.toLowerCase().endsWith('.age')) return parseBackup(await file.readText());
-    const { readEncryptedBackup } = await import('@/services/backups/encryptedRestore');
+    const { readEncryptedBackup } = await loadBackups();
     return await readEncryptedBackup(await file.readBytes());
   } finally {
     file.release();

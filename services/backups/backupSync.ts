@@ -5,11 +5,10 @@
  * device's. Every file read from the folder is checked before anything is taken from it; a
  * file that fails gets its sentence and changes nothing. No React.
  */
-import { backupsStrings } from '@/lib/strings/backups';
+import { backupFolderStrings as backupsStrings } from '@/lib/strings/backupFolder';
 import type { FolderFiles } from '@/platform/backupFolder';
 import { secureRandomBytes } from '@/platform/randomBytes';
 import { loadBackupReader } from '@/services/backup/loadBackupReader';
-import { mergeBackup } from '@/services/backup/mergeBackup';
 import { SETTINGS_KEYS, database } from '@/store';
 
 import type { Opened } from './ageCipher';
@@ -154,6 +153,8 @@ async function mergeDeviceFile(
   if (backupFormatOf(opened.text) > BACKUP_FORMAT) return texts.hostile.newer(found.name);
   const reading = reader.parseBackup(opened.text);
   if ('problem' in reading) return texts.hostile.notABackup(found.name, reading.problem);
+  // The merge is a script of its own, which the restore from a file loads too.
+  const { mergeBackup } = await import('@/services/backup/mergeBackup');
   await mergeBackup(reading.backup, { mode: 'sync', since });
   return null;
 }

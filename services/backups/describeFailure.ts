@@ -1,7 +1,7 @@
 /**
  * The reason a backup failed, in the words of "Wenla could not back up to this folder: …".
  */
-import { backupsStrings } from '@/lib/strings/backups';
+import { backupFolderStrings as backupsStrings } from '@/lib/strings/backupFolder';
 
 /** A lost folder or a thrown failure as the reason shown after the colon. */
 export function describeFailure(failure: unknown): string {

@@ -4,7 +4,7 @@
  * with (an encrypted export, or a file made with the `age` tool). Either way its text is then
  * read as any export is. Loaded on first use.
  */
-import { backupsStrings } from '@/lib/strings/backups';
+import { backupFolderStrings as backupsStrings } from '@/lib/strings/backupFolder';
 import type { BackupReading } from '@/services/backup/parseBackup';
 import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import type { LockedBackup } from '@/services/backup/restoreBackup';
@@ -42,7 +42,7 @@ export async function readEncryptedBackup(
       const opened = await age.openWithPassphrase(bytes, passphrase);
       if ('text' in opened) return readOpened(opened);
       return opened.fault === 'wrongKey'
-        ? { problem: backupsStrings.wrongPassphrase }
+        ? { wrongPassphrase: backupsStrings.wrongPassphrase }
         : faultProblem(opened.fault);
     },
   };

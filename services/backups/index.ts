@@ -4,11 +4,14 @@
  * backups off, the encrypted export, and the deletion of this device's backups. No React.
  */
 import { formatLocalDay } from '@/lib/dates';
+import { backupFolderStrings } from '@/lib/strings/backupFolder';
 import {
   canChooseBackupFolder,
   chooseBackupFolder,
   type ChosenFolder,
 } from '@/platform/backupFolder';
+import { backupStrings } from '@/lib/strings/backup';
+import { shareDocument } from '@/platform/share';
 import { SETTINGS_KEYS, database } from '@/store';
 
 import { runOnKeptFolder } from './automaticBackups';
@@ -35,6 +38,9 @@ import { loadAgeCipher } from './loadAgeCipher';
 import { loadPassphraseStrength } from './loadPassphraseStrength';
 
 export type { MergeReport, SetUpResult } from './backupSync';
+export { startAutomaticBackups } from './automaticBackups';
+export { readEncryptedBackup } from './encryptedRestore';
+export { backupsAreOn } from './backupsOn';
 
 /** What the Backups section shows. */
 export type BackupsState = {
@@ -48,6 +54,8 @@ export type BackupsState = {
   canChoose: boolean;
   /** The browser forgot the folder's access since the last start: it must be chosen again. */
   accessLost: boolean;
+  /** The sentence that says so, naming the folder. */
+  accessLostReason: string;
 };
 
 /** The section's state, read from the settings. */
@@ -64,17 +72,25 @@ export async function readBackupsState(): Promise<BackupsState> {
     failure,
     canChoose: canChooseBackupFolder(),
     accessLost: opened !== null && 'lost' in opened && opened.lost === 'access',
+    accessLostReason: backupFolderStrings.accessLost(kept?.name ?? ''),
   };
 }
 
 /** A folder the person chose, and whether backups are already in it. */
 export type PickedFolder = { chosen: ChosenFolder; hasBackups: boolean };
 
-/** Lets the person choose a folder; none when they chose none. */
-export async function pickBackupFolder(): Promise<PickedFolder | null> {
+/**
+ * Lets the person choose a folder; none when they chose none. To join another device's backups
+ * the folder must hold some: otherwise the sentence that says so.
+ */
+export async function pickBackupFolder(
+  joining: boolean,
+): Promise<PickedFolder | { problem: string } | null> {
   const chosen = await chooseBackupFolder();
   if (!chosen) return null;
-  return { chosen, hasBackups: await folderHasBackups(chosen.folder) };
+  const hasBackups = await folderHasBackups(chosen.folder);
+  if (joining && !hasBackups) return { problem: backupFolderStrings.noBackupsInFolder };
+  return { chosen, hasBackups };
 }
 
 /** Why the passphrase is too weak to set, as a sentence; none when it will do. */
@@ -127,11 +143,6 @@ export async function endBackupsForDeletion(deleteFiles: boolean): Promise<void>
   await turnOffBackups();
 }
 
-/** Whether backups are on here (a folder is kept). */
-export async function backupsAreOn(): Promise<boolean> {
-  return (await readKeptFolder()) !== null;
-}
-
 /**
  * Everything stored now as an armored age file encrypted to the passphrase: the encrypted
  * export and the download that stands in for a folder. It opens with the passphrase alone.
@@ -144,8 +155,6 @@ export async function encryptedExportText(passphrase: string): Promise<string> {
 
 /** Hands everything, encrypted to the passphrase, to the share sheet (a download in a browser). */
 export async function shareEncryptedExport(passphrase: string): Promise<void> {
-  const { shareDocument } = await import('@/platform/share');
-  const { backupStrings } = await import('@/lib/strings/backup');
   await shareDocument({
     message: await encryptedExportText(passphrase),
     title: backupStrings.exportTitle,

@@ -7,7 +7,7 @@
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
 
-import { backupsStrings } from '@/lib/strings/backups';
+import { backupFolderStrings as backupsStrings } from '@/lib/strings/backupFolder';
 
 /** Shorter than this is refused before the estimator is asked. */
 export const MIN_PASSPHRASE_LENGTH = 10;

@@ -3,14 +3,15 @@
  * them loads only then, so a start without backups fetches none of it.
  */
 import { logger } from '@/lib/logger';
-import { SETTINGS_KEYS, database } from '@/store';
+
+import { backupsAreOn } from './backupsOn';
+import { loadBackups } from './loadBackups';
 
 /** Starts the automatic backups if a folder is kept; a failure is logged. */
 export async function startBackupsWithApp(): Promise<void> {
   try {
-    if ((await database.settings.get(SETTINGS_KEYS.backupFolder)) === '') return;
-    const { startAutomaticBackups } = await import('./automaticBackups');
-    startAutomaticBackups();
+    if (!(await backupsAreOn())) return;
+    (await loadBackups()).startAutomaticBackups();
   } catch (error) {
     logger.error('Failed to start the automatic backups:', error);
   }

@@ -10,9 +10,5 @@ export {
   type LockedBackup,
 } from '@/services/backup/restoreBackup';
 export { deleteUserData } from './deleteUserData';
-export {
-  backupsAreOn,
-  checkPassphrase,
-  endBackupsForDeletion,
-  shareEncryptedExport,
-} from '@/services/backups';
+export { backupsAreOn } from '@/services/backups/backupsOn';
+export { checkPassphrase, endBackupsForDeletion, shareEncryptedExport } from './backupsOnFirstUse';

@@ -111,7 +111,7 @@ describe('the age tool', () => {
     const locked = await device.run(() => readEncryptedBackup(readFileSync(join(work, 'old.age'))));
     if (!('unlock' in locked)) throw new Error('The file should ask for its passphrase');
     expect(await device.run(() => locked.unlock('not the passphrase at all'))).toEqual({
-      problem: 'That passphrase does not open this backup.',
+      wrongPassphrase: 'That passphrase does not open this backup.',
     });
     expect(await rowsOf(device)).toEqual({ journal: [], gratitude: [], favorites: [] });
     const reading = await device.run(() => locked.unlock(PASSPHRASE));

@@ -15,6 +15,7 @@ import type { SQLiteConnection } from '@/store/types';
 import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
+import { benchBackups } from './backups';
 import { benchJournal } from './journalBench';
 import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
@@ -212,6 +213,7 @@ async function main(): Promise<void> {
     await benchJournal(report);
     await benchRestore(folder, report);
     await benchRebuild(folder, report);
+    await benchBackups(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

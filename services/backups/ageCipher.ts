@@ -2,7 +2,8 @@
  * The age (v1) encryption of the backups, through the `age-encryption` library: the backup
  * identity (an X25519 key pair), files encrypted to it or to a passphrase, and the opening of
  * a file read from outside, which is hostile until it has proven itself. Loaded on first use
- * (./loadAgeCipher.ts), so the start's script holds none of it.
+ * (./loadAgeCipher.ts, which first readies the runtime's crypto), so the start's script holds
+ * none of it.
  */
 import {
   Decrypter,
@@ -12,15 +13,15 @@ import {
   identityToRecipient,
 } from 'age-encryption';
 
-import { prepareCryptoRuntime } from '@/platform/cryptoRuntime';
-
 /**
- * The scrypt work factor (log2 of N) of a passphrase-encrypted file. Each guess at the
- * passphrase costs 2^16 × 1 KiB = 64 MiB of memory and about a tenth of a second on a laptop,
- * three to five times that on a mid-range phone: a phone bears it where age's default of 18
- * (256 MiB) risks the app being killed, and the `age` tool opens it like any other. The
- * passphrase's strength check makes up for the factor being lower (`npm run bench` prints the
- * time and memory of each factor).
+ * The scrypt work factor (log2 of N) of a passphrase-encrypted file: the identity file and the
+ * encrypted export. Each guess at the passphrase costs 2^16 × 1 KiB = 64 MiB of memory and about
+ * a quarter of a second in Node (`npm run bench` prints each factor's time and memory); a phone's
+ * engine, without a JIT, takes several times that. It is paid only when a passphrase is set or
+ * entered, never by the automatic backups (they use the X25519 identity). Age's default of 18
+ * takes 256 MiB and four times as long, which risks the system ending the app on a phone; the
+ * strength check, which refuses guessable passphrases, makes up for the lower factor. The `age`
+ * tool opens any factor up to 22.
  */
 export const PASSPHRASE_WORK_FACTOR = 16;
 
@@ -42,20 +43,17 @@ const ascii = (bytes: Uint8Array, count: number) =>
 
 /** Makes a new backup identity. */
 export async function createBackupIdentity(): Promise<BackupIdentity> {
-  prepareCryptoRuntime();
   const identity = await generateX25519Identity();
   return { identity, recipient: await identityToRecipient(identity) };
 }
 
 /** The recipient of a stored identity; rejects when the text is no identity. */
 export function recipientOf(identity: string): Promise<string> {
-  prepareCryptoRuntime();
   return identityToRecipient(identity);
 }
 
 /** The text encrypted to the recipient ("age1…"). */
 export function encryptToRecipient(text: string, recipient: string): Promise<Uint8Array> {
-  prepareCryptoRuntime();
   const encrypter = new Encrypter();
   encrypter.addRecipient(recipient);
   return encrypter.encrypt(text);
@@ -67,7 +65,6 @@ export function encryptWithPassphrase(
   passphrase: string,
   workFactor: number = PASSPHRASE_WORK_FACTOR,
 ): Promise<Uint8Array> {
-  prepareCryptoRuntime();
   const encrypter = new Encrypter();
   encrypter.setPassphrase(passphrase);
   encrypter.setScryptWorkFactor(workFactor);
@@ -96,7 +93,6 @@ function binaryFile(bytes: Uint8Array): Uint8Array | null {
 
 /** Opens the file with an identity or a passphrase; every failure is named, none thrown. */
 async function open(bytes: Uint8Array, add: (decrypter: Decrypter) => void): Promise<Opened> {
-  prepareCryptoRuntime();
   if (!looksLikeAge(bytes)) return { fault: 'notAge' };
   const file = binaryFile(bytes);
   if (!file) return { fault: 'damaged' };

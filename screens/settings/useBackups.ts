@@ -28,9 +28,13 @@ export function useBackups() {
   const busyRef = useRef(false);
   const passphrase = usePassphraseQuestion();
 
+  // Reads overlap (each stored change starts one); only the latest started may land.
+  const latestRead = useRef(0);
   const loadState = useCallback(async () => {
+    const read = ++latestRead.current;
     try {
-      setState(await (await loadBackups()).readBackupsState());
+      const next = await (await loadBackups()).readBackupsState();
+      if (read === latestRead.current) setState(next);
     } catch (error) {
       logger.error('Failed to read the backup settings:', error);
     }
@@ -38,13 +42,15 @@ export function useBackups() {
 
   useEffect(() => {
     let live = true;
-    const follow = () =>
+    const follow = () => {
+      const read = ++latestRead.current;
       void loadBackups()
         .then((backups) => backups.readBackupsState())
         .then(
-          (next) => live && setState(next),
+          (next) => live && read === latestRead.current && setState(next),
           (error: unknown) => logger.error('Failed to read the backup settings:', error),
         );
+    };
     follow();
     // Automatic backups write their moment and failures to the settings: follow them.
     const stop = followAllSettings(follow);

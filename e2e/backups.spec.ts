@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './support/a11y';
 import { answerAlert, homeTile, startFresh, waitForStartup } from './support/app';
 import { Profile, test } from './support/storage';
 
@@ -112,8 +113,10 @@ test.describe('backups in a chosen folder', () => {
       await expect(
         first.getByText('Without this passphrase nobody, not even Wenla, can open your backups.'),
       ).toBeVisible();
+      await expectNoSeriousViolations(first, 'the backup passphrase sheet');
       await answerPassphrase(first, PASSPHRASE, true);
       await expect(first.getByText(`Folder: ${FOLDER}`)).toBeVisible();
+      await expectNoSeriousViolations(first, 'settings with backups on');
       await expect(
         first.getByText(/Encrypted copies go only to the backup folder you chose/),
       ).toBeVisible();

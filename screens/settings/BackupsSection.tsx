@@ -5,9 +5,9 @@ import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
+import BackupSwitchRow from './BackupSwitchRow';
 import { PassphraseModal } from './PassphraseModal';
 import SettingsSection from './SettingsSection';
-import SettingSwitchRow from './SettingSwitchRow';
 import { useBackups } from './useBackups';
 
 const texts = backupsStrings;
@@ -39,7 +39,7 @@ export default function BackupsSection() {
         />
       ) : (
         <>
-          <SettingSwitchRow
+          <BackupSwitchRow
             title={texts.backUpAutomatically}
             subtitle={on ? texts.folder(state.folderName ?? '') : texts.chooseFolder}
             value={on}

@@ -47,8 +47,24 @@ export function runOnKeptFolder<T>(
 
 const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
 
-/** Starts following changes and the app's activity; answers how to stop. */
-export function startAutomaticBackups(): () => void {
+let running: (() => void) | null = null;
+
+/**
+ * Starts following changes and the app's activity (once: while running, this does nothing),
+ * with a backup and merge straight away unless one has just been made; answers how to stop.
+ */
+export function startAutomaticBackups(options: { backUpFirst?: boolean } = {}): () => void {
+  running ??= followChanges(options.backUpFirst ?? true);
+  return stopAutomaticBackups;
+}
+
+/** Stops the automatic backups, as when they are turned off. */
+export function stopAutomaticBackups(): void {
+  running?.();
+  running = null;
+}
+
+function followChanges(backUpFirst: boolean): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let changed = false;
   const backUp = () => {
@@ -73,7 +89,7 @@ export function startAutomaticBackups(): () => void {
       quietly(runOnKeptFolder(mergeOtherDevices));
     }
   });
-  quietly(runOnKeptFolder(backUpAndMerge));
+  if (backUpFirst) quietly(runOnKeptFolder(backUpAndMerge));
   return () => {
     if (timer) clearTimeout(timer);
     stopChanges();

@@ -14,7 +14,7 @@ import { backupStrings } from '@/lib/strings/backup';
 import { shareDocument } from '@/platform/share';
 import { SETTINGS_KEYS, database } from '@/store';
 
-import { runOnKeptFolder } from './automaticBackups';
+import { runOnKeptFolder, startAutomaticBackups, stopAutomaticBackups } from './automaticBackups';
 import { writeBackupText } from './backupDocument';
 import {
   backUpAndMerge,
@@ -38,7 +38,7 @@ import { loadAgeCipher } from './loadAgeCipher';
 import { loadPassphraseStrength } from './loadPassphraseStrength';
 
 export type { MergeReport, SetUpResult } from './backupSync';
-export { startAutomaticBackups } from './automaticBackups';
+export { startAutomaticBackups, stopAutomaticBackups } from './automaticBackups';
 export { readEncryptedBackup } from './encryptedRestore';
 export { backupsAreOn } from './backupsOn';
 
@@ -111,6 +111,8 @@ export async function startBackups(picked: PickedFolder, passphrase: string): Pr
   if ('report' in result) {
     await keepFolder(picked.chosen);
     await database.settings.set(SETTINGS_KEYS.backupFailure, '');
+    // Setting up or joining has just backed up and merged.
+    startAutomaticBackups({ backUpFirst: false });
   }
   return result;
 }
@@ -127,6 +129,7 @@ export async function regainBackupFolderAccess(): Promise<boolean> {
 
 /** Turns backups off here; the folder's files stay. */
 export async function turnOffBackups(): Promise<void> {
+  stopAutomaticBackups();
   await forgetKeptFolder();
   await forgetBackups();
 }

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickJsonFile, type PickedFile } from '@/platform/documentPicker';
 import { shareDocument } from '@/platform/share';
 import { encryptWithPassphrase } from '@/services/backups/ageCipher';
+import { stopAutomaticBackups } from '@/services/backups/automaticBackups';
 import { database } from '@/store';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/tests/support/alerts';
 import { pickNext } from '@/tests/support/backups/folderPlatform';
@@ -51,7 +52,10 @@ beforeEach(async () => {
   await database.setSetting('backup_folder', '');
   await database.setSetting('backup_identity', '');
 });
-afterEach(() => removeFolder(path));
+afterEach(() => {
+  stopAutomaticBackups();
+  removeFolder(path);
+});
 
 /** Lets the screen's work land a little at a time until the check holds. */
 async function until(check: () => boolean) {

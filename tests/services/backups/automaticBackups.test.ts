@@ -9,7 +9,11 @@ import {
   startBackups,
 } from '@/services/backups';
 import { openWithIdentity } from '@/services/backups/ageCipher';
-import { SETTLE_MS, startAutomaticBackups } from '@/services/backups/automaticBackups';
+import {
+  SETTLE_MS,
+  startAutomaticBackups,
+  stopAutomaticBackups,
+} from '@/services/backups/automaticBackups';
 import { type Device, newDevice } from '@/tests/support/backups/devices';
 import { forgetAccess, pickNext } from '@/tests/support/backups/folderPlatform';
 import {
@@ -39,7 +43,6 @@ const PASSPHRASE = 'lantern oyster velvet quarry mosaic';
 let path: string;
 let faults: FolderFaults;
 let device: Device;
-let stop: () => void = () => undefined;
 
 beforeEach(async () => {
   path = makeTemporaryFolder();
@@ -53,7 +56,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  stop();
+  stopAutomaticBackups();
   jest.useRealTimers();
   removeFolder(path);
 });
@@ -81,7 +84,8 @@ const addEntry = (content: string) =>
 describe('automatic backups', () => {
   it('back up once changes have settled, and at once on going to the background', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    stop = await device.run(async () => startAutomaticBackups());
+    // Turning backups on started them; starting again changes nothing.
+    await device.run(async () => startAutomaticBackups());
 
     await addEntry('first');
     await jest.advanceTimersByTimeAsync(SETTLE_MS - 1000);

@@ -148,11 +148,12 @@ test.describe('backups in a chosen folder', () => {
       await homeTile(page, 'Reflect').click();
       await expect(page.getByText(MARKER)).toBeVisible();
 
-      // The first browser, after a reload, backs up now and takes in the second's entry.
-      await bringFiles(first, othersOf(await readFolder(page), firstFiles));
+      // The first browser, after a reload, backs up now and takes in the second's entry, which
+      // the folder sync brings in meanwhile.
       await first.reload();
       await waitForStartup(first);
       await openSettings(first);
+      await bringFiles(first, othersOf(await readFolder(page), firstFiles));
       await first.getByRole('button', { name: 'Back Up Now' }).click();
       expect((await answerAlert(first, 'OK')).title).toBe('Backups Merged');
       await expect(first.getByText(/^Last backup: /).first()).toBeVisible();

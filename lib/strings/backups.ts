@@ -35,6 +35,7 @@ export const backupsStrings = {
   passphraseLabel: 'Backup passphrase',
   repeatLabel: 'Repeat the passphrase',
   passphraseMismatch: 'The two passphrases are not the same.',
+  checkFailed: 'Something went wrong. Nothing was changed; please try again.',
   checkingPassphrase: 'Checking…',
   save: 'Save',
   cancel: 'Cancel',

@@ -11,6 +11,9 @@ import { usePassphraseQuestion } from './usePassphraseQuestion';
 
 const texts = backupsStrings;
 
+/** The failure's own words, for "Wenla could not back up to this folder: …". */
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /** Tells what a merge of the other devices' files found: files it could not use, or merges. */
 function tellReport(report: MergeReport) {
   if (report.problems.length > 0) showAlert(texts.section, report.problems.join('\n\n'));
@@ -80,10 +83,15 @@ export function useBackups() {
       message: picked.hasBackups ? texts.enterPassphrase : texts.backUpAutomaticallySubtitle,
       isNew: !picked.hasBackups,
       check: async (answer) => {
-        const result = await (await loadBackups()).startBackups(picked, answer);
-        if ('problem' in result) return result.problem;
-        report = result.report;
-        return null;
+        try {
+          const result = await (await loadBackups()).startBackups(picked, answer);
+          if ('problem' in result) return result.problem;
+          report = result.report;
+          return null;
+        } catch (error) {
+          logger.error('Failed to set up backups:', error);
+          return texts.failed(reasonOf(error));
+        }
       },
     });
     if (accepted && report) tellReport(report);
@@ -102,7 +110,7 @@ export function useBackups() {
         await setUpIn(picked);
       } catch (error) {
         logger.error('Failed to set up backups:', error);
-        showAlert(texts.section, texts.failed(String((error as Error)?.message ?? error)));
+        showAlert(texts.section, texts.failed(reasonOf(error)));
       }
     });
 
@@ -159,7 +167,7 @@ export function useBackups() {
         await (await loadBackups()).shareEncryptedExport(chosen);
       } catch (error) {
         logger.error('Failed to export data:', error);
-        showAlert(texts.section, texts.failed(String((error as Error)?.message ?? error)));
+        showAlert(texts.section, texts.failed(reasonOf(error)));
       }
     });
   };

@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { logger } from '@/lib/logger';
+import { backupsStrings } from '@/lib/strings/backups';
+
 import type { PassphraseQuestion } from './PassphraseModal';
 
 /** A question to ask: all of the sheet's but its cancel, which the hook answers. */
@@ -28,7 +31,13 @@ export function usePassphraseQuestion() {
       setQuestion({
         ...spec,
         check: async (passphrase) => {
-          const problem = await spec.check(passphrase);
+          let problem: string | null;
+          try {
+            problem = await spec.check(passphrase);
+          } catch (error) {
+            logger.error('Failed to check the passphrase:', error);
+            return backupsStrings.checkFailed;
+          }
           if (problem === null) close(true);
           return problem;
         },

@@ -11,6 +11,8 @@ import { secureRandomBytes } from '@/platform/randomBytes';
 import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import { SETTINGS_KEYS, database } from '@/store';
 
+import type { MergeCounts } from '@/services/backup/mergeBackup';
+
 import type { Opened } from './ageCipher';
 import { BACKUP_FORMAT, backupFormatOf, writeBackupText } from './backupDocument';
 import {
@@ -27,7 +29,10 @@ import { loadPassphraseStrength } from './loadPassphraseStrength';
 
 const texts = backupsStrings;
 
-/** What a merge of the other devices' files did: how many merged, and each file's fault. */
+/**
+ * What a merge of the other devices' files did: how many devices' files brought a change, and
+ * each file's fault.
+ */
 export type MergeReport = { merged: number; problems: string[] };
 
 /** A step that did not happen, with the sentence that says why; or what it merged. */
@@ -67,7 +72,14 @@ export async function setUpBackups(folder: FolderFiles, passphrase: string): Pro
   const sealed = await age.encryptWithPassphrase(identityText(identity, recipient), passphrase);
   await replaceFile(folder, IDENTITY_FILE, sealed);
   await keepIdentity(identity);
-  await writeOwnBackup(folder);
+  try {
+    await writeOwnBackup(folder);
+  } catch (error) {
+    // Backups that never started leave nothing behind, so the folder can be set up again.
+    await removeFile(folder, IDENTITY_FILE).catch(() => undefined);
+    await forgetIdentity().catch(() => undefined);
+    throw error;
+  }
   return { report: { merged: 0, problems: [] } };
 }
 
@@ -133,30 +145,38 @@ async function readMergedTimes(): Promise<MergedTimes> {
   }
 }
 
+/** The rows a merge added, replaced, removed or kept twice. */
+function changedRows({ added, replaced, removed, keptBoth }: MergeCounts): number {
+  return added.journal + added.gratitude + added.favorites + replaced + removed + keptBoth;
+}
+
 /**
- * Reads one device's file and merges it; answers the sentence for a file that cannot be used,
- * in which case nothing changed.
+ * Reads one device's file and merges it: how many rows changed, or the sentence for a file
+ * that cannot be used, in which case nothing changed.
  */
 async function mergeDeviceFile(
   folder: FolderFiles,
   identity: string,
   device: string,
   since: number | undefined,
-): Promise<string | null> {
+): Promise<{ changed: number } | { problem: string }> {
   const found = await newestSize(folder, deviceFile(device));
-  if (!found) return null;
+  if (!found) return { changed: 0 };
   const reader = await loadBackupReader();
-  if (found.size > reader.MAX_BACKUP_BYTES) return texts.hostile.tooLarge(found.name);
+  if (found.size > reader.MAX_BACKUP_BYTES) return { problem: texts.hostile.tooLarge(found.name) };
   const age = await loadAgeCipher();
   const opened = await age.openWithIdentity(await folder.read(found.name), identity);
-  if ('fault' in opened) return faultSentence(opened, found.name);
-  if (backupFormatOf(opened.text) > BACKUP_FORMAT) return texts.hostile.newer(found.name);
+  if ('fault' in opened) return { problem: faultSentence(opened, found.name) };
+  if (backupFormatOf(opened.text) > BACKUP_FORMAT) {
+    return { problem: texts.hostile.newer(found.name) };
+  }
   const reading = reader.parseBackup(opened.text);
-  if ('problem' in reading) return texts.hostile.notABackup(found.name, reading.problem);
+  if ('problem' in reading) {
+    return { problem: texts.hostile.notABackup(found.name, reading.problem) };
+  }
   // The merge is a script of its own, which the restore from a file loads too.
   const { mergeBackup } = await import('@/services/backup/mergeBackup');
-  await mergeBackup(reading.backup, { mode: 'sync', since });
-  return null;
+  return { changed: changedRows(await mergeBackup(reading.backup, { mode: 'sync', since })) };
 }
 
 /** Merges every other device's file in the folder; a file that cannot be used is named. */
@@ -168,12 +188,12 @@ export async function mergeOtherDevices(folder: FolderFiles): Promise<MergeRepor
   for (const device of await devicesInFolder(folder)) {
     if (device === self) continue;
     const startedAt = Date.now();
-    const problem = await mergeDeviceFile(folder, identity, device, mergedTimes[device]);
-    if (problem) {
-      report.problems.push(problem);
+    const result = await mergeDeviceFile(folder, identity, device, mergedTimes[device]);
+    if ('problem' in result) {
+      report.problems.push(result.problem);
       continue;
     }
-    report.merged += 1;
+    if (result.changed > 0) report.merged += 1;
     mergedTimes[device] = startedAt;
   }
   await database.settings.set(SETTINGS_KEYS.backupMerged, JSON.stringify(mergedTimes));

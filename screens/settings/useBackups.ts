@@ -5,6 +5,7 @@ import { backupsStrings } from '@/lib/strings/backups';
 import { showAlert } from '@/platform/alert';
 import type { BackupsState, MergeReport, PickedFolder } from '@/services/backups';
 import { loadBackups } from '@/services/backups/loadBackups';
+import { shareEncryptedExport } from '@/services/dataManagement';
 import { followAllSettings } from '@/services/settings';
 
 import { usePassphraseQuestion } from './usePassphraseQuestion';
@@ -164,7 +165,7 @@ export function useBackups() {
     if (!accepted) return;
     await run(async () => {
       try {
-        await (await loadBackups()).shareEncryptedExport(chosen);
+        await shareEncryptedExport(chosen);
       } catch (error) {
         logger.error('Failed to export data:', error);
         showAlert(texts.section, texts.failed(reasonOf(error)));

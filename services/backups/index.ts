@@ -10,8 +10,6 @@ import {
   chooseBackupFolder,
   type ChosenFolder,
 } from '@/platform/backupFolder';
-import { backupStrings } from '@/lib/strings/backup';
-import { shareDocument } from '@/platform/share';
 import { SETTINGS_KEYS, database } from '@/store';
 
 import { runOnKeptFolder, startAutomaticBackups, stopAutomaticBackups } from './automaticBackups';
@@ -154,15 +152,6 @@ export async function encryptedExportText(passphrase: string): Promise<string> {
   const age = await loadAgeCipher();
   const text = await writeBackupText(await deviceName());
   return age.armorFile(await age.encryptWithPassphrase(text, passphrase));
-}
-
-/** Hands everything, encrypted to the passphrase, to the share sheet (a download in a browser). */
-export async function shareEncryptedExport(passphrase: string): Promise<void> {
-  await shareDocument({
-    message: await encryptedExportText(passphrase),
-    title: backupStrings.exportTitle,
-    fileName: encryptedExportName(),
-  });
 }
 
 /** The encrypted export's file name: the local day, as the person would look for it. */

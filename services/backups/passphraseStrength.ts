@@ -7,7 +7,7 @@
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { adjacencyGraphs, dictionary } from '@zxcvbn-ts/language-common';
 
-import { backupFolderStrings as backupsStrings } from '@/lib/strings/backupFolder';
+import { passphraseStrengthStrings as backupsStrings } from '@/lib/strings/passphraseStrength';
 
 /** Shorter than this is refused before the estimator is asked. */
 export const MIN_PASSPHRASE_LENGTH = 10;

@@ -1,4 +1,10 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
+
+import { runAgeWithPrompts } from '../tests/support/backups/ageTool';
 
 import { expectNoSeriousViolations } from './support/a11y';
 import { answerAlert, homeTile, startFresh, waitForStartup } from './support/app';
@@ -174,5 +180,55 @@ test.describe('backups in a chosen folder', () => {
     } finally {
       await second.remove();
     }
+  });
+
+  test('an encrypted export opens with the age tool and restores after a wrong passphrase', async ({
+    profile,
+  }) => {
+    const page = await profile.start();
+    const elsewhere = requestsElsewhere(page);
+    await startFresh(page);
+    await homeTile(page, 'Gratitude').click();
+    await page.getByRole('button', { name: "Add Something I'm Grateful For" }).click();
+    await page.getByLabel('What are you grateful for?').fill(GRATITUDE);
+    await page.getByRole('button', { name: 'Add to List' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openSettings(page);
+
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export My Data' }).click();
+    await answerAlert(page, 'Encrypted (.age)');
+    await answerPassphrase(page, PASSPHRASE, true);
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^wenla-export-\d{4}-\d{2}-\d{2}\.age$/);
+    const file = await download.path();
+    expect(readFileSync(file, 'latin1')).not.toContain(GRATITUDE);
+
+    const work = mkdtempSync(join(tmpdir(), 'wenla-age-'));
+    try {
+      runAgeWithPrompts(['-d', '-o', join(work, 'export.json'), file], [PASSPHRASE]);
+      const document = JSON.parse(readFileSync(join(work, 'export.json'), 'utf8'));
+      expect(document.gratitudeEntries.map((row: { text: string }) => row.text)).toEqual([
+        GRATITUDE,
+      ]);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+
+    await page.getByRole('button', { name: 'Delete My Data' }).click();
+    await answerAlert(page, 'Delete My Data');
+    expect((await answerAlert(page, 'OK')).title).toBe('Success');
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Restore from Backup' }).click();
+    await (await choosing).setFiles(file);
+    await answerPassphrase(page, 'not the words at all', false);
+    await expect(page.getByText('That passphrase does not open this backup.')).toBeVisible();
+    await answerPassphrase(page, PASSPHRASE, false);
+    await answerAlert(page, 'Restore');
+    expect((await answerAlert(page, 'OK')).title).toBe('Restore Complete');
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await homeTile(page, 'Gratitude').click();
+    await expect(page.getByText(GRATITUDE)).toBeVisible();
+    expect(elsewhere).toEqual([]);
   });
 });

@@ -15,6 +15,9 @@ import type { Backup, BackupReading } from './parseBackup';
 
 export { describeRestore } from './describeRestore';
 
+/** How an age file begins, binary or armored. */
+const AGE_START = /^(age-encryption\.org\/|-----BEGIN AGE ENCRYPTED FILE-----)/;
+
 /**
  * An encrypted file this device's backup identity does not open: it opens with its passphrase,
  * to a backup or the sentence naming its fault ("That passphrase does not open this backup.").
@@ -35,7 +38,11 @@ export async function chooseBackup(): Promise<BackupReading | LockedBackup | nul
     const { MAX_BACKUP_BYTES, TOO_LARGE, parseBackup } = await loadBackupReader();
     // A file known to be too large is never read into memory.
     if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
-    if (!file.name.toLowerCase().endsWith('.age')) return parseBackup(await file.readText());
+    if (!file.name.toLowerCase().endsWith('.age')) {
+      const text = await file.readText();
+      // An encrypted backup under another name is known by its first line.
+      if (!AGE_START.test(text)) return parseBackup(text);
+    }
     const { readEncryptedBackup } = await loadBackups();
     return await readEncryptedBackup(await file.readBytes());
   } finally {

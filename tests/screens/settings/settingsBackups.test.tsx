@@ -152,13 +152,12 @@ describe('Settings → Backups', () => {
 });
 
 describe('encrypted files', () => {
-  const choose = (bytes: Uint8Array) => {
+  /** The picker hands back the encrypted file under that name. */
+  const choose = (bytes: Uint8Array, name: string) => {
     const file: PickedFile = {
-      name: 'wenla-export-2025-01-04.age',
+      name,
       size: bytes.length,
-      readText: jest.fn(async () => {
-        throw new Error('An encrypted file is read as bytes');
-      }),
+      readText: jest.fn(async () => new TextDecoder().decode(bytes)),
       readBytes: jest.fn(async () => bytes),
       release: jest.fn(),
     };
@@ -183,41 +182,44 @@ describe('encrypted files', () => {
     expect(shared.message).not.toContain('secret words');
   });
 
-  it('"Restore from Backup" asks the passphrase, refuses a wrong one and changes nothing', async () => {
-    const text = JSON.stringify({
-      exportDate: '2025-01-04T10:00:00.000Z',
-      journals: [
-        {
-          id: 'journal:r',
-          content: 'restored',
-          category: 'reflect',
-          mood: null,
-          tags: null,
-          createdAt: 5,
-          updatedAt: 5,
-        },
-      ],
-      gratitudeEntries: [],
-      savedExercises: [],
-      totalItems: 1,
-    });
-    choose(await encryptWithPassphrase(text, PASSPHRASE, 10));
-    await openSettings();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Restore from Backup' }));
-    });
+  it.each(['wenla-export-2025-01-04.age', 'renamed.json'])(
+    '"Restore from Backup" of %s asks the passphrase, refuses a wrong one and changes nothing',
+    async (name) => {
+      const text = JSON.stringify({
+        exportDate: '2025-01-04T10:00:00.000Z',
+        journals: [
+          {
+            id: 'journal:r',
+            content: 'restored',
+            category: 'reflect',
+            mood: null,
+            tags: null,
+            createdAt: 5,
+            updatedAt: 5,
+          },
+        ],
+        gratitudeEntries: [],
+        savedExercises: [],
+        totalItems: 1,
+      });
+      choose(await encryptWithPassphrase(text, PASSPHRASE, 10), name);
+      await openSettings();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Restore from Backup' }));
+      });
 
-    await answerPassphrase('the wrong words entirely', false);
-    expect(await screen.findByText('That passphrase does not open this backup.')).toBeTruthy();
-    expect((await database.readExportRows()).journal).toEqual([]);
+      await answerPassphrase('the wrong words entirely', false);
+      expect(await screen.findByText('That passphrase does not open this backup.')).toBeTruthy();
+      expect((await database.readExportRows()).journal).toEqual([]);
 
-    await answerPassphrase(PASSPHRASE, false);
-    await waitFor(() => expect(lastAlert().title).toBe('Restore from Backup'));
-    await pressAlertButton('Restore from Backup', 'Restore');
-    await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
-    expect((await database.readExportRows()).journal.map((row) => row.content)).toEqual([
-      'restored',
-    ]);
-    expect(shownAlerts().map(([title]) => title)).not.toContain('Error');
-  });
+      await answerPassphrase(PASSPHRASE, false);
+      await waitFor(() => expect(lastAlert().title).toBe('Restore from Backup'));
+      await pressAlertButton('Restore from Backup', 'Restore');
+      await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
+      expect((await database.readExportRows()).journal.map((row) => row.content)).toEqual([
+        'restored',
+      ]);
+      expect(shownAlerts().map(([title]) => title)).not.toContain('Error');
+    },
+  );
 });

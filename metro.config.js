@@ -19,6 +19,14 @@ const production = process.env.NODE_ENV === 'production';
 const WEB_SVG = path.join(__dirname, 'platform', 'svgElements.web.tsx');
 const WEB_ICON_MAKER = path.join(__dirname, 'platform', 'lineIcon.web.tsx');
 const LUCIDE_ICON_MAKER = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
+// The backups' age encryption and the app lock's passcode hashing, each loaded on first use in a
+// script of its own, both use @noble/hashes, and a module two such scripts share is lifted into
+// the start's scripts. In the browser the age libraries take their copy from the package's own
+// TypeScript sources, so each script keeps its own copy and the start holds neither.
+const AGE_LIBRARIES =
+  /[\\/]node_modules[\\/](age-encryption|@noble[\\/](curves|ciphers|post-quantum)|@scure[\\/]base)[\\/]/;
+const NOBLE_HASH = /^@noble\/hashes\/([a-z0-9_]+)\.js$/;
+const NOBLE_HASH_SOURCES = path.join(__dirname, 'node_modules', '@noble', 'hashes', 'src');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && platform === 'web' && DEVELOPMENT_ONLY.has(moduleName)) {
@@ -26,6 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  const nobleHash = platform === 'web' ? NOBLE_HASH.exec(moduleName) : null;
+  if (nobleHash && AGE_LIBRARIES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(NOBLE_HASH_SOURCES, `${nobleHash[1]}.ts`) };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (

@@ -15,6 +15,7 @@ import type { SQLiteConnection } from '@/store/types';
 import { StatementFaults, withFaults } from '@/tests/support/failingDatabase';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
+import { benchBackups } from './backups';
 import { benchJournal } from './journalBench';
 import { benchMerge } from './merge';
 import { medianOf } from './measure';
@@ -218,6 +219,7 @@ async function main(): Promise<void> {
     await benchRebuild(folder, report);
     await benchSnapshots(folder, report);
     await benchPasscode(report);
+    await benchBackups(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

@@ -158,6 +158,9 @@ test.describe('axe finds no critical or serious violation', () => {
 
     await button(page, 'Export My Data').click();
     await expect(alertDialog(page)).toBeVisible();
+    await expectNoSeriousViolations(page, 'settings export question');
+    await alertDialog(page).getByRole('button', { name: 'Plain JSON', exact: true }).click();
+    await expect(alertDialog(page).getByRole('heading')).toHaveText('Export Complete');
     await expectNoSeriousViolations(page, 'settings export alert');
     await answerAlert(page, 'OK');
 

@@ -50,6 +50,7 @@ async function saveItem(page: Page, tile: string, steps: number): Promise<string
 async function exportData(page: Page): Promise<{ path: string; text: string }> {
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export My Data' }).click();
+  await alertDialog(page).getByRole('button', { name: 'Plain JSON', exact: true }).click();
   const download = await downloading;
   await answerAlert(page, 'OK');
   const path = await download.path();

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  alertDialog,
   answerAlert,
   collectPageErrors,
   homeTile,
@@ -166,6 +167,7 @@ test.describe('data management', () => {
     await openSettings(page);
     const downloading = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export My Data' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Plain JSON', exact: true }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toMatch(/^wenla-export-\d{4}-\d{2}-\d{2}\.json$/);
     expect(await answerAlert(page, 'OK')).toEqual({

@@ -6,12 +6,13 @@ import type { PickedFile } from './documentPicker.types';
 export type { PickedFile } from './documentPicker.types';
 
 /**
- * Opens the system document picker for one JSON file. The picker copies the file into the app's
+ * Opens the system document picker for one JSON (or encrypted backup) file. The picker copies the file into the app's
  * cache folder, where it is read; `release` removes that copy.
  */
 export async function pickJsonFile(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({
-    type: 'application/json',
+    // An encrypted backup has no type of its own: it is offered as any file's bytes.
+    type: ['application/json', 'application/octet-stream'],
     copyToCacheDirectory: true,
     multiple: false,
   });
@@ -22,6 +23,7 @@ export async function pickJsonFile(): Promise<PickedFile | null> {
     name: asset.name,
     size: typeof asset.size === 'number' ? asset.size : null,
     readText: () => file.text(),
+    readBytes: () => file.bytes(),
     release: () => {
       try {
         if (file.exists) file.delete();

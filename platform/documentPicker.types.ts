@@ -6,6 +6,8 @@ export type PickedFile = {
   size: number | null;
   /** Reads the whole file as UTF-8 text; a failure passes on. */
   readText(): Promise<string>;
+  /** Reads the whole file's bytes (an encrypted backup is no text); a failure passes on. */
+  readBytes(): Promise<Uint8Array>;
   /** Lets go of any copy the app made of the file; call it once the file is done with. */
   release(): void;
 };
@@ -15,6 +17,9 @@ export type PickedFile = {
  * browser. Both twins give exactly this shape.
  */
 export type DocumentPicker = {
-  /** Lets the user choose one JSON file; none when they close the chooser without choosing. */
+  /**
+   * Lets the user choose one JSON file (or an encrypted `.age` backup); none when they close
+   * the chooser without choosing.
+   */
   pickJsonFile(): Promise<PickedFile | null>;
 };

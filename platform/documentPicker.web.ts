@@ -6,14 +6,14 @@ export type { PickedFile } from './documentPicker.types';
 const FIELD_LABEL = 'Backup file';
 
 /**
- * Opens the browser's file chooser for one JSON file. The hidden file field stays in the page
+ * Opens the browser's file chooser for one JSON (or encrypted `.age` backup) file. The hidden file field stays in the page
  * while the chooser is open and is removed once the user has chosen a file or closed it.
  */
 export function pickJsonFile(): Promise<PickedFile | null> {
   return new Promise((resolve) => {
     const input = window.document.createElement('input');
     input.type = 'file';
-    input.accept = 'application/json,.json';
+    input.accept = 'application/json,.json,.age';
     input.setAttribute('aria-label', FIELD_LABEL);
     input.style.display = 'none';
     let settled = false;
@@ -35,6 +35,7 @@ function pickedFile(file: File): PickedFile {
     name: file.name,
     size: file.size,
     readText: () => file.text(),
+    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
     release: () => undefined,
   };
 }

@@ -11,6 +11,10 @@ import type * as announce from './announce';
 import type { Announcer } from './announce.types';
 import type * as appState from './appState';
 import type { AppState } from './appState.types';
+import type * as backupFolder from './backupFolder';
+import type { BackupFolder } from './backupFolder.types';
+import type * as cryptoRuntime from './cryptoRuntime';
+import type { CryptoRuntime } from './cryptoRuntime.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
 import type * as device from './device';
@@ -68,6 +72,8 @@ export type TwinContracts = [
   Twin<typeof alert, AlertDialogs>,
   Twin<typeof announce, Announcer>,
   Twin<typeof appState, AppState>,
+  Twin<typeof backupFolder, BackupFolder>,
+  Twin<typeof cryptoRuntime, CryptoRuntime>,
   Twin<typeof biometrics, Biometrics>,
   Twin<typeof device, DeviceFacts>,
   Twin<typeof dialogFocus, DialogFocus>,

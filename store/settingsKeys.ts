@@ -163,6 +163,32 @@ export const SETTINGS_KEYS = {
     form: 'when to lock after the app went to the background',
   }),
   appLockBiometrics: flagKey({ key: 'app_lock_biometrics', form: '"true" or "false"' }),
+  // The automatic backups to a chosen folder; the empty text means backups are off.
+  backupFolder: textKey({
+    key: 'backup_folder',
+    form: "JSON of the chosen folder's name and the platform's way back to it",
+  }),
+  backupDevice: textKey({
+    key: 'backup_device',
+    form: 'the random name this device writes its backup file under',
+  }),
+  lastBackupAt: countKey({
+    key: 'last_backup_at',
+    form: 'milliseconds since the epoch of the last complete backup; "0" means never',
+  }),
+  backupFailure: textKey({
+    key: 'backup_failure',
+    form: 'why the last backup failed, since the last complete one; empty when it did not',
+  }),
+  backupMerged: textKey({
+    key: 'backup_merged',
+    form: "JSON of each other device's name and the backup time last merged from it",
+  }),
+  // Kept here only in a browser (a phone keeps it in secure storage); the empty text means none.
+  backupIdentity: textKey({
+    key: 'backup_identity',
+    form: 'the age secret key of the backups',
+  }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The name of a settings key in the table. */

@@ -8,6 +8,8 @@
 import { announcementStrings } from './announcements';
 import { backupStrings } from './backup';
 import { backupFileStrings } from './backupFile';
+import { backupFolderStrings } from './backupFolder';
+import { backupsStrings } from './backups';
 import { commonStrings } from './common';
 import { editScreenStrings } from './editScreen';
 import { gratitudeStrings } from './gratitude';
@@ -16,6 +18,7 @@ import { homeStrings } from './home';
 import { journalStrings } from './journal';
 import { lockStrings } from './lock';
 import { lockSettingsStrings } from './lockSettings';
+import { passphraseStrengthStrings } from './passphraseStrength';
 import { practiceStrings } from './practice';
 import { practiceNameStrings } from './practiceNames';
 import { savedStrings } from './saved';
@@ -44,6 +47,9 @@ export const strings = {
   services: servicesStrings,
   backup: backupStrings,
   backupFile: backupFileStrings,
+  backups: backupsStrings,
+  backupFolder: backupFolderStrings,
+  passphraseStrength: passphraseStrengthStrings,
 } as const;
 
 /** The shape of the app's texts. */

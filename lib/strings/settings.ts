@@ -83,6 +83,8 @@ export const settingsStrings = {
   privacyHeading: 'Your Data Stays Private',
   privacyText:
     'All your data is stored locally on your device. Nothing is sent to the cloud or shared with third parties. Your journals, gratitude entries, and progress are completely private and under your control.',
+  privacyTextWithBackups:
+    'All your data is stored locally on your device. Encrypted copies go only to the backup folder you chose, and only your backup passphrase opens them; nothing is shared with third parties. Your journals, gratitude entries, and progress are completely private and under your control.',
   privacyNote: 'You can export or delete your data at any time using the options above.',
   privacyLockNote:
     'App Lock keeps out someone who picks up your phone: Wenla asks for your passcode before it shows anything. It does not encrypt the data file on your device. A passcode keeps out a person holding your phone, not someone who copies its files.',

@@ -5,9 +5,12 @@ import { settingsStrings } from '@/lib/strings/settings';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, lineHeight, radius, spacing } from '@/theme/tokens';
 
-/** The fixed note on where the user's data lives, and what the app lock does and does not do. */
+import { useBackupsOn } from './useBackupsOn';
+
+/** The note on where the user's data lives (and where its encrypted backups go), and what the app lock does and does not do. */
 export default function PrivacyCard() {
   const styles = useStyles();
+  const backupsOn = useBackupsOn();
   return (
     <View style={styles.card}>
       <Text style={styles.icon}>🔒</Text>
@@ -15,7 +18,7 @@ export default function PrivacyCard() {
         {settingsStrings.privacyHeading}
       </Text>
       <Text preset="caption" style={styles.text}>
-        {settingsStrings.privacyText}
+        {backupsOn ? settingsStrings.privacyTextWithBackups : settingsStrings.privacyText}
       </Text>
       <Text preset="note" style={styles.note}>
         {settingsStrings.privacyNote}

@@ -9,6 +9,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
+import BackupsSection from './BackupsSection';
+import { PassphraseModal } from './PassphraseModal';
 import PrivacySection from './PrivacySection';
 import ReminderNotes from './ReminderNotes';
 import SettingLinkRow from './SettingLinkRow';
@@ -81,6 +83,7 @@ export default function SettingsScreen() {
             onPress={() => void data.handleRestoreData()}
           />
           <SnapshotList paused={data.busy} />
+          <PassphraseModal question={data.passphraseQuestion} />
           <ActionCard
             icon="🗑️"
             title={settingsStrings.deleteData}
@@ -89,6 +92,8 @@ export default function SettingsScreen() {
             onPress={data.handleDeleteUserData}
           />
         </SettingsSection>
+
+        <BackupsSection />
 
         <PrivacySection />
 

@@ -1,26 +1,35 @@
 import { useRef, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { backupsStrings } from '@/lib/strings/backups';
 import { settingsStrings } from '@/lib/strings/settings';
 import { showAlert } from '@/platform/alert';
 import {
+  backupsAreOn,
+  checkPassphrase,
   chooseBackup,
+  endBackupsForDeletion,
   deleteUserData,
   describeBackup,
   describeExport,
   describeRestore,
   readExportDocument,
   restoreBackup,
+  shareEncryptedExport,
   shareExportDocument,
   type Backup,
   type BackupReading,
+  type LockedBackup,
 } from '@/services/dataManagement';
+
+import { usePassphraseQuestion } from './usePassphraseQuestion';
 
 const texts = settingsStrings;
 
 /** Export, restore and deletion of the personal data, kept from overlapping by one busy flag. */
 export function useDataManagement() {
   const [busy, setBusy] = useState(false);
+  const passphrase = usePassphraseQuestion();
   // The ref closes the gap between a tap and the re-render that disables the buttons.
   const busyRef = useRef(false);
 
@@ -29,7 +38,7 @@ export function useDataManagement() {
     setBusy(value);
   };
 
-  const handleExportData = async () => {
+  const exportPlain = async () => {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
@@ -44,10 +53,52 @@ export function useDataManagement() {
     }
   };
 
-  const deleteAllUserData = async () => {
+  const exportEncrypted = async () => {
+    if (busyRef.current) return;
+    let chosen = '';
+    const accepted = await passphrase.ask({
+      title: backupsStrings.exportPassphraseTitle,
+      message: backupsStrings.exportFormatQuestion,
+      isNew: true,
+      check: async (answer) => {
+        chosen = answer;
+        return checkPassphrase(answer);
+      },
+    });
+    if (!accepted) return;
+    setBusyFlag(true);
+    try {
+      await shareEncryptedExport(chosen);
+    } catch (error) {
+      logger.error('Failed to export data:', error);
+      showAlert(texts.error, texts.exportFailed);
+    } finally {
+      setBusyFlag(false);
+    }
+  };
+
+  // One question at a time, as for the deletion below.
+  const askingFormatRef = useRef(false);
+
+  const handleExportData = async () => {
+    if (busyRef.current || askingFormatRef.current) return;
+    askingFormatRef.current = true;
+    const then = (step: () => Promise<void>) => () => {
+      askingFormatRef.current = false;
+      void step();
+    };
+    showAlert(backupsStrings.exportFormatTitle, backupsStrings.exportFormatQuestion, [
+      { text: texts.cancel, style: 'cancel', onPress: then(async () => undefined) },
+      { text: backupsStrings.exportPlain, onPress: then(exportPlain) },
+      { text: backupsStrings.exportEncrypted, onPress: then(exportEncrypted) },
+    ]);
+  };
+
+  const deleteAllUserData = async (deleteBackups: boolean | null) => {
     if (busyRef.current) return;
     setBusyFlag(true);
     try {
+      if (deleteBackups !== null) await endBackupsForDeletion(deleteBackups);
       await deleteUserData();
       showAlert(texts.deleteDoneTitle, texts.deleteDone);
     } catch (error) {
@@ -73,8 +124,32 @@ export function useDataManagement() {
         text: texts.deleteData,
         style: 'destructive',
         onPress: () => {
-          answered();
-          void deleteAllUserData();
+          void (async () => {
+            const on = await backupsAreOn().catch(() => false);
+            if (!on) {
+              answered();
+              void deleteAllUserData(null);
+              return;
+            }
+            showAlert(texts.deleteData, backupsStrings.deleteBackupsQuestion, [
+              { text: texts.cancel, style: 'cancel', onPress: answered },
+              {
+                text: backupsStrings.keepBackups,
+                onPress: () => {
+                  answered();
+                  void deleteAllUserData(false);
+                },
+              },
+              {
+                text: backupsStrings.deleteBackups,
+                style: 'destructive',
+                onPress: () => {
+                  answered();
+                  void deleteAllUserData(true);
+                },
+              },
+            ]);
+          })();
         },
       },
     ]);
@@ -93,10 +168,27 @@ export function useDataManagement() {
     }
   };
 
+  /** Asks for the passphrase of an encrypted file until it opens; none when cancelled. */
+  const unlockBackup = async (locked: LockedBackup): Promise<BackupReading | null> => {
+    let opened: BackupReading | null = null;
+    const accepted = await passphrase.ask({
+      title: backupsStrings.openBackupTitle,
+      message: backupsStrings.openBackup,
+      isNew: false,
+      check: async (answer) => {
+        const reading = await locked.unlock(answer);
+        if ('wrongPassphrase' in reading) return reading.wrongPassphrase;
+        opened = reading;
+        return null;
+      },
+    });
+    return accepted ? opened : null;
+  };
+
   const handleRestoreData = async () => {
     if (busyRef.current) return;
     setBusyFlag(true);
-    let reading: BackupReading | null;
+    let reading: BackupReading | LockedBackup | null;
     try {
       reading = await chooseBackup();
     } catch (error) {
@@ -107,6 +199,8 @@ export function useDataManagement() {
       // Free while the question is open: dismissing it on Android presses no button.
       setBusyFlag(false);
     }
+    if (!reading) return;
+    if ('unlock' in reading) reading = await unlockBackup(reading);
     if (!reading) return;
     if ('problem' in reading) {
       showAlert(texts.error, reading.problem);
@@ -119,5 +213,11 @@ export function useDataManagement() {
     ]);
   };
 
-  return { busy, handleExportData, handleRestoreData, handleDeleteUserData };
+  return {
+    busy,
+    passphraseQuestion: passphrase.question,
+    handleExportData,
+    handleRestoreData,
+    handleDeleteUserData,
+  };
 }

@@ -8,20 +8,43 @@ import { backupStrings } from '@/lib/strings/backup';
 import { pickJsonFile } from '@/platform/documentPicker';
 import type { RestoreCounts } from '@/store';
 
+import { loadBackups } from '@/services/backups/loadBackups';
+
 import { describeRestore as describeAdded } from './describeRestore';
 import { loadBackupReader } from './loadBackupReader';
-import { mergeBackup, type MergeCounts } from './mergeBackup';
+import type { MergeCounts } from './mergeBackup';
 import type { Backup, BackupReading } from './parseBackup';
 
-/** The file the user chose, read as a backup or a sentence naming its fault; none if they chose none. */
-export async function chooseBackup(): Promise<BackupReading | null> {
+/** How an age file begins, binary or armored. */
+const AGE_START = /^(age-encryption\.org\/|-----BEGIN AGE ENCRYPTED FILE-----)/;
+
+/**
+ * An encrypted file this device's backup identity does not open: it opens with its passphrase,
+ * to a backup or the sentence naming its fault ("That passphrase does not open this backup.").
+ */
+export type LockedBackup = {
+  unlock: (passphrase: string) => Promise<BackupReading | { wrongPassphrase: string }>;
+};
+
+/**
+ * The file the user chose, read as a backup or a sentence naming its fault, or an encrypted one
+ * that needs its passphrase; none if they chose none. An encrypted file opens with this
+ * device's backup identity where it can.
+ */
+export async function chooseBackup(): Promise<BackupReading | LockedBackup | null> {
   const file = await pickJsonFile();
   if (!file) return null;
   try {
     const { MAX_BACKUP_BYTES, TOO_LARGE, parseBackup } = await loadBackupReader();
     // A file known to be too large is never read into memory.
     if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
-    return parseBackup(await file.readText());
+    if (!file.name.toLowerCase().endsWith('.age')) {
+      const text = await file.readText();
+      // An encrypted backup under another name is known by its first line.
+      if (!AGE_START.test(text)) return parseBackup(text);
+    }
+    const { readEncryptedBackup } = await loadBackups();
+    return await readEncryptedBackup(await file.readBytes());
   } finally {
     file.release();
   }
@@ -45,7 +68,9 @@ export function describeBackup({ exportDate, rows, leftOutNotice }: Backup): str
  * (ones deleted since included) and rows the backup holds a later copy of are replaced;
  * nothing is removed. Failures pass on.
  */
-export function restoreBackup(backup: Backup): Promise<MergeCounts> {
+export async function restoreBackup(backup: Backup): Promise<MergeCounts> {
+  // The merge loads on first use, so this file adds nothing to the scripts that import it.
+  const { mergeBackup } = await import('./mergeBackup');
   return mergeBackup(backup, { mode: 'restore' });
 }
 

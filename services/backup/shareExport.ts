@@ -38,3 +38,11 @@ export function describeExport(document: ExportDocument): string {
     document.savedExercises.length,
   );
 }
+
+/**
+ * Hands an encrypted export (an armored age file) to the share sheet under its `.age` name;
+ * resolves once the sheet has closed, failures pass on.
+ */
+export async function shareEncryptedDocument(armored: string, fileName: string): Promise<void> {
+  await shareDocument({ message: armored, title: backupStrings.exportTitle, fileName });
+}

@@ -7,7 +7,10 @@ export {
   describeBackup,
   describeRestore,
   restoreBackup,
+  type LockedBackup,
 } from '@/services/backup/restoreBackup';
 export type { ErasureScope } from './erasure';
 export { deleteUserData } from './loadErasure';
 export { finishPendingErasure } from './finishPendingErasure';
+export { backupsAreOn } from '@/services/backups/backupsOn';
+export { checkPassphrase, endBackupsForDeletion, shareEncryptedExport } from './backupsOnFirstUse';

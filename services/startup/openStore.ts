@@ -13,6 +13,7 @@ import { finishPendingErasure } from '@/services/dataManagement/finishPendingEra
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 import { DataService, database } from '@/store';
+import { startBackupsWithApp } from '@/services/backups/startWithApp';
 
 /** How the start found the storage. */
 export type StoreOpening =
@@ -82,6 +83,7 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   // The lock reads its choices meanwhile, so it is ready when the app first shows; a failure
   // is logged when the lock starts with the app.
   appLockSession.ensureStarted().catch(() => undefined);
+  void startBackupsWithApp();
   const [offer, accepted] = await Promise.all([
     checkSnapshotsAtStart(Date.now()),
     DataService.isDisclaimerAccepted(),

@@ -40,7 +40,7 @@ describe('choosing a backup file in the browser', () => {
     const [input] = opened;
     expect(input).toMatchObject({
       type: 'file',
-      accept: 'application/json,.json',
+      accept: 'application/json,.json,.age',
       multiple: false,
     });
     expect(input?.isConnected).toBe(true);

@@ -59,7 +59,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const pressExport = () => fireEvent.press(screen.getByRole('button', { name: 'Export My Data' }));
+/** Presses "Export My Data" and chooses the plain JSON file. */
+const pressExport = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Export My Data' }));
+  const question = shownAlerts().findLast(([title]) => title === 'Export My Data');
+  question?.[2]?.find(({ text }) => text === 'Plain JSON')?.onPress?.();
+};
 const sharedDocuments = () => mocked(shareDocument).mock.calls.map(([document]) => document);
 
 describe('exporting the data', () => {

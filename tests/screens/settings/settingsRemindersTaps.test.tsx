@@ -155,8 +155,11 @@ describe('the data buttons tapped twice', () => {
     await seedPersonalData();
     await openSettings();
     await doubleTap('Export My Data');
+    expect(alertTitles()).toEqual(['Export My Data']);
+    await pressAlertButton('Export My Data', 'Plain JSON');
+    await settle();
     expect(shareDocument).toHaveBeenCalledTimes(1);
-    expect(alertTitles()).toEqual(['Export Complete']);
+    expect(alertTitles()).toEqual(['Export My Data', 'Export Complete']);
   });
 
   it('Delete My Data asks once and deletes once', async () => {

@@ -15,6 +15,7 @@ export function chooseFile(text: string, size: number | null = Buffer.byteLength
     name: 'wenla-export-2025-01-04.json',
     size,
     readText: jest.fn(async () => text),
+    readBytes: jest.fn(async () => new TextEncoder().encode(text)),
     release: jest.fn(),
   };
   (pickJsonFile as jest.MockedFunction<typeof pickJsonFile>).mockResolvedValueOnce(file);

@@ -26,10 +26,3 @@ export function newJournalEntryId(now: number): string {
 export function newGratitudeItemId(now: number): string {
   return `${now}-${randomPart()}`;
 }
-
-/**
- * The ids of the copies a merge keeps beside a later version of a row: made from the version
- * they keep rather than drawn, so every device keeps the same copy under the same id. In a
- * file of their own, free of the platform, so a merge also runs in plain Node.
- */
-export { keptGratitudeCopyId, keptJournalCopyId } from './keptCopyIds';

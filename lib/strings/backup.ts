@@ -18,10 +18,4 @@ export const backupStrings = {
   /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
   restoreReplaced: (replaced: number) =>
     ` Updated ${replaced} items to the later copy in the backup.`,
-  /**
-   * The line that starts an entry kept beside a later version of it, when both were changed
-   * on different devices since they last met.
-   */
-  keptCopyMark:
-    '(Kept copy: this entry was changed on two devices. The later version is the entry beside this one.)',
 } as const;

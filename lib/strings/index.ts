@@ -18,6 +18,7 @@ import { homeStrings } from './home';
 import { journalStrings } from './journal';
 import { lockStrings } from './lock';
 import { lockSettingsStrings } from './lockSettings';
+import { mergeStrings } from './merge';
 import { passphraseStrengthStrings } from './passphraseStrength';
 import { practiceStrings } from './practice';
 import { practiceNameStrings } from './practiceNames';
@@ -47,6 +48,7 @@ export const strings = {
   services: servicesStrings,
   backup: backupStrings,
   backupFile: backupFileStrings,
+  merge: mergeStrings,
   backups: backupsStrings,
   backupFolder: backupFolderStrings,
   passphraseStrength: passphraseStrengthStrings,

@@ -1,9 +1,9 @@
 /**
  * The merge of a backup into a given store: the rules live in the store's merge; this names
- * the kept copies (ids from services/keptCopyIds.ts, the marking line from lib/strings/backup.ts).
+ * the kept copies (ids from services/keptCopyIds.ts, the marking line from lib/strings/merge.ts).
  * ./mergeBackup.ts runs it on the app's store. No React.
  */
-import { backupStrings } from '@/lib/strings/backup';
+import { mergeStrings } from '@/lib/strings/merge';
 import { keptGratitudeCopyId, keptJournalCopyId } from '@/services/keptCopyIds';
 import type { DatabaseManager, KeptSource, StoreMergeCounts, WrittenKind } from '@/store';
 
@@ -19,7 +19,7 @@ function keptCopyId(kind: WrittenKind, source: KeptSource): string {
  * kept copy already keeps its one line.
  */
 function markKeptCopy(text: string): string {
-  const marked = `${backupStrings.keptCopyMark}\n\n`;
+  const marked = `${mergeStrings.keptCopyMark}\n\n`;
   return text.startsWith(marked) ? text : marked + text;
 }
 

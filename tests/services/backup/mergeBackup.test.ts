@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { backupStrings } from '@/lib/strings/backup';
+import { mergeStrings } from '@/lib/strings/merge';
 import { mergeBackup } from '@/services/backup/mergeBackup';
 import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
 import { mergeBackupInto } from '@/services/backup/mergeBackupInto';
@@ -135,7 +135,7 @@ describe('the same entry edited on two devices', () => {
     const secondCounts = await sync(other, one);
 
     expect(firstCounts.keptBoth + secondCounts.keptBoth).toBeGreaterThanOrEqual(1);
-    const kept = `${backupStrings.keptCopyMark}\n\nwritten on a`;
+    const kept = `${mergeStrings.keptCopyMark}\n\nwritten on a`;
     expect(await texts(a)).toEqual([kept, 'written on b, later'].sort());
     expect(await b.store.readExportRows()).toEqual(await a.store.readExportRows());
     const copy = (await a.store.getJournalEntries()).find((row) => row.content === kept)!;

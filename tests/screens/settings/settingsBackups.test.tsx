@@ -2,7 +2,7 @@
 import { readdir } from 'node:fs/promises';
 
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickJsonFile, type PickedFile } from '@/platform/documentPicker';
 import { shareDocument } from '@/platform/share';
@@ -24,6 +24,10 @@ import {
   startOnWorkingPhone,
   toggle,
 } from '../../support/settings/settingsScreen';
+
+// Sealing and opening the identity runs scrypt for real (about 0.2 s here, far more on a busy
+// machine), so the screen's answers are waited for longer than the usual second.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/store/database', () =>
   require('@/tests/support/testDatabase').createTestDatabaseModule(),

@@ -13,6 +13,8 @@ import type * as appState from './appState';
 import type { AppState } from './appState.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
+import type * as databaseFileNote from './databaseFileNote';
+import type { DatabaseFileNote } from './databaseFileNote.types';
 import type * as device from './device';
 import type { DeviceFacts } from './device.types';
 import type * as dialogFocus from './dialogFocus';
@@ -65,6 +67,7 @@ export type TwinContracts = [
   Twin<typeof announce, Announcer>,
   Twin<typeof appState, AppState>,
   Twin<typeof biometrics, Biometrics>,
+  Twin<typeof databaseFileNote, DatabaseFileNote>,
   Twin<typeof device, DeviceFacts>,
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,

@@ -27,7 +27,7 @@ import type {
   StoryItem,
 } from './content/types';
 import { Lifecycle } from './lifecycle';
-import { openExpoDatabase } from './openExpoDatabase';
+import { deleteExpoDatabase, openExpoDatabase, platformFileNote } from './openExpoDatabase';
 import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
@@ -37,8 +37,14 @@ import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/jo
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
 import type { RestoreCounts } from './personal/restore';
+import {
+  FileNames,
+  memoryFileNote,
+  type DatabaseFileNames,
+  type FileNoteAccess,
+} from './recovery/fileNames';
+import type { Salvage } from './recovery/salvage';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
-import { DATABASE_NAME } from './schema';
 import { turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import { SettingsStore } from './settingsStore';
@@ -71,6 +77,16 @@ export type DatabaseManagerOptions = {
   openDatabase?: OpenDatabase;
   /** The content documents, one per practice; the ones shipped in app/data by default. */
   documents?: ContentDocuments;
+  /**
+   * Where the name of the file in use is noted; the platform's note by default, and a note in
+   * memory for a store given its own `openDatabase`.
+   */
+  fileNote?: FileNoteAccess;
+  /**
+   * Removes a database file by name (expo-sqlite's `deleteDatabaseAsync` by default); a store
+   * given its own `openDatabase` without it keeps every set-aside file.
+   */
+  deleteDatabase?: (name: string) => Promise<void>;
 };
 
 type Seeder =
@@ -104,6 +120,8 @@ export class DatabaseManager {
   private readonly changes = new ChangeFeed();
   private readonly lifecycle: Lifecycle;
   private readonly openConnection: OpenDatabase;
+  private readonly fileNames: FileNames;
+  private readonly removeFile: ((name: string) => Promise<void>) | null;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
 
@@ -115,10 +133,15 @@ export class DatabaseManager {
 
   constructor(options: DatabaseManagerOptions = {}) {
     this.openConnection = options.openDatabase ?? openExpoDatabase;
+    this.fileNames = new FileNames(
+      options.fileNote ?? (options.openDatabase ? memoryFileNote() : platformFileNote()),
+    );
+    this.removeFile =
+      options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
-      openDatabase: () => this.openConnection(DATABASE_NAME),
+      openDatabase: () => this.openActiveFile(),
       seedAllContent: (tx) => this.seedAllContent(tx),
       forceRecreateDatabase: () => this.forceRecreateDatabase(),
       get documents() {
@@ -174,7 +197,71 @@ export class DatabaseManager {
 
   /** Opens the app's database file, with deleted content overwritten rather than left behind. */
   openDatabase(): Promise<SQLiteConnection> {
-    return this.openConnection(DATABASE_NAME).then(turnOnSecureDelete);
+    return this.openActiveFile().then(turnOnSecureDelete);
+  }
+
+  /** Opens the file the note names as in use ("wenla.db" until a damaged one was set aside). */
+  private async openActiveFile(): Promise<SQLiteConnection> {
+    const { active } = await this.fileNames.read();
+    return this.openConnection(active);
+  }
+
+  // ---- Damaged files ----
+
+  /** The file in use and the damaged files kept aside. */
+  databaseFileNames(): Promise<DatabaseFileNames> {
+    return this.fileNames.read();
+  }
+
+  /**
+   * Sets the open (damaged) file aside, kept as it is, and starts on a new empty file through
+   * the same `init` as any start; answers the set-aside file's name. A new file that cannot be
+   * started is passed on; the note already names it, so the next start opens it and finds the
+   * file set aside still waiting.
+   */
+  async setDamagedFileAside(now = Date.now()): Promise<string> {
+    const old = this.connection.db;
+    this.connection.db = null;
+    this.lifecycle.reset();
+    await old?.closeAsync?.().catch(() => undefined);
+    const { setAside } = await this.fileNames.setActiveAside(now);
+    logger.info(`📦 Damaged database file set aside: ${setAside}`);
+    await this.init();
+    return setAside;
+  }
+
+  /** Every journal, gratitude and saved row SQLite can still read from a set-aside file; never fails. */
+  async readSetAsideRows(name: string): Promise<Salvage> {
+    let db: SQLiteConnection;
+    try {
+      db = await this.openConnection(name);
+    } catch {
+      return {
+        rows: { journal: [], gratitude: [], favorites: [] },
+        unreadIds: { journal: [], gratitude: [], favorites: [] },
+        unknown: ['journal', 'gratitude', 'favorites'],
+        opened: false,
+      };
+    }
+    try {
+      // Loaded on the first use: a rare path, which a start never fetches.
+      const { salvageRows } = await import('./recovery/salvage');
+      return await salvageRows(db);
+    } finally {
+      await db.closeAsync?.().catch(() => undefined);
+    }
+  }
+
+  /**
+   * Removes a set-aside file once its rows are back in the file in use and checked; answers
+   * whether it was removed (a store that cannot remove files keeps it). Failures pass on.
+   */
+  async removeSetAsideFile(name: string): Promise<boolean> {
+    if (!this.removeFile || !(await this.fileNames.read()).setAside.includes(name)) return false;
+    await this.removeFile(name);
+    await this.fileNames.forget(name);
+    logger.info(`✅ Set-aside database file removed: ${name}`);
+    return true;
   }
 
   /** Runs one statement and yields its rows. */

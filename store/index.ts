@@ -14,6 +14,8 @@ export type {
 } from './changeFeed';
 export type { RewriteHooks, RewriteReason } from './rewriteHooks';
 export type { StoreHealth } from './storeHealth';
+export type { DatabaseFileNames } from './recovery/fileNames';
+export type { KindCounts, Salvage } from './recovery/salvage';
 export type { Page, PageCursor } from './personal/keysetPage';
 export type {
   JournalEdit,

@@ -59,6 +59,12 @@ export class Lifecycle {
     private readonly steps: LifecycleSteps,
   ) {}
 
+  /** Forgets this run's start, so the next `init` opens and starts a new file from the top. */
+  reset(): void {
+    this.isInitialized = false;
+    this.failedRebuild = null;
+  }
+
   /** Opens the file (once) and brings it to the current schema, carrying personal rows across. */
   async init(): Promise<void> {
     if (this.isInitialized) return;

@@ -1,0 +1,84 @@
+/**
+ * Which database file the store opens, and which damaged files it keeps set aside. The names
+ * live in a small note outside every database file (platform/databaseFileNote), so setting a
+ * damaged file aside is opening a new name and keeping the old one; an old file is removed
+ * only once its rows are back in the new one and checked. A build that never wrote the note
+ * uses "wenla.db", as every earlier build did.
+ */
+import { DATABASE_NAME } from '../schema';
+
+/** Reads and writes the note's text; the platform's note by default. */
+export type FileNoteAccess = {
+  /** The note's text; null when there is none. Rejects when it cannot be read. */
+  read(): Promise<string | null>;
+  /** Replaces the note's text. Rejects on failure. */
+  write(text: string): Promise<void>;
+};
+
+/** What the note holds: the file in use and the damaged files kept aside, oldest first. */
+export type DatabaseFileNames = { active: string; setAside: string[] };
+
+const NAME = /^wenla(-\d{1,15})?\.db$/;
+
+/** The names the note holds; a note that is not one of ours stands for the first file. */
+export function parseFileNames(text: string | null): DatabaseFileNames {
+  if (text === null) return { active: DATABASE_NAME, setAside: [] };
+  try {
+    const value = JSON.parse(text) as Partial<DatabaseFileNames>;
+    const active = typeof value.active === 'string' && NAME.test(value.active) ? value.active : null;
+    const setAside = Array.isArray(value.setAside)
+      ? value.setAside.filter((name): name is string => typeof name === 'string' && NAME.test(name))
+      : [];
+    if (active) return { active, setAside: setAside.filter((name) => name !== active) };
+  } catch {
+    // Falls through to the first file's name.
+  }
+  return { active: DATABASE_NAME, setAside: [] };
+}
+
+/** A name for a new file made at `now`, unlike any name in use. */
+export function newFileName(now: number, names: DatabaseFileNames): string {
+  let moment = now;
+  const taken = new Set([names.active, ...names.setAside]);
+  while (taken.has(`wenla-${moment}.db`)) moment += 1;
+  return `wenla-${moment}.db`;
+}
+
+/** A note kept in memory, for stores given their own opener (tests, tools). */
+export function memoryFileNote(): FileNoteAccess {
+  let text: string | null = null;
+  return {
+    read: async () => text,
+    write: async (next) => {
+      text = next;
+    },
+  };
+}
+
+/** The note's names: read, set a file aside, forget one removed. */
+export class FileNames {
+  constructor(private readonly note: FileNoteAccess) {}
+
+  /** The names as the note holds them now. */
+  async read(): Promise<DatabaseFileNames> {
+    return parseFileNames(await this.note.read());
+  }
+
+  /** Notes a new file in use and the current one as set aside; answers both names. */
+  async setActiveAside(now: number): Promise<{ setAside: string; active: string }> {
+    const names = await this.read();
+    const active = newFileName(now, names);
+    await this.write({ active, setAside: [...names.setAside, names.active] });
+    return { setAside: names.active, active };
+  }
+
+  /** Forgets a set-aside file once it has been removed. */
+  async forget(name: string): Promise<void> {
+    const names = await this.read();
+    await this.write({ ...names, setAside: names.setAside.filter((aside) => aside !== name) });
+  }
+
+  private write(names: DatabaseFileNames): Promise<void> {
+    return this.note.write(JSON.stringify(names));
+  }
+}

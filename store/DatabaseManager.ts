@@ -136,8 +136,7 @@ export class DatabaseManager {
     this.fileNames = new FileNames(
       options.fileNote ?? (options.openDatabase ? memoryFileNote() : platformFileNote()),
     );
-    this.removeFile =
-      options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
+    this.removeFile = options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {

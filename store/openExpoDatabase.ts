@@ -21,7 +21,8 @@ export async function deleteExpoDatabase(name: string): Promise<void> {
 /** The platform's note of the file in use, loaded on its first read. */
 export function platformFileNote(): FileNoteAccess {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const load = () => require('../platform/databaseFileNote') as typeof import('../platform/databaseFileNote');
+  const load = () =>
+    require('../platform/databaseFileNote') as typeof import('../platform/databaseFileNote');
   return {
     read: () => load().readDatabaseFileNote(),
     write: (text) => load().writeDatabaseFileNote(text),

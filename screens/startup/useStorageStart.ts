@@ -4,8 +4,13 @@ import { logger } from '@/lib/logger';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
-import { restoreSnapshot } from '@/services/snapshots/snapshots';
-import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
+import {
+  recoverFromDamage,
+  restoreSnapshot,
+  type RecoveryReport,
+} from '@/services/snapshots/snapshots';
+import { declineSnapshotOffer, type SnapshotOffer } from '@/services/snapshots/startupCheck';
+import type { Backup, BackupReading } from '@/services/backup/parseBackup';
 
 import {
   STORE_NOT_CHECKED,
@@ -14,9 +19,20 @@ import {
   type StoreStart,
 } from '@/services/startup';
 import type { StorageNoticeProps } from './StorageNotice';
-import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
+import {
+  otherTabNotice,
+  recoveredNotice,
+  snapshotOfferNotice,
+  unavailableNotice,
+} from './storageNotices';
 
 const texts = startupStrings;
+
+/** The restore from a chosen file, loaded on first use: a start never needs it otherwise. */
+const loadBackupRestore = () => import('@/services/backup/restoreBackup');
+
+/** What the way back from a damaged file reported, shown until the user goes on. */
+type Recovered = { report: RecoveryReport; hadSnapshot: boolean };
 
 /** Opens the store; a start that fails elsewhere (the claim, the disclaimer read) is logged and answers none. */
 export async function startStore(takeOver = false): Promise<StoreStart | null> {
@@ -46,6 +62,7 @@ export type StorageStart = {
 export function useStorageStart(onDisclaimer: (visible: boolean) => void): StorageStart {
   const [storage, setStorage] = useState<StoreOpening>(STORE_NOT_CHECKED);
   const [busy, setBusy] = useState(false);
+  const [recovered, setRecovered] = useState<Recovered | null>(null);
 
   const applyStart = useCallback(
     (start: StoreStart | null) => {
@@ -67,11 +84,73 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     }
   };
 
-  const handleRestoreSnapshot = async () => {
-    if (storage.kind !== 'ready' || !storage.offer) return;
+  // A damaged file is set aside and a new one started; the notice then says what came back.
+  const handleRecover = async (offer: SnapshotOffer) => {
     setBusy(true);
     try {
-      const counts = await restoreSnapshot(storage.offer.snapshot);
+      const report = await recoverFromDamage(offer.snapshot);
+      setRecovered({ report, hadSnapshot: offer.snapshot !== null });
+      setStorage({ kind: 'ready', offer: null });
+    } catch (error) {
+      logger.error('Failed to restore snapshot:', error);
+      showAlert(texts.error, offer.snapshot ? texts.restoreFailed : texts.recoveryFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const restoreChosenBackup = async (backup: Backup) => {
+    setBusy(true);
+    try {
+      const { describeRestore: describe, restoreBackup } = await loadBackupRestore();
+      showAlert(texts.restoreComplete, describe(await restoreBackup(backup)), [
+        { text: texts.ok, onPress: () => setRecovered(null) },
+      ]);
+    } catch (error) {
+      logger.error('Failed to restore backup:', error);
+      showAlert(texts.error, texts.restoreBackupFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleRestoreBackup = async () => {
+    setBusy(true);
+    let reading: BackupReading | null;
+    let describe: (backup: Backup) => string;
+    try {
+      const backupRestore = await loadBackupRestore();
+      describe = backupRestore.describeBackup;
+      reading = await backupRestore.chooseBackup();
+    } catch (error) {
+      logger.error('Failed to read backup file:', error);
+      showAlert(texts.error, texts.readBackupFailed);
+      return;
+    } finally {
+      setBusy(false);
+    }
+    if (!reading) return;
+    if ('problem' in reading) {
+      showAlert(texts.error, reading.problem);
+      return;
+    }
+    const { backup } = reading;
+    showAlert(texts.restoreFromBackup, describe(backup), [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.restore, onPress: () => void restoreChosenBackup(backup) },
+    ]);
+  };
+
+  const handleRestoreSnapshot = async () => {
+    if (storage.kind !== 'ready' || !storage.offer) return;
+    if (storage.offer.damaged || !storage.offer.snapshot) {
+      await handleRecover(storage.offer);
+      return;
+    }
+    const { snapshot } = storage.offer;
+    setBusy(true);
+    try {
+      const counts = await restoreSnapshot(snapshot);
       // The app (and the disclaimer of a file that came back new) shows once this is read.
       showAlert(texts.restoreComplete, describeRestore(counts), [
         { text: texts.ok, onPress: () => setStorage({ kind: 'ready', offer: null }) },
@@ -102,6 +181,13 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     notice = unavailableNotice(() => void handleStartAgain(false));
   } else if (storage.kind === 'otherTab') {
     notice = otherTabNotice(() => void handleStartAgain(true));
+  } else if (recovered) {
+    notice = recoveredNotice(
+      recovered.report,
+      recovered.hadSnapshot,
+      () => void handleRestoreBackup(),
+      () => setRecovered(null),
+    );
   } else if (storage.offer) {
     notice = snapshotOfferNotice(
       storage.offer,
@@ -109,7 +195,10 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
       () => void handleSkipSnapshot(),
     );
   }
-  const dropSnapshotOffer = useCallback(() => setStorage({ kind: 'ready', offer: null }), []);
+  const dropSnapshotOffer = useCallback(() => {
+    setStorage({ kind: 'ready', offer: null });
+    setRecovered(null);
+  }, []);
 
   return { applyStart, notice: notice && { ...notice, busy }, dropSnapshotOffer };
 }

@@ -18,6 +18,7 @@ import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import {
   SETTINGS_KEYS,
   database,
+  type ExportRows,
   type RestoreCounts,
   type RewriteReason,
   type StoreHealth,
@@ -29,6 +30,7 @@ import {
   snapshotName,
   type SnapshotInfo,
 } from './snapshotNames';
+import type { Recovery } from './recovery';
 
 /** How many snapshots are kept; the oldest beyond this go. */
 export const KEPT_SNAPSHOTS = 7;
@@ -101,11 +103,54 @@ export async function readSnapshotBackup(info: SnapshotInfo): Promise<Backup> {
   return reading.backup;
 }
 
+/** What the way back from a damaged file did, and whether the snapshot given could be read. */
+export type RecoveryReport = Recovery & { snapshotUnreadable: boolean };
+
+/**
+ * The way back from a damaged file (./recovery.ts, loaded on first use): the file set aside, a
+ * new one started with the snapshot's rows (when one is given and can be read) and what the
+ * damaged file still holds; then a snapshot of the result. Failures of the new file pass on.
+ */
+export async function recoverFromDamage(info: SnapshotInfo | null): Promise<RecoveryReport> {
+  let rows: ExportRows | null = null;
+  let snapshotUnreadable = false;
+  if (info) {
+    try {
+      rows = (await readSnapshotBackup(info)).rows;
+    } catch (error) {
+      logger.error('Failed to read the snapshot:', error);
+      snapshotUnreadable = true;
+    }
+  }
+  const { recoverDamagedFile } = await import('./recovery');
+  const recovery = await recoverDamagedFile(rows);
+  await takeSnapshot('restore').catch((error: unknown) =>
+    logger.error('Failed to take a snapshot after the restore:', error),
+  );
+  return { ...recovery, snapshotUnreadable };
+}
+
+/** Whether the file is damaged, or a damaged file set aside still waits for its rows to be back. */
+export async function needsRecovery(): Promise<boolean> {
+  const [health, names] = await Promise.all([database.checkHealth(), database.databaseFileNames()]);
+  return !health.intact || names.setAside.length > 0;
+}
+
 /**
  * Adds the snapshot's rows the store does not hold, then takes a new snapshot of the result, so
- * the file knows the latest snapshot as its own.
+ * the file knows the latest snapshot as its own. A damaged file is never merged into: it takes
+ * the way back above, and the counts are what came back.
  */
 export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts> {
+  if (await needsRecovery()) {
+    const report = await recoverFromDamage(info);
+    if (report.snapshotUnreadable) throw new Error('The snapshot could not be read');
+    const added = { ...report.fromSnapshot };
+    for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
+      added[kind] += report.fromDamaged[kind];
+    }
+    return { added, skipped: { journal: 0, gratitude: 0, favorites: 0 } };
+  }
   const counts = await database.restorePersonalRows((await readSnapshotBackup(info)).rows);
   await takeSnapshot('restore');
   return counts;

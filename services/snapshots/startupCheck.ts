@@ -9,8 +9,11 @@ import { SETTINGS_KEYS, database } from '@/store';
 import { countRows, type SnapshotInfo } from './snapshotNames';
 import { listSnapshots, takeDailySnapshot } from './snapshots';
 
-/** The snapshot offered back at start, and whether the file was found damaged. */
-export type SnapshotOffer = { snapshot: SnapshotInfo; damaged: boolean };
+/**
+ * The snapshot offered back at start (none when a damaged file has no snapshot to go with it),
+ * and whether the file was found damaged.
+ */
+export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
 
 /**
  * Checks the open file. An empty file counts as "came back empty" only when it does not know
@@ -25,6 +28,8 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
       const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
       if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };
     }
+    // Damage is told even with no snapshot: what the file still holds can be read back.
+    if (!health.intact) return { snapshot: null, damaged: true };
     if (health.intact) await takeDailySnapshot(now, { latest, health });
   } catch (error) {
     logger.error('Failed to check snapshots:', error);
@@ -34,5 +39,7 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
 
 /** The user chose to go on without the snapshot: this file is not offered it again. */
 export async function declineSnapshotOffer(offer: SnapshotOffer): Promise<void> {
+  // A damaged file with no snapshot is told again at the next start: it is still damaged.
+  if (!offer.snapshot) return;
   await database.setSetting(SETTINGS_KEYS.snapshotMark.key, offer.snapshot.name);
 }

@@ -25,7 +25,8 @@ export function parseFileNames(text: string | null): DatabaseFileNames {
   if (text === null) return { active: DATABASE_NAME, setAside: [] };
   try {
     const value = JSON.parse(text) as Partial<DatabaseFileNames>;
-    const active = typeof value.active === 'string' && NAME.test(value.active) ? value.active : null;
+    const active =
+      typeof value.active === 'string' && NAME.test(value.active) ? value.active : null;
     const setAside = Array.isArray(value.setAside)
       ? value.setAside.filter((name): name is string => typeof name === 'string' && NAME.test(name))
       : [];

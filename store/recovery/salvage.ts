@@ -6,7 +6,13 @@
  */
 import { numberColumn, textColumn } from '../rowDecoders';
 import type { ExportRows } from '../personal/exportRows';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, RowRecord, SQLiteConnection } from '../types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  RowRecord,
+  SQLiteConnection,
+} from '../types';
 
 /** How many rows of each kind there are. */
 export type KindCounts = { journal: number; gratitude: number; favorites: number };
@@ -75,7 +81,9 @@ const favoritesTable: SalvagedTable<'favorites'> = {
   table: 'favorites',
   columns: 'id, type, title, content, category, metadata, createdAt, updatedAt',
   shape: (row): FavoriteRecord | null => {
-    const fields = ['id', 'type', 'title', 'content', 'category'].map((column) => text(row, column));
+    const fields = ['id', 'type', 'title', 'content', 'category'].map((column) =>
+      text(row, column),
+    );
     const [createdAt, updatedAt] = [number(row, 'createdAt'), number(row, 'updatedAt')];
     if (fields.some((field) => field === null) || createdAt === null || updatedAt === null) {
       return null;

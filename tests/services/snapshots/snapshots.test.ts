@@ -201,7 +201,7 @@ describe('the start-up check', () => {
     const offer = await checkSnapshotsAtStart(clock);
 
     expect(offer).toEqual({ snapshot: (await listSnapshots())[0], damaged: false });
-    await restoreSnapshot(offer!.snapshot);
+    await restoreSnapshot(offer!.snapshot!);
     expect(await fresh.readExportRows()).toEqual(before);
     expect(await checkSnapshotsAtStart(clock)).toBeNull();
   });
@@ -232,7 +232,7 @@ describe('the start-up check', () => {
     const offer = await checkSnapshotsAtStart(clock + DAY);
 
     expect(offer?.damaged).toBe(true);
-    expect(offer?.snapshot.counts.journal).toBe(200);
+    expect(offer?.snapshot?.counts.journal).toBe(200);
     expect(await listSnapshots()).toHaveLength(1);
   });
 

@@ -20,8 +20,8 @@ export async function deleteExpoDatabase(name: string): Promise<void> {
 
 /** The platform's note of the file in use, loaded on its first read. */
 export function platformFileNote(): FileNoteAccess {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const load = () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../platform/databaseFileNote') as typeof import('../platform/databaseFileNote');
   return {
     read: () => load().readDatabaseFileNote(),

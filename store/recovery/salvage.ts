@@ -165,7 +165,7 @@ async function readBatch(
   const marks = rowids.map(() => '?').join(', ');
   const rows = await tryRead(
     db,
-    `SELECT ${columns} FROM ${table} NOT INDEXED WHERE rowid IN (${marks})`,
+    `SELECT rowid AS salvagedRowid, ${columns} FROM ${table} NOT INDEXED WHERE rowid IN (${marks})`,
     [...rowids],
   );
   if (rows) {
@@ -187,8 +187,13 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   await readRowids(db, table, rowids, read);
   const rows: ExportRows[K][number][] = [];
   const seen = new Set<string>();
+  // Where the index lists the rows, a row read back must carry the id the index gives its
+  // rowid: a torn page can hand back a row of noise under a real rowid.
+  const indexedId = new Map(indexed?.map((entry) => [entry.rowid, entry.id]));
   for (const row of read) {
     const shaped = table.shape(row);
+    const rowid = number(row, 'salvagedRowid');
+    if (indexed && (rowid === null || indexedId.get(rowid) !== shaped?.id)) continue;
     if (shaped && !seen.has(shaped.id)) {
       seen.add(shaped.id);
       rows.push(shaped);

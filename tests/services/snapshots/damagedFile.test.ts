@@ -3,8 +3,12 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { recoverFromDamage, restoreSnapshot, takeSnapshot } from '@/services/snapshots/snapshots';
-import { installSnapshotHooks } from '@/services/snapshots/snapshots';
+import {
+  installSnapshotHooks,
+  recoverFromDamage,
+  restoreSnapshot,
+  takeSnapshot,
+} from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart } from '@/services/snapshots/startupCheck';
 import { DatabaseManager, type ExportRows } from '@/store';
 import { memoryFileNote } from '@/store/recovery/fileNames';

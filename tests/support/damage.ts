@@ -16,6 +16,7 @@ export const DAMAGE_KINDS = [
   'hundredBytes',
   'zeroData',
   'tableLeaf',
+  'zeroLeaf',
   'lastPage',
   'cutMidPage',
   'cellCount',
@@ -77,6 +78,8 @@ export function damageFile(path: string, kind: DamageKind, table = 'journal'): v
       return write(path, 100, Buffer.alloc(size - 100));
     case 'tableLeaf':
       return write(path, pageStart(middleLeaf()), Buffer.alloc(pageSize, 0x5a));
+    case 'zeroLeaf':
+      return write(path, pageStart(middleLeaf()), Buffer.alloc(pageSize));
     case 'lastPage':
       return write(path, size - pageSize, Buffer.alloc(pageSize, 0x5a));
     case 'cutMidPage':

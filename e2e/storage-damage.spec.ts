@@ -172,3 +172,31 @@ test.describe('a pool file header with a bad digest', () => {
     });
   }
 });
+
+test('a byte changed inside an entry is found by its checksum, and the snapshot gives the entry back as written', async ({
+  profile,
+}) => {
+  let page = await profile.start();
+  await writeEntries(page, true);
+  const { name, bytes } = await readPoolFile(page, '/wenla.db');
+  const at = bytes.indexOf(Buffer.from(BEFORE_SNAPSHOT[0]!));
+  expect(at).toBeGreaterThan(POOL_HEADER_BYTES);
+  bytes[at] = bytes[at]! ^ 0x01;
+  await writePoolFile(page, name, bytes);
+
+  page = await profile.start();
+  await page.goto('/');
+  await expect(storageNotice(page, "Wenla's storage is damaged")).toBeVisible({
+    timeout: STARTUP_TIMEOUT,
+  });
+  await page.getByRole('button', { name: /^Restore from the latest snapshot \(/ }).click();
+  await expect(storageNotice(page, 'Wenla started a new storage file')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await passDisclaimer(page);
+
+  await openApp(page, '/reflect');
+  await passDisclaimer(page);
+  for (const text of [...BEFORE_SNAPSHOT, AFTER_SNAPSHOT]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+});

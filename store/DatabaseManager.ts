@@ -43,6 +43,7 @@ import {
   type DatabaseFileNames,
   type FileNoteAccess,
 } from './recovery/fileNames';
+import { checkRowSums, type RowCheckResult } from './recovery/rowChecks';
 import type { Salvage } from './recovery/salvage';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { turnOnSecureDelete } from './secureDelete';
@@ -238,6 +239,7 @@ export class DatabaseManager {
       return {
         rows: { journal: [], gratitude: [], favorites: [] },
         unreadIds: { journal: [], gratitude: [], favorites: [] },
+        alteredIds: { journal: [], gratitude: [], favorites: [] },
         unknown: ['journal', 'gratitude', 'favorites'],
         opened: false,
       };
@@ -351,6 +353,16 @@ export class DatabaseManager {
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */
   setRewriteHooks(hooks: RewriteHooks): void {
     this.rewrites.install(hooks);
+  }
+
+  /**
+   * Checks this start's share of the personal rows against their checksums and takes those of
+   * new and rewritten rows (recovery/rowChecks.ts); failures pass on.
+   */
+  checkRowSums(): Promise<RowCheckResult> {
+    return checkRowSums(this.connection, (task) =>
+      this.connection.runTransaction('❌ Failed to store the row checksums:', task),
+    );
   }
 
   /** SQLite's quick check, the personal row count and the snapshot mark of the open file. */

@@ -25,6 +25,7 @@ export const USER_DATA_TABLES = [
   'progress',
   'last_viewed',
   'content_history',
+  'row_checks',
 ] as const;
 
 /** The rows a rebuild carries across: table and the columns restored, in order. */

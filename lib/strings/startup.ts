@@ -45,6 +45,9 @@ export const startupStrings = {
   /** What neither the damaged file nor the snapshot could bring back. */
   lost: (counts: RowCounts) =>
     `Could not be brought back: ${counted(counts)}. They are lost unless a backup file holds them.`,
+  /** Rows that came back from the damaged file with values the damage changed. */
+  altered: (counts: RowCounts) =>
+    `Came back with changed text, as the damage left it: ${counted(counts)}. Check them, or restore them from a backup file.`,
   nothingLost: 'Everything the damaged file listed is back.',
   unknownLoss:
     'Parts of the damaged file could not be read at all, so Wenla cannot tell whether anything more is missing. A backup file, if you have one, can bring back what is.',

@@ -85,6 +85,7 @@ export function recoveredNotice(
   if (report.snapshotUnreadable) paragraphs.push(texts.snapshotUnreadable);
   else if (hadSnapshot) paragraphs.push(texts.fromSnapshot(report.fromSnapshot));
   paragraphs.push(texts.fromDamaged(report.fromDamaged));
+  if (anyRows(report.altered)) paragraphs.push(texts.altered(report.altered));
   if (anyRows(report.lost)) paragraphs.push(texts.lost(report.lost));
   if (report.unknown.length > 0) paragraphs.push(texts.unknownLoss);
   else if (!anyRows(report.lost)) paragraphs.push(texts.nothingLost);

@@ -88,7 +88,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
   const handleRecover = async (offer: SnapshotOffer) => {
     setBusy(true);
     try {
-      const report = await recoverFromDamage(offer.snapshot);
+      const report = await recoverFromDamage(offer.snapshot, offer.damaged);
       setRecovered({ report, hadSnapshot: offer.snapshot !== null });
       setStorage({ kind: 'ready', offer: null });
     } catch (error) {

@@ -16,6 +16,8 @@ export type Recovery = {
   fromDamaged: KindCounts;
   /** Rows the damaged file listed that could be read from neither the file nor the snapshot. */
   lost: KindCounts;
+  /** Rows brought back from the damaged file whose values the damage changed (told, not hidden). */
+  altered: KindCounts;
   /** Kinds whose rows in the damaged file could not even be listed: a loss there is unknown. */
   unknown: (keyof ExportRows)[];
   /** Whether a damaged file is still kept aside (not every row of it was back and checked). */
@@ -64,19 +66,27 @@ async function putBack(rows: ExportRows): Promise<KindCounts> {
  * rows (when given) and then what every set-aside file still holds. Failures of the new file
  * pass on; the set-aside files are kept then.
  */
-export async function recoverDamagedFile(snapshotRows: ExportRows | null): Promise<Recovery> {
-  const health = await database.checkHealth();
-  if (!health.intact) await database.setDamagedFileAside();
+export async function recoverDamagedFile(
+  snapshotRows: ExportRows | null,
+  foundDamaged = false,
+): Promise<Recovery> {
+  // Damage the start found in a row's values passes SQLite's own check: it is set aside too.
+  if (foundDamaged || !(await database.checkHealth()).intact) await database.setDamagedFileAside();
   const recovery: Recovery = {
     fromSnapshot: snapshotRows ? await putBack(snapshotRows) : zero(),
     fromDamaged: zero(),
     lost: zero(),
+    altered: zero(),
     unknown: [],
     keptAside: false,
   };
   const { setAside } = await database.databaseFileNames();
   for (const name of setAside) {
     const salvage = await database.readSetAsideRows(name);
+    const held = await storedIds();
+    for (const kind of KINDS) {
+      recovery.altered[kind] += salvage.alteredIds[kind].filter((id) => !held[kind].has(id)).length;
+    }
     add(recovery.fromDamaged, await putBack(salvage.rows));
     const stored = await storedIds();
     for (const kind of KINDS) {

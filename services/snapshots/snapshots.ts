@@ -111,7 +111,10 @@ export type RecoveryReport = Recovery & { snapshotUnreadable: boolean };
  * new one started with the snapshot's rows (when one is given and can be read) and what the
  * damaged file still holds; then a snapshot of the result. Failures of the new file pass on.
  */
-export async function recoverFromDamage(info: SnapshotInfo | null): Promise<RecoveryReport> {
+export async function recoverFromDamage(
+  info: SnapshotInfo | null,
+  foundDamaged = false,
+): Promise<RecoveryReport> {
   let rows: ExportRows | null = null;
   let snapshotUnreadable = false;
   if (info) {
@@ -123,7 +126,7 @@ export async function recoverFromDamage(info: SnapshotInfo | null): Promise<Reco
     }
   }
   const { recoverDamagedFile } = await import('./recovery');
-  const recovery = await recoverDamagedFile(rows);
+  const recovery = await recoverDamagedFile(rows, foundDamaged);
   await takeSnapshot('restore').catch((error: unknown) =>
     logger.error('Failed to take a snapshot after the restore:', error),
   );

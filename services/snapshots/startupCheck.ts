@@ -22,8 +22,16 @@ export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
  */
 export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer | null> {
   try {
-    // Asked at once: the file's health from the store, the listing from the snapshot folder.
-    const [health, [latest]] = await Promise.all([database.checkHealth(), listSnapshots()]);
+    // Asked at once: the file's health (then, on a sound file only, its rows' checksums, which
+    // write) from the store, and the listing from the snapshot folder.
+    const [[checked, altered], [latest]] = await Promise.all([
+      database
+        .checkHealth()
+        .then(async (found) => [found, found.intact ? await countAlteredRows() : 0] as const),
+      listSnapshots(),
+    ]);
+    // A row whose values no longer match its checksum is damage as much as a broken page.
+    const health = { ...checked, intact: checked.intact && altered === 0 };
     if (latest && countRows(latest) > 0) {
       const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
       if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };
@@ -35,6 +43,19 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
     logger.error('Failed to check snapshots:', error);
   }
   return null;
+}
+
+/** How many rows this start's check found changed under their checksum; 0 when it cannot run. */
+async function countAlteredRows(): Promise<number> {
+  try {
+    const { altered } = await database.checkRowSums();
+    const count = Object.values(altered).reduce((total, ids) => total + ids.length, 0);
+    if (count > 0) logger.error('❌ Rows changed under their checksum:', count);
+    return count;
+  } catch (error) {
+    logger.error('❌ Row check failed:', error);
+    return 0;
+  }
 }
 
 /** The user chose to go on without the snapshot: this file is not offered it again. */

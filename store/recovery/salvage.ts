@@ -5,6 +5,7 @@
  * whole when the table's pages are not), which also tells which rows could not be read at all.
  */
 import { numberColumn, textColumn } from '../rowDecoders';
+import { CHECKED_TABLES, readStoredSums, sumOfRow, type StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
 import type {
   FavoriteRecord,
@@ -23,6 +24,8 @@ export type Salvage = {
   rows: ExportRows;
   /** The ids the file's index lists but whose rows could not be read whole. */
   unreadIds: { journal: string[]; gratitude: string[]; favorites: string[] };
+  /** The ids of rows read back whose values no longer match their checksum. */
+  alteredIds: { journal: string[]; gratitude: string[]; favorites: string[] };
   /** Kinds whose table could not be read at all, not even its ids: losses there are unknown. */
   unknown: (keyof ExportRows)[];
   /** False when the file could not be read at all (no table list). */
@@ -36,6 +39,8 @@ type SalvagedTable<K extends Kind> = {
   kind: K;
   table: string;
   columns: string;
+  /** The columns its checksum covers, in order. */
+  checked: (typeof CHECKED_TABLES)[number];
   shape: (row: RowRecord) => ExportRows[K][number] | null;
 };
 
@@ -47,6 +52,7 @@ const journalTable: SalvagedTable<'journal'> = {
   kind: 'journal',
   table: 'journal',
   columns: 'id, content, category, mood, tags, createdAt, updatedAt',
+  checked: CHECKED_TABLES[0],
   shape: (row): JournalEntry | null => {
     const [id, content, category] = [text(row, 'id'), text(row, 'content'), text(row, 'category')];
     const [createdAt, updatedAt] = [number(row, 'createdAt'), number(row, 'updatedAt')];
@@ -68,6 +74,7 @@ const gratitudeTable: SalvagedTable<'gratitude'> = {
   kind: 'gratitude',
   table: 'gratitude_entries',
   columns: 'id, text, createdAt, updatedAt',
+  checked: CHECKED_TABLES[1],
   shape: (row): GratitudeEntry | null => {
     const [id, words] = [text(row, 'id'), text(row, 'text')];
     const [createdAt, updatedAt] = [number(row, 'createdAt'), number(row, 'updatedAt')];
@@ -80,6 +87,7 @@ const favoritesTable: SalvagedTable<'favorites'> = {
   kind: 'favorites',
   table: 'favorites',
   columns: 'id, type, title, content, category, metadata, createdAt, updatedAt',
+  checked: CHECKED_TABLES[2],
   shape: (row): FavoriteRecord | null => {
     const fields = ['id', 'type', 'title', 'content', 'category'].map((column) =>
       text(row, column),
@@ -182,7 +190,14 @@ async function readBatch(
 async function salvageTable<K extends Kind>(db: SQLiteConnection, table: SalvagedTable<K>) {
   const indexed = await readIndexedIds(db, table.table);
   const rowids = indexed ? indexed.map((entry) => entry.rowid) : await blindRowids(db, table.table);
-  if (!rowids) return { rows: [] as ExportRows[K], unreadIds: [] as string[], known: false };
+  if (!rowids) {
+    return { rows: [] as ExportRows[K], unreadIds: [] as string[], alteredIds: [], known: false };
+  }
+  const sums = await readStoredSums(
+    (sql, params) => db.getAllAsync<RowRecord>(sql, params),
+    table.table,
+  ).catch(() => new Map<number, StoredSum>());
+  const alteredIds: string[] = [];
   const read: RowRecord[] = [];
   await readRowids(db, table, rowids, read);
   const rows: ExportRows[K][number][] = [];
@@ -197,12 +212,15 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
     if (shaped && !seen.has(shaped.id)) {
       seen.add(shaped.id);
       rows.push(shaped);
+      const stored = rowid === null ? undefined : sums.get(rowid);
+      const sameRow = stored?.id === shaped.id && stored.updatedAt === shaped.updatedAt;
+      if (sameRow && stored.sum !== sumOfRow(row, table.checked)) alteredIds.push(shaped.id);
     }
   }
   const unreadIds = (indexed ?? [])
     .map((entry) => entry.id)
     .filter((id): id is string => id !== null && !seen.has(id));
-  return { rows: rows as ExportRows[K], unreadIds, known: indexed !== null };
+  return { rows: rows as ExportRows[K], unreadIds, alteredIds, known: indexed !== null };
 }
 
 /**
@@ -213,11 +231,13 @@ export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
   const salvage: Salvage = {
     rows: { journal: [], gratitude: [], favorites: [] },
     unreadIds: { journal: [], gratitude: [], favorites: [] },
+    alteredIds: { journal: [], gratitude: [], favorites: [] },
     unknown: [],
     opened: (await tryRead(db, 'SELECT name FROM sqlite_master')) !== null,
   };
   for (const table of SALVAGED_TABLES) {
-    const { rows, unreadIds, known } = await salvageTable(db, table);
+    const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table);
+    salvage.alteredIds[table.kind] = alteredIds;
     (salvage.rows[table.kind] as ExportRows[Kind]) = rows;
     salvage.unreadIds[table.kind] = unreadIds;
     if (!known) salvage.unknown.push(table.kind);

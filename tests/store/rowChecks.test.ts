@@ -35,7 +35,8 @@ function changeByteOf(path: string, marker: string): void {
   const bytes = readFileSync(path);
   const at = bytes.indexOf(Buffer.from(marker));
   expect(at).toBeGreaterThan(0);
-  bytes[at + marker.length - 1] ^= 0x01;
+  const last = at + marker.length - 1;
+  bytes[last] = bytes[last]! ^ 0x01;
   writeFileSync(path, bytes);
 }
 
@@ -92,10 +93,10 @@ describe("the rows' checksums", () => {
     });
 
     expect(await alteredIds(store)).toEqual([]);
-    const [{ n }] = await store.query<{ n: number }>(
+    const [row] = await store.query<{ n: number }>(
       "SELECT COUNT(*) AS n FROM row_checks WHERE kind = 'journal'",
     );
-    expect(n).toBe(9);
+    expect(row?.n).toBe(9);
   });
 
   it('check a window of rows at each start, so every row is checked again in turn', async () => {

@@ -20,6 +20,7 @@ import { medianOf } from './measure';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
+import { benchRowChecks } from './rowChecks';
 
 const folder = mkdtempSync(join(tmpdir(), 'wenla-bench-'));
 let fileNumber = 0;
@@ -212,6 +213,7 @@ async function main(): Promise<void> {
     await benchJournal(report);
     await benchRestore(folder, report);
     await benchRebuild(folder, report);
+    await benchRowChecks(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

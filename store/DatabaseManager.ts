@@ -43,7 +43,7 @@ import {
   type DatabaseFileNames,
   type FileNoteAccess,
 } from './recovery/fileNames';
-import { checkRowSums, type RowCheckResult } from './recovery/rowChecks';
+import type { RowCheckResult } from './recovery/rowChecks';
 import type { Salvage } from './recovery/salvage';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { turnOnSecureDelete } from './secureDelete';
@@ -232,25 +232,9 @@ export class DatabaseManager {
 
   /** Every journal, gratitude and saved row SQLite can still read from a set-aside file; never fails. */
   async readSetAsideRows(name: string): Promise<Salvage> {
-    let db: SQLiteConnection;
-    try {
-      db = await this.openConnection(name);
-    } catch {
-      return {
-        rows: { journal: [], gratitude: [], favorites: [] },
-        unreadIds: { journal: [], gratitude: [], favorites: [] },
-        alteredIds: { journal: [], gratitude: [], favorites: [] },
-        unknown: ['journal', 'gratitude', 'favorites'],
-        opened: false,
-      };
-    }
-    try {
-      // Loaded on the first use: a rare path, which a start never fetches.
-      const { salvageRows } = await import('./recovery/salvage');
-      return await salvageRows(db);
-    } finally {
-      await db.closeAsync?.().catch(() => undefined);
-    }
+    // Loaded on the first use: a rare path, which a start never fetches.
+    const { salvageFile } = await import('./recovery/salvage');
+    return salvageFile(() => this.openConnection(name));
   }
 
   /**
@@ -359,7 +343,9 @@ export class DatabaseManager {
    * Checks this start's share of the personal rows against their checksums and takes those of
    * new and rewritten rows (recovery/rowChecks.ts); failures pass on.
    */
-  checkRowSums(): Promise<RowCheckResult> {
+  async checkRowSums(): Promise<RowCheckResult> {
+    // Loaded beside the start's first reads: in the browser a script of its own.
+    const { checkRowSums } = await import('./recovery/rowChecks');
     return checkRowSums(this.connection, (task) =>
       this.connection.runTransaction('❌ Failed to store the row checksums:', task),
     );

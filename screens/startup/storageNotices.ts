@@ -5,7 +5,6 @@
 import { formatDateTime } from '@/lib/dates';
 import { startupStrings } from '@/lib/strings/startup';
 import { restoreLatestLabel } from '@/services/snapshots/snapshotNames';
-import type { RecoveryReport } from '@/services/snapshots/snapshots';
 import type { SnapshotOffer } from '@/services/snapshots/startupCheck';
 
 import type { StorageNoticeProps } from './StorageNotice';
@@ -63,40 +62,6 @@ export function snapshotOfferNotice(
     actions: [
       { label: restoreLatestLabel(snapshot), onPress: onRestore },
       { label: texts.startWithout, preset: 'secondary', onPress: onSkip },
-    ],
-  };
-}
-
-const anyRows = (counts: { journal: number; gratitude: number; favorites: number }) =>
-  counts.journal + counts.gratitude + counts.favorites > 0;
-
-/**
- * What the way back from a damaged file did: the new file, what came back from the snapshot
- * and from the damaged file, and what could not come back; with the restore from a backup file
- * offered before going on. Behind the app lock, as it names the user's rows.
- */
-export function recoveredNotice(
-  report: RecoveryReport,
-  hadSnapshot: boolean,
-  onRestoreBackup: () => void,
-  onContinue: () => void,
-): StorageNoticeProps {
-  const paragraphs: string[] = [texts.recoveredParagraph];
-  if (report.snapshotUnreadable) paragraphs.push(texts.snapshotUnreadable);
-  else if (hadSnapshot) paragraphs.push(texts.fromSnapshot(report.fromSnapshot));
-  paragraphs.push(texts.fromDamaged(report.fromDamaged));
-  if (anyRows(report.altered)) paragraphs.push(texts.altered(report.altered));
-  if (anyRows(report.lost)) paragraphs.push(texts.lost(report.lost));
-  if (report.unknown.length > 0) paragraphs.push(texts.unknownLoss);
-  else if (!anyRows(report.lost)) paragraphs.push(texts.nothingLost);
-  paragraphs.push(report.keptAside ? texts.keptAside : texts.removedAside);
-  return {
-    behindLock: true,
-    title: texts.recoveredTitle,
-    paragraphs,
-    actions: [
-      { label: texts.continue, onPress: onContinue },
-      { label: texts.restoreFromBackup, preset: 'secondary', onPress: onRestoreBackup },
     ],
   };
 }

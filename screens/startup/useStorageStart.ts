@@ -4,13 +4,8 @@ import { logger } from '@/lib/logger';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
-import {
-  recoverFromDamage,
-  restoreSnapshot,
-  type RecoveryReport,
-} from '@/services/snapshots/snapshots';
+import { recoverFromDamage, restoreSnapshot } from '@/services/snapshots/snapshots';
 import { declineSnapshotOffer, type SnapshotOffer } from '@/services/snapshots/startupCheck';
-import type { Backup, BackupReading } from '@/services/backup/parseBackup';
 
 import {
   STORE_NOT_CHECKED,
@@ -19,20 +14,9 @@ import {
   type StoreStart,
 } from '@/services/startup';
 import type { StorageNoticeProps } from './StorageNotice';
-import {
-  otherTabNotice,
-  recoveredNotice,
-  snapshotOfferNotice,
-  unavailableNotice,
-} from './storageNotices';
+import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
 
 const texts = startupStrings;
-
-/** The restore from a chosen file, loaded on first use: a start never needs it otherwise. */
-const loadBackupRestore = () => import('@/services/backup/restoreBackup');
-
-/** What the way back from a damaged file reported, shown until the user goes on. */
-type Recovered = { report: RecoveryReport; hadSnapshot: boolean };
 
 /** Opens the store; a start that fails elsewhere (the claim, the disclaimer read) is logged and answers none. */
 export async function startStore(takeOver = false): Promise<StoreStart | null> {
@@ -62,7 +46,8 @@ export type StorageStart = {
 export function useStorageStart(onDisclaimer: (visible: boolean) => void): StorageStart {
   const [storage, setStorage] = useState<StoreOpening>(STORE_NOT_CHECKED);
   const [busy, setBusy] = useState(false);
-  const [recovered, setRecovered] = useState<Recovered | null>(null);
+  // What the way back from a damaged file did, shown until the user goes on.
+  const [recovered, setRecovered] = useState<StorageNoticeProps | null>(null);
 
   const applyStart = useCallback(
     (start: StoreStart | null) => {
@@ -89,7 +74,13 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     setBusy(true);
     try {
       const report = await recoverFromDamage(offer.snapshot, offer.damaged);
-      setRecovered({ report, hadSnapshot: offer.snapshot !== null });
+      const { recoveredNotice } = await import('./recoveredNotice');
+      setRecovered(
+        recoveredNotice(report, offer.snapshot !== null, {
+          setBusy,
+          close: () => setRecovered(null),
+        }),
+      );
       setStorage({ kind: 'ready', offer: null });
     } catch (error) {
       logger.error('Failed to restore snapshot:', error);
@@ -97,48 +88,6 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     } finally {
       setBusy(false);
     }
-  };
-
-  const restoreChosenBackup = async (backup: Backup) => {
-    setBusy(true);
-    try {
-      const { describeRestore: describe, restoreBackup } = await loadBackupRestore();
-      showAlert(texts.restoreComplete, describe(await restoreBackup(backup)), [
-        { text: texts.ok, onPress: () => setRecovered(null) },
-      ]);
-    } catch (error) {
-      logger.error('Failed to restore backup:', error);
-      showAlert(texts.error, texts.restoreBackupFailed);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const handleRestoreBackup = async () => {
-    setBusy(true);
-    let reading: BackupReading | null;
-    let describe: (backup: Backup) => string;
-    try {
-      const backupRestore = await loadBackupRestore();
-      describe = backupRestore.describeBackup;
-      reading = await backupRestore.chooseBackup();
-    } catch (error) {
-      logger.error('Failed to read backup file:', error);
-      showAlert(texts.error, texts.readBackupFailed);
-      return;
-    } finally {
-      setBusy(false);
-    }
-    if (!reading) return;
-    if ('problem' in reading) {
-      showAlert(texts.error, reading.problem);
-      return;
-    }
-    const { backup } = reading;
-    showAlert(texts.restoreFromBackup, describe(backup), [
-      { text: texts.cancel, style: 'cancel' },
-      { text: texts.restore, onPress: () => void restoreChosenBackup(backup) },
-    ]);
   };
 
   const handleRestoreSnapshot = async () => {
@@ -182,12 +131,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
   } else if (storage.kind === 'otherTab') {
     notice = otherTabNotice(() => void handleStartAgain(true));
   } else if (recovered) {
-    notice = recoveredNotice(
-      recovered.report,
-      recovered.hadSnapshot,
-      () => void handleRestoreBackup(),
-      () => setRecovered(null),
-    );
+    notice = recovered;
   } else if (storage.offer) {
     notice = snapshotOfferNotice(
       storage.offer,

@@ -70,7 +70,7 @@ export function rowSum(values: readonly unknown[]): string {
 }
 
 /** The checksum of a row as SQLite hands it back. */
-export const sumOfRow = (row: RowRecord, { columns }: CheckedTable): string =>
+export const sumOfRow = (row: RowRecord, { columns }: { columns: readonly string[] }): string =>
   rowSum(columns.map((column) => row[column]));
 
 const markKind = (mark: 'new' | 'window', table: string) => `#${mark}:${table}`;

@@ -5,7 +5,7 @@
  * whole when the table's pages are not), which also tells which rows could not be read at all.
  */
 import { numberColumn, textColumn } from '../rowDecoders';
-import { CHECKED_TABLES, readStoredSums, sumOfRow, type StoredSum } from './rowChecks';
+import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
 import type {
   FavoriteRecord,
@@ -39,8 +39,6 @@ type SalvagedTable<K extends Kind> = {
   kind: K;
   table: string;
   columns: string;
-  /** The columns its checksum covers, in order. */
-  checked: (typeof CHECKED_TABLES)[number];
   shape: (row: RowRecord) => ExportRows[K][number] | null;
 };
 
@@ -52,7 +50,6 @@ const journalTable: SalvagedTable<'journal'> = {
   kind: 'journal',
   table: 'journal',
   columns: 'id, content, category, mood, tags, createdAt, updatedAt',
-  checked: CHECKED_TABLES[0],
   shape: (row): JournalEntry | null => {
     const [id, content, category] = [text(row, 'id'), text(row, 'content'), text(row, 'category')];
     const [createdAt, updatedAt] = [number(row, 'createdAt'), number(row, 'updatedAt')];
@@ -74,7 +71,6 @@ const gratitudeTable: SalvagedTable<'gratitude'> = {
   kind: 'gratitude',
   table: 'gratitude_entries',
   columns: 'id, text, createdAt, updatedAt',
-  checked: CHECKED_TABLES[1],
   shape: (row): GratitudeEntry | null => {
     const [id, words] = [text(row, 'id'), text(row, 'text')];
     const [createdAt, updatedAt] = [number(row, 'createdAt'), number(row, 'updatedAt')];
@@ -87,7 +83,6 @@ const favoritesTable: SalvagedTable<'favorites'> = {
   kind: 'favorites',
   table: 'favorites',
   columns: 'id, type, title, content, category, metadata, createdAt, updatedAt',
-  checked: CHECKED_TABLES[2],
   shape: (row): FavoriteRecord | null => {
     const fields = ['id', 'type', 'title', 'content', 'category'].map((column) =>
       text(row, column),
@@ -193,6 +188,9 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   if (!rowids) {
     return { rows: [] as ExportRows[K], unreadIds: [] as string[], alteredIds: [], known: false };
   }
+  // Loaded with the first read back; shared with the start's check, so a script of its own.
+  const { readStoredSums, sumOfRow } = await import('./rowChecks');
+  const checked = { columns: table.columns.split(', ') };
   const sums = await readStoredSums(
     (sql, params) => db.getAllAsync<RowRecord>(sql, params),
     table.table,
@@ -214,7 +212,7 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
       rows.push(shaped);
       const stored = rowid === null ? undefined : sums.get(rowid);
       const sameRow = stored?.id === shaped.id && stored.updatedAt === shaped.updatedAt;
-      if (sameRow && stored.sum !== sumOfRow(row, table.checked)) alteredIds.push(shaped.id);
+      if (sameRow && stored.sum !== sumOfRow(row, checked)) alteredIds.push(shaped.id);
     }
   }
   const unreadIds = (indexed ?? [])
@@ -243,4 +241,25 @@ export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
     if (!known) salvage.unknown.push(table.kind);
   }
   return salvage;
+}
+
+/** Opens a set-aside file, reads back what it can and closes it again; never fails. */
+export async function salvageFile(open: () => Promise<SQLiteConnection>): Promise<Salvage> {
+  let db: SQLiteConnection;
+  try {
+    db = await open();
+  } catch {
+    return {
+      rows: { journal: [], gratitude: [], favorites: [] },
+      unreadIds: { journal: [], gratitude: [], favorites: [] },
+      alteredIds: { journal: [], gratitude: [], favorites: [] },
+      unknown: ['journal', 'gratitude', 'favorites'],
+      opened: false,
+    };
+  }
+  try {
+    return await salvageRows(db);
+  } finally {
+    await db.closeAsync?.().catch(() => undefined);
+  }
 }

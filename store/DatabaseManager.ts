@@ -213,6 +213,16 @@ export class DatabaseManager {
     return this.fileNames.read();
   }
 
+  /** Whether this run's start found the file empty: new, or made again where one vanished. */
+  get startedEmpty(): boolean {
+    return this.lifecycle.startedEmpty;
+  }
+
+  /** Notes, outside the file, that it has held personal rows; failures pass on. */
+  noteRowsHeld(): Promise<void> {
+    return this.fileNames.noteRowsHeld();
+  }
+
   /**
    * Sets the open (damaged) file aside, kept as it is, and starts on a new empty file through
    * the same `init` as any start; answers the set-aside file's name. A new file that cannot be

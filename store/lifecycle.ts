@@ -51,6 +51,8 @@ const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds 
 export class Lifecycle {
   /** True once `init` has completed. */
   isInitialized = false;
+  /** True when this run's start found the file empty (new, or made again where one vanished). */
+  startedEmpty = false;
   /** The failure of this run's rebuild, once one has failed; it is not tried again. */
   private failedRebuild: { error: unknown } | null = null;
 
@@ -62,6 +64,7 @@ export class Lifecycle {
   /** Forgets this run's start, so the next `init` opens and starts a new file from the top. */
   reset(): void {
     this.isInitialized = false;
+    this.startedEmpty = false;
     this.failedRebuild = null;
   }
 
@@ -81,6 +84,7 @@ export class Lifecycle {
       }
       logger.info('✅ Database opened successfully');
       const [state] = await Promise.all([readSchemaState(connection), secureDeleteOn]);
+      if (state) this.startedEmpty = state.names.size === 0;
       if (state && (await this.tookShortWay(state))) {
         logger.info('✅ Indexes created successfully');
         this.isInitialized = true;

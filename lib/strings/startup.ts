@@ -27,6 +27,9 @@ export const startupStrings = {
   noSnapshotParagraph:
     'There is no snapshot to restore from. Wenla can set the damaged file aside, keeping it as it is, start a new one and bring back everything it can still read. You can then restore from a backup file too.',
   bringBack: 'Bring back what can be read',
+  missingNoSnapshotParagraph:
+    'Wenla started with empty storage, although your journal, gratitude list or saved items were kept here before, and there is no snapshot to bring them back from. If you have a backup file, restore it now; or start with empty storage.',
+  restoreFromBackup: 'Restore from Backup',
   recoveryFailed:
     'Wenla could not start a new storage file. The damaged file is kept as it is. Please try again.',
 } as const;

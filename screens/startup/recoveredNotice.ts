@@ -1,7 +1,8 @@
 /**
  * The notice that tells what the way back from a damaged file did: the new file, what came back
  * from the snapshot and from the damaged file, and what could not come back; with the restore
- * from a backup file offered before going on. Loaded on first use, as few starts need it.
+ * from a backup file offered before going on (also offered for a file that came back new with
+ * no snapshot). Loaded on first use, as few starts need it.
  */
 import { logger } from '@/lib/logger';
 import { recoveryStrings } from '@/lib/strings/recovery';
@@ -59,7 +60,7 @@ async function restoreChosen(backup: Backup, { setBusy, close }: RecoveredNotice
 }
 
 /** Lets the user choose a backup file, asks before restoring it, then restores it. */
-async function handleRestoreBackup(controls: RecoveredNoticeControls): Promise<void> {
+export async function handleRestoreBackup(controls: RecoveredNoticeControls): Promise<void> {
   controls.setBusy(true);
   let reading: BackupReading | null;
   try {

@@ -39,6 +39,18 @@ export function snapshotOfferNotice(
   onRestore: () => void,
   onSkip: () => void,
 ): StorageNoticeProps {
+  if (!offer.snapshot && !offer.damaged) {
+    // The file came back new with no snapshot: `onRestore` offers a backup file.
+    return {
+      behindLock: true,
+      title: texts.missingTitle,
+      paragraphs: [texts.missingNoSnapshotParagraph],
+      actions: [
+        { label: texts.restoreFromBackup, onPress: onRestore },
+        { label: texts.startWithout, preset: 'secondary', onPress: onSkip },
+      ],
+    };
+  }
   if (!offer.snapshot) {
     return {
       behindLock: true,

@@ -92,6 +92,15 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
 
   const handleRestoreSnapshot = async () => {
     if (storage.kind !== 'ready' || !storage.offer) return;
+    if (!storage.offer.damaged && !storage.offer.snapshot) {
+      // Nothing to bring back here: a backup file, if the user has one.
+      const { handleRestoreBackup } = await import('./recoveredNotice');
+      await handleRestoreBackup({
+        setBusy,
+        close: () => setStorage({ kind: 'ready', offer: null }),
+      });
+      return;
+    }
     if (storage.offer.damaged || !storage.offer.snapshot) {
       await handleRecover(storage.offer);
       return;

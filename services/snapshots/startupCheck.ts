@@ -10,8 +10,9 @@ import { countRows, type SnapshotInfo } from './snapshotNames';
 import { listSnapshots, takeDailySnapshot } from './snapshots';
 
 /**
- * The snapshot offered back at start (none when a damaged file has no snapshot to go with it),
- * and whether the file was found damaged.
+ * The snapshot offered back at start, and whether the file was found damaged. With no snapshot
+ * to offer, a damaged file is offered what it still holds, and a file that came back new the
+ * restore from a backup file.
  */
 export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
 
@@ -38,12 +39,20 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
     }
     // Damage is told even with no snapshot: what the file still holds can be read back.
     if (!health.intact) return { snapshot: null, damaged: true };
+    if (health.personalRows > 0) {
+      database.noteRowsHeld().catch((error: unknown) => logger.error(NOTE_FAILED, error));
+    } else if (database.startedEmpty && (await database.databaseFileNames()).heldRows) {
+      // A file made new where one with rows was: told, with the offer of a backup file.
+      return { snapshot: null, damaged: false };
+    }
     if (health.intact) await takeDailySnapshot(now, { latest, health });
   } catch (error) {
     logger.error('Failed to check snapshots:', error);
   }
   return null;
 }
+
+const NOTE_FAILED = '❌ Failed to note that the file holds rows:';
 
 /** How many rows this start's check found changed under their checksum; 0 when it cannot run. */
 async function countAlteredRows(): Promise<number> {

@@ -15,14 +15,17 @@ export type FileNoteAccess = {
   write(text: string): Promise<void>;
 };
 
-/** What the note holds: the file in use and the damaged files kept aside, oldest first. */
-export type DatabaseFileNames = { active: string; setAside: string[] };
+/**
+ * What the note holds: the file in use, the damaged files kept aside (oldest first), and
+ * whether the app's file has ever held personal rows (so a file that comes back new is told).
+ */
+export type DatabaseFileNames = { active: string; setAside: string[]; heldRows: boolean };
 
 const NAME = /^wenla(-\d{1,15})?\.db$/;
 
 /** The names the note holds; a note that is not one of ours stands for the first file. */
 export function parseFileNames(text: string | null): DatabaseFileNames {
-  if (text === null) return { active: DATABASE_NAME, setAside: [] };
+  if (text === null) return { active: DATABASE_NAME, setAside: [], heldRows: false };
   try {
     const value = JSON.parse(text) as Partial<DatabaseFileNames>;
     const active =
@@ -30,11 +33,12 @@ export function parseFileNames(text: string | null): DatabaseFileNames {
     const setAside = Array.isArray(value.setAside)
       ? value.setAside.filter((name): name is string => typeof name === 'string' && NAME.test(name))
       : [];
-    if (active) return { active, setAside: setAside.filter((name) => name !== active) };
+    const heldRows = value.heldRows === true;
+    if (active) return { active, setAside: setAside.filter((name) => name !== active), heldRows };
   } catch {
     // Falls through to the first file's name.
   }
-  return { active: DATABASE_NAME, setAside: [] };
+  return { active: DATABASE_NAME, setAside: [], heldRows: false };
 }
 
 /** A name for a new file made at `now`, unlike any name in use. */
@@ -69,7 +73,7 @@ export class FileNames {
   async setActiveAside(now: number): Promise<{ setAside: string; active: string }> {
     const names = await this.read();
     const active = newFileName(now, names);
-    await this.write({ active, setAside: [...names.setAside, names.active] });
+    await this.write({ ...names, active, setAside: [...names.setAside, names.active] });
     return { setAside: names.active, active };
   }
 
@@ -77,6 +81,12 @@ export class FileNames {
   async forget(name: string): Promise<void> {
     const names = await this.read();
     await this.write({ ...names, setAside: names.setAside.filter((aside) => aside !== name) });
+  }
+
+  /** Notes that the file in use has held personal rows; written once. */
+  async noteRowsHeld(): Promise<void> {
+    const names = await this.read();
+    if (!names.heldRows) await this.write({ ...names, heldRows: true });
   }
 
   private write(names: DatabaseFileNames): Promise<void> {

@@ -201,3 +201,40 @@ describe('the set-aside file', () => {
     );
   });
 });
+
+describe('a file that came back new with no snapshot', () => {
+  async function usedDevice() {
+    const device = new Device();
+    devices.push(device);
+    const store = await device.start();
+    await writeRows(store, 0, 3);
+    // A later start notes, outside the file, that it holds rows.
+    await device.close();
+    await device.start();
+    expect(await checkSnapshotsAtStart(Date.now())).toBeNull();
+    return device;
+  }
+
+  it('is told, with nothing to offer but a backup file', async () => {
+    const device = await usedDevice();
+    await device.close();
+    rmSync(device.path('wenla.db'));
+    // The day's snapshot went too (the site's data cleared in part, say).
+    jest.requireMock<{ files: Map<string, string> }>('@/platform/snapshotStore').files.clear();
+
+    await device.start();
+
+    expect(await checkSnapshotsAtStart(Date.now())).toEqual({ snapshot: null, damaged: false });
+  });
+
+  it('is not a file the user emptied themselves', async () => {
+    const device = await usedDevice();
+    const store = await device.start();
+    for (let i = 0; i < 3; i++) await store.removeJournalEntry(`journal:${i}`);
+    await device.close();
+
+    await device.start();
+
+    expect(await checkSnapshotsAtStart(Date.now())).toBeNull();
+  });
+});

@@ -139,3 +139,42 @@ describe('a file that came back empty while a snapshot holds rows', () => {
     expect(await database.getSetting('snapshot_mark')).toBe(folder.files.keys().next().value);
   });
 });
+
+describe('a damaged file', () => {
+  const damagedOnce = () =>
+    jest
+      .spyOn(database, 'checkHealth')
+      .mockResolvedValueOnce({ intact: false, personalRows: 0, snapshotMark: '' });
+
+  it.each([
+    [
+      'with a snapshot',
+      true,
+      /^Restore from the latest snapshot \(/,
+      'From the snapshot: 2 journal',
+    ],
+    ['without a snapshot', false, 'Bring back what can be read', 'Read back from the damaged file'],
+  ])(
+    'is set aside %s, and the notice says what came back before the app shows',
+    async (_case, withSnapshot, button, sentence) => {
+      await database.clearUserData();
+      if (withSnapshot) givenSnapshotOfTwoEntries();
+      damagedOnce();
+      await startToReady();
+
+      expect(screen.getByText("Wenla's storage is damaged")).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await advance(0);
+
+      expect(screen.getByText('Wenla started a new storage file')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${sentence}`))).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeTruthy();
+      expect(homeShown()).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await advance(HOLD_MS);
+
+      expect(homeShown()).toBe(true);
+      expect(await database.getJournalEntries()).toEqual(withSnapshot ? ENTRIES : []);
+    },
+  );
+});

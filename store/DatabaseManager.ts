@@ -218,8 +218,12 @@ export class DatabaseManager {
     return this.lifecycle.startedEmpty;
   }
 
-  /** Notes, outside the file, that it has held personal rows; failures pass on. */
+  /**
+   * Notes, outside the file, that it has held personal rows; failures pass on. A file that
+   * started empty in this run and holds rows now is no file that came back new.
+   */
   noteRowsHeld(): Promise<void> {
+    this.lifecycle.startedEmpty = false;
     return this.fileNames.noteRowsHeld();
   }
 

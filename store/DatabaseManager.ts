@@ -123,6 +123,7 @@ export class DatabaseManager {
   private readonly openConnection: OpenDatabase;
   private readonly fileNames: FileNames;
   private readonly removeFile: ((name: string) => Promise<void>) | null;
+  private rowsNoted = false;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
 
@@ -216,6 +217,18 @@ export class DatabaseManager {
   /** Whether this run's start found the file empty: new, or made again where one vanished. */
   get startedEmpty(): boolean {
     return this.lifecycle.startedEmpty;
+  }
+
+  /**
+   * Notes, at this run's first save, that the file holds rows, so a file that vanishes before
+   * the next start is still told; a failure is logged only.
+   */
+  private noteFirstSave(): void {
+    if (this.rowsNoted) return;
+    this.rowsNoted = true;
+    this.noteRowsHeld().catch((error: unknown) =>
+      logger.error('❌ Failed to note that the file holds rows:', error),
+    );
   }
 
   /**
@@ -510,6 +523,7 @@ export class DatabaseManager {
   async addFavorite(favorite: FavoriteInput): Promise<FavoriteRecord> {
     const row = await favorites.addFavorite(this.connection, favorite);
     this.changes.emit({ table: 'favorites', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 
@@ -528,6 +542,7 @@ export class DatabaseManager {
   async addJournalEntry(entry: JournalInput): Promise<JournalEntry> {
     const row = await journal.addJournalEntry(this.connection, entry);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 
@@ -584,6 +599,7 @@ export class DatabaseManager {
   async addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
     const row = await gratitude.addGratitudeEntry(this.connection, entry);
     this.changes.emit({ table: 'gratitude_entries', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 

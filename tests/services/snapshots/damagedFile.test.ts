@@ -203,20 +203,23 @@ describe('the set-aside file', () => {
 });
 
 describe('a file that came back new with no snapshot', () => {
-  async function usedDevice() {
+  async function usedDevice(laterStart = true) {
     const device = new Device();
     devices.push(device);
     const store = await device.start();
     await writeRows(store, 0, 3);
-    // A later start notes, outside the file, that it holds rows.
+    if (!laterStart) return device;
     await device.close();
     await device.start();
     expect(await checkSnapshotsAtStart(Date.now())).toBeNull();
     return device;
   }
 
-  it('is told, with nothing to offer but a backup file', async () => {
-    const device = await usedDevice();
+  it.each([
+    ['after a later start', true],
+    ['on the day its rows were written', false],
+  ])('is told %s, with nothing to offer but a backup file', async (_case, laterStart) => {
+    const device = await usedDevice(laterStart);
     await device.close();
     rmSync(device.path('wenla.db'));
     // The day's snapshot went too (the site's data cleared in part, say).

@@ -354,11 +354,25 @@ export class DatabaseManager {
    * has committed, the feed reports each personal table as cleared.
    */
   clearUserData(): Promise<void> {
-    return this.rewrites.clear(() =>
-      this.lifecycle.clearUserData(() => {
+    return this.rewrites.clear(async () => {
+      await this.lifecycle.clearUserData(() => {
         for (const table of CHANGE_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
-      }),
-    );
+      });
+      await this.removeEverySetAsideFile();
+    });
+  }
+
+  /**
+   * Removes the damaged files kept aside, once the user's data is deleted: they hold its text
+   * too. A file that cannot be removed is logged and kept; the next clear tries again.
+   */
+  private async removeEverySetAsideFile(): Promise<void> {
+    const { setAside } = await this.fileNames.read().catch(() => ({ setAside: [] as string[] }));
+    for (const name of setAside) {
+      await this.removeSetAsideFile(name).catch((error: unknown) =>
+        logger.error('❌ Failed to remove the set-aside database file:', error),
+      );
+    }
   }
 
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */

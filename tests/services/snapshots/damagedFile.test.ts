@@ -184,6 +184,18 @@ describe('the set-aside file', () => {
     expect(await checkSnapshotsAtStart(Date.now())).toBeNull();
   });
 
+  it('goes with the rest of the data when the user deletes it', async () => {
+    const { device } = await damagedDevice('magic', true);
+    const store = await device.start();
+    const report = await recoverFromDamage((await checkSnapshotsAtStart(Date.now()))!.snapshot);
+    expect(report.keptAside).toBe(true);
+
+    await store.clearUserData();
+
+    expect(existsSync(device.path('wenla.db'))).toBe(false);
+    expect((await store.databaseFileNames()).setAside).toEqual([]);
+  });
+
   it('is never merged into: a restore of a snapshot into a damaged file starts a new one', async () => {
     const { device, before } = await damagedDevice('tableLeaf', true);
     const store = await device.start();

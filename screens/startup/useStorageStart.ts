@@ -94,11 +94,17 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     if (storage.kind !== 'ready' || !storage.offer) return;
     if (!storage.offer.damaged && !storage.offer.snapshot) {
       // Nothing to bring back here: a backup file, if the user has one.
-      const { handleRestoreBackup } = await import('./recoveredNotice');
-      await handleRestoreBackup({
-        setBusy,
-        close: () => setStorage({ kind: 'ready', offer: null }),
-      });
+      try {
+        const { handleRestoreBackup } = await import('./recoveredNotice');
+        await handleRestoreBackup({
+          setBusy,
+          close: () => setStorage({ kind: 'ready', offer: null }),
+        });
+      } catch (error) {
+        // Only the loading of the restore's code can fail here; the restore reports its own.
+        logger.error('Failed to read backup file:', error);
+        showAlert(texts.error, texts.restoreFailed);
+      }
       return;
     }
     if (storage.offer.damaged || !storage.offer.snapshot) {

@@ -1,7 +1,7 @@
 // First, so the devices it fakes stand before the app's modules load.
 import '@/tests/support/shell/startupDevice';
 
-import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -177,4 +177,26 @@ describe('a damaged file', () => {
       expect(await database.getJournalEntries()).toEqual(withSnapshot ? ENTRIES : []);
     },
   );
+});
+
+describe('a file that came back new with no snapshot', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('is told, with the restore from a backup file offered before starting empty', async () => {
+    await database.clearUserData();
+    jest.spyOn(database, 'startedEmpty', 'get').mockReturnValue(true);
+    jest
+      .spyOn(database, 'databaseFileNames')
+      .mockResolvedValue({ active: 'wenla.db', setAside: [], heldRows: true });
+    await startToReady();
+
+    expect(screen.getByText('Your saved data is missing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
+    await advance(HOLD_MS);
+
+    expect(homeShown()).toBe(true);
+  });
 });

@@ -24,6 +24,15 @@ import {
 /** Where the pool file's own header ends and the SQLite file begins. */
 const POOL_HEADER_BYTES = 4096;
 
+/** Damage to the file's header alone: the pages are whole, so every entry comes back. */
+const HEADER_KINDS: readonly DamageKind[] = [
+  'magic',
+  'pageSize',
+  'pageCount',
+  'utf16',
+  'zeroHeader',
+];
+
 const BEFORE_SNAPSHOT = [
   'Rain on the window, tea going cold',
   'Called Ana: we laughed for an hour',
@@ -128,7 +137,11 @@ for (const withSnapshot of [true, false]) {
 
         await openApp(page, '/reflect');
         await passDisclaimer(page);
-        const expected = withSnapshot ? BEFORE_SNAPSHOT : [];
+        const expected = HEADER_KINDS.includes(kind)
+          ? [...BEFORE_SNAPSHOT, AFTER_SNAPSHOT]
+          : withSnapshot
+            ? BEFORE_SNAPSHOT
+            : [];
         for (const text of expected) {
           await expect(page.getByText(text, { exact: true })).toBeVisible();
         }

@@ -14,6 +14,8 @@ import type { AppState } from './appState.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
 import type * as databaseFileNote from './databaseFileNote';
+import type * as databaseMend from './databaseMend';
+import type { DatabaseMend } from './databaseMend.types';
 import type { DatabaseFileNote } from './databaseFileNote.types';
 import type * as device from './device';
 import type { DeviceFacts } from './device.types';
@@ -68,6 +70,7 @@ export type TwinContracts = [
   Twin<typeof appState, AppState>,
   Twin<typeof biometrics, Biometrics>,
   Twin<typeof databaseFileNote, DatabaseFileNote>,
+  Twin<typeof databaseMend, DatabaseMend>,
   Twin<typeof device, DeviceFacts>,
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,

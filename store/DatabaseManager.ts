@@ -27,7 +27,12 @@ import type {
   StoryItem,
 } from './content/types';
 import { Lifecycle } from './lifecycle';
-import { deleteExpoDatabase, openExpoDatabase, platformFileNote } from './openExpoDatabase';
+import {
+  deleteExpoDatabase,
+  openExpoDatabase,
+  platformFileNote,
+  platformMendedName,
+} from './openExpoDatabase';
 import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
@@ -88,6 +93,11 @@ export type DatabaseManagerOptions = {
    * given its own `openDatabase` without it keeps every set-aside file.
    */
   deleteDatabase?: (name: string) => Promise<void>;
+  /**
+   * The name that opens a damaged file read only with its SQLite header mended, or null (the
+   * web pool's "mend/" names by default; none for a store given its own `openDatabase`).
+   */
+  mendedName?: (name: string) => string | null;
 };
 
 type Seeder =
@@ -124,6 +134,7 @@ export class DatabaseManager {
   private readonly fileNames: FileNames;
   private readonly removeFile: ((name: string) => Promise<void>) | null;
   private rowsNoted = false;
+  private readonly mendedName: (name: string) => string | null;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
 
@@ -139,6 +150,8 @@ export class DatabaseManager {
       options.fileNote ?? (options.openDatabase ? memoryFileNote() : platformFileNote()),
     );
     this.removeFile = options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
+    this.mendedName =
+      options.mendedName ?? (options.openDatabase ? () => null : platformMendedName);
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
@@ -261,7 +274,12 @@ export class DatabaseManager {
   async readSetAsideRows(name: string): Promise<Salvage> {
     // Loaded on the first use: a rare path, which a start never fetches.
     const { salvageFile } = await import('./recovery/salvage');
-    return salvageFile(() => this.openConnection(name));
+    const read = await salvageFile(() => this.openConnection(name));
+    const mended = this.mendedName(name);
+    // A file nothing could be listed from may have lost only its header: read it mended.
+    if (read.unknown.length < 3 || !mended) return read;
+    const again = await salvageFile(() => this.openConnection(mended));
+    return again.unknown.length < 3 ? again : read;
   }
 
   /**

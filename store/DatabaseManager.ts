@@ -27,12 +27,7 @@ import type {
   StoryItem,
 } from './content/types';
 import { Lifecycle } from './lifecycle';
-import {
-  deleteExpoDatabase,
-  openExpoDatabase,
-  platformFileNote,
-  platformMendedName,
-} from './openExpoDatabase';
+import { deleteExpoDatabase, openExpoDatabase, platformFileNote } from './openExpoDatabase';
 import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
 import * as gratitude from './personal/gratitude';
@@ -77,6 +72,9 @@ import type {
  */
 const loadPageReads = () => import('./personal/pageReads');
 
+/** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
+const loadSetAside = () => import('./recovery/setAside');
+
 /** What a `DatabaseManager` is built from; both default to the real app's. */
 export type DatabaseManagerOptions = {
   /** Opens the file by name; expo-sqlite's `openDatabaseAsync` by default. */
@@ -93,11 +91,6 @@ export type DatabaseManagerOptions = {
    * given its own `openDatabase` without it keeps every set-aside file.
    */
   deleteDatabase?: (name: string) => Promise<void>;
-  /**
-   * The name that opens a damaged file read only with its SQLite header mended, or null (the
-   * web pool's "mend/" names by default; none for a store given its own `openDatabase`).
-   */
-  mendedName?: (name: string) => string | null;
 };
 
 type Seeder =
@@ -134,7 +127,8 @@ export class DatabaseManager {
   private readonly fileNames: FileNames;
   private readonly removeFile: ((name: string) => Promise<void>) | null;
   private rowsNoted = false;
-  private readonly mendedName: (name: string) => string | null;
+  /** Whether a damaged file is read again mended (the platform's way, for the app's own store). */
+  private readonly mendsFiles: boolean;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
 
@@ -150,8 +144,7 @@ export class DatabaseManager {
       options.fileNote ?? (options.openDatabase ? memoryFileNote() : platformFileNote()),
     );
     this.removeFile = options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
-    this.mendedName =
-      options.mendedName ?? (options.openDatabase ? () => null : platformMendedName);
+    this.mendsFiles = !options.openDatabase;
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
@@ -260,26 +253,19 @@ export class DatabaseManager {
    * file set aside still waiting.
    */
   async setDamagedFileAside(now = Date.now()): Promise<string> {
-    const old = this.connection.db;
-    this.connection.db = null;
-    this.lifecycle.reset();
-    await old?.closeAsync?.().catch(() => undefined);
-    const { setAside } = await this.fileNames.setActiveAside(now);
-    logger.info(`📦 Damaged database file set aside: ${setAside}`);
-    await this.init();
-    return setAside;
+    const { setOpenFileAside } = await loadSetAside();
+    return setOpenFileAside(
+      { connection: this.connection, lifecycle: this.lifecycle, fileNames: this.fileNames },
+      now,
+      () => this.init(),
+    );
   }
 
   /** Every journal, gratitude and saved row SQLite can still read from a set-aside file; never fails. */
   async readSetAsideRows(name: string): Promise<Salvage> {
     // Loaded on the first use: a rare path, which a start never fetches.
-    const { salvageFile } = await import('./recovery/salvage');
-    const read = await salvageFile(() => this.openConnection(name));
-    const mended = this.mendedName(name);
-    // A file nothing could be listed from may have lost only its header: read it mended.
-    if (read.unknown.length < 3 || !mended) return read;
-    const again = await salvageFile(() => this.openConnection(mended));
-    return again.unknown.length < 3 ? again : read;
+    const { readBackFile } = await import('./recovery/salvage');
+    return readBackFile(this.openConnection, name, this.mendsFiles);
   }
 
   /**
@@ -287,11 +273,8 @@ export class DatabaseManager {
    * whether it was removed (a store that cannot remove files keeps it). Failures pass on.
    */
   async removeSetAsideFile(name: string): Promise<boolean> {
-    if (!this.removeFile || !(await this.fileNames.read()).setAside.includes(name)) return false;
-    await this.removeFile(name);
-    await this.fileNames.forget(name);
-    logger.info(`✅ Set-aside database file removed: ${name}`);
-    return true;
+    const { removeSetAside } = await loadSetAside();
+    return removeSetAside(this.fileNames, this.removeFile, name);
   }
 
   /** Runs one statement and yields its rows. */
@@ -385,12 +368,8 @@ export class DatabaseManager {
    * too. A file that cannot be removed is logged and kept; the next clear tries again.
    */
   private async removeEverySetAsideFile(): Promise<void> {
-    const { setAside } = await this.fileNames.read().catch(() => ({ setAside: [] as string[] }));
-    for (const name of setAside) {
-      await this.removeSetAsideFile(name).catch((error: unknown) =>
-        logger.error('❌ Failed to remove the set-aside database file:', error),
-      );
-    }
+    const { removeEverySetAside } = await loadSetAside();
+    await removeEverySetAside(this.fileNames, this.removeFile);
   }
 
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */

@@ -28,10 +28,3 @@ export function platformFileNote(): FileNoteAccess {
     write: (text) => load().writeDatabaseFileNote(text),
   };
 }
-
-/** The name under which the platform opens a damaged file with its header mended, if any. */
-export function platformMendedName(name: string): string | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const mend = require('../platform/databaseMend') as typeof import('../platform/databaseMend');
-  return mend.mendedDatabaseName(name);
-}

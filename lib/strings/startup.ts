@@ -25,11 +25,11 @@ export const startupStrings = {
   error: 'Error',
   restoreFailed: 'Failed to restore the snapshot. Please try again.',
   noSnapshotParagraph:
-    'There is no snapshot to restore from. Wenla can set the damaged file aside, keeping it as it is, start a new one and bring back everything it can still read. You can then restore from a backup file too.',
+    'There is no snapshot. Wenla can keep the damaged file aside, start a new one and bring back what it can still read.',
   bringBack: 'Bring back what can be read',
   missingNoSnapshotParagraph:
-    'Wenla started with empty storage, although your journal, gratitude list or saved items were kept here before, and there is no snapshot to bring them back from. If you have a backup file, restore it now; or start with empty storage.',
+    'Wenla started with empty storage, although it held your entries before, and has no snapshot of them. Restore a backup file if you have one.',
   restoreFromBackup: 'Restore from Backup',
   recoveryFailed:
-    'Wenla could not start a new storage file. The damaged file is kept as it is. Please try again.',
+    'Wenla could not start a new storage file. The damaged one is kept. Please try again.',
 } as const;

@@ -14,7 +14,8 @@ import {
   restoreBackup,
 } from '@/services/backup/restoreBackup';
 import type { Backup, BackupReading } from '@/services/backup/parseBackup';
-import type { RecoveryReport } from '@/services/snapshots/snapshots';
+import { recoverFromDamage, type RecoveryReport } from '@/services/snapshots/recoverFromDamage';
+import type { SnapshotOffer } from '@/services/snapshots/startupCheck';
 
 import type { StorageNoticeProps } from './StorageNotice';
 
@@ -103,4 +104,13 @@ export function recoveredNotice(
       },
     ],
   };
+}
+
+/** Takes the way back from the damaged file offered, and answers the notice that tells of it. */
+export async function recoverWithNotice(
+  offer: SnapshotOffer,
+  controls: RecoveredNoticeControls,
+): Promise<StorageNoticeProps> {
+  const report = await recoverFromDamage(offer.snapshot, offer.damaged);
+  return recoveredNotice(report, offer.snapshot !== null, controls);
 }

@@ -4,7 +4,7 @@ import { logger } from '@/lib/logger';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
-import { recoverFromDamage, restoreSnapshot } from '@/services/snapshots/snapshots';
+import { restoreSnapshot } from '@/services/snapshots/snapshots';
 import { declineSnapshotOffer, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 
 import {
@@ -73,14 +73,8 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
   const handleRecover = async (offer: SnapshotOffer) => {
     setBusy(true);
     try {
-      const report = await recoverFromDamage(offer.snapshot, offer.damaged);
-      const { recoveredNotice } = await import('./recoveredNotice');
-      setRecovered(
-        recoveredNotice(report, offer.snapshot !== null, {
-          setBusy,
-          close: () => setRecovered(null),
-        }),
-      );
+      const { recoverWithNotice } = await import('./recoveredNotice');
+      setRecovered(await recoverWithNotice(offer, { setBusy, close: () => setRecovered(null) }));
       setStorage({ kind: 'ready', offer: null });
     } catch (error) {
       logger.error('Failed to restore snapshot:', error);

@@ -18,7 +18,6 @@ import { loadBackupReader } from '@/services/backup/loadBackupReader';
 import {
   SETTINGS_KEYS,
   database,
-  type ExportRows,
   type RestoreCounts,
   type RewriteReason,
   type StoreHealth,
@@ -30,7 +29,6 @@ import {
   snapshotName,
   type SnapshotInfo,
 } from './snapshotNames';
-import type { Recovery } from './recovery';
 
 /** How many snapshots are kept; the oldest beyond this go. */
 export const KEPT_SNAPSHOTS = 7;
@@ -103,36 +101,6 @@ export async function readSnapshotBackup(info: SnapshotInfo): Promise<Backup> {
   return reading.backup;
 }
 
-/** What the way back from a damaged file did, and whether the snapshot given could be read. */
-export type RecoveryReport = Recovery & { snapshotUnreadable: boolean };
-
-/**
- * The way back from a damaged file (./recovery.ts, loaded on first use): the file set aside, a
- * new one started with the snapshot's rows (when one is given and can be read) and what the
- * damaged file still holds; then a snapshot of the result. Failures of the new file pass on.
- */
-export async function recoverFromDamage(
-  info: SnapshotInfo | null,
-  foundDamaged = false,
-): Promise<RecoveryReport> {
-  let rows: ExportRows | null = null;
-  let snapshotUnreadable = false;
-  if (info) {
-    try {
-      rows = (await readSnapshotBackup(info)).rows;
-    } catch (error) {
-      logger.error('Failed to read the snapshot:', error);
-      snapshotUnreadable = true;
-    }
-  }
-  const { recoverDamagedFile } = await import('./recovery');
-  const recovery = await recoverDamagedFile(rows, foundDamaged);
-  await takeSnapshot('restore').catch((error: unknown) =>
-    logger.error('Failed to take a snapshot after the restore:', error),
-  );
-  return { ...recovery, snapshotUnreadable };
-}
-
 /** Whether the file is damaged, or a damaged file set aside still waits for its rows to be back. */
 export async function needsRecovery(): Promise<boolean> {
   const [health, names] = await Promise.all([database.checkHealth(), database.databaseFileNames()]);
@@ -146,8 +114,10 @@ export async function needsRecovery(): Promise<boolean> {
  */
 export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts> {
   if (await needsRecovery()) {
-    const report = await recoverFromDamage(info);
-    if (report.snapshotUnreadable) throw new Error('The snapshot could not be read');
+    // Loaded on first use: a rare path, which a start never fetches.
+    const { recoverDamagedFile } = await import('./recovery');
+    const report = await recoverDamagedFile((await readSnapshotBackup(info)).rows);
+    await takeSnapshot('restore');
     const added = { ...report.fromSnapshot };
     for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
       added[kind] += report.fromDamaged[kind];

@@ -41,14 +41,6 @@ export function parseFileNames(text: string | null): DatabaseFileNames {
   return { active: DATABASE_NAME, setAside: [], heldRows: false };
 }
 
-/** A name for a new file made at `now`, unlike any name in use. */
-export function newFileName(now: number, names: DatabaseFileNames): string {
-  let moment = now;
-  const taken = new Set([names.active, ...names.setAside]);
-  while (taken.has(`wenla-${moment}.db`)) moment += 1;
-  return `wenla-${moment}.db`;
-}
-
 /** A note kept in memory, for stores given their own opener (tests, tools). */
 export function memoryFileNote(): FileNoteAccess {
   let text: string | null = null;
@@ -69,27 +61,14 @@ export class FileNames {
     return parseFileNames(await this.note.read());
   }
 
-  /** Notes a new file in use and the current one as set aside; answers both names. */
-  async setActiveAside(now: number): Promise<{ setAside: string; active: string }> {
-    const names = await this.read();
-    const active = newFileName(now, names);
-    await this.write({ ...names, active, setAside: [...names.setAside, names.active] });
-    return { setAside: names.active, active };
-  }
-
-  /** Forgets a set-aside file once it has been removed. */
-  async forget(name: string): Promise<void> {
-    const names = await this.read();
-    await this.write({ ...names, setAside: names.setAside.filter((aside) => aside !== name) });
-  }
-
   /** Notes that the file in use has held personal rows; written once. */
   async noteRowsHeld(): Promise<void> {
     const names = await this.read();
     if (!names.heldRows) await this.write({ ...names, heldRows: true });
   }
 
-  private write(names: DatabaseFileNames): Promise<void> {
+  /** Replaces the note's names. */
+  write(names: DatabaseFileNames): Promise<void> {
     return this.note.write(JSON.stringify(names));
   }
 }

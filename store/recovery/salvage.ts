@@ -263,3 +263,21 @@ export async function salvageFile(open: () => Promise<SQLiteConnection>): Promis
     await db.closeAsync?.().catch(() => undefined);
   }
 }
+
+/**
+ * Reads back a set-aside file by name; a file nothing could be listed from is read again under
+ * the platform's mended name (`mends`, where it has one), as it may have lost only its header.
+ */
+export async function readBackFile(
+  open: (name: string) => Promise<SQLiteConnection>,
+  name: string,
+  mends: boolean,
+): Promise<Salvage> {
+  const read = await salvageFile(() => open(name));
+  if (read.unknown.length < 3 || !mends) return read;
+  const { mendedDatabaseName } = await import('../../platform/databaseMend');
+  const mended = mendedDatabaseName(name);
+  if (!mended) return read;
+  const again = await salvageFile(() => open(mended));
+  return again.unknown.length < 3 ? again : read;
+}

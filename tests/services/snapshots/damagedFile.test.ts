@@ -3,9 +3,9 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { recoverFromDamage } from '@/services/snapshots/recoverFromDamage';
 import {
   installSnapshotHooks,
-  recoverFromDamage,
   restoreSnapshot,
   takeSnapshot,
 } from '@/services/snapshots/snapshots';

@@ -139,7 +139,7 @@ async function readIndexedIds(db: SQLiteConnection, table: string) {
 async function blindRowids(db: SQLiteConnection, table: string): Promise<number[] | null> {
   const top =
     (await tryRead(db, `SELECT max(rowid) AS top FROM ${table}`)) ??
-    (await tryRead(db, `SELECT rowid AS top FROM ${table} ORDER BY rowid LIMIT 1`));
+    (await tryRead(db, `SELECT rowid AS top FROM ${table} ORDER BY rowid DESC LIMIT 1`));
   if (!top) return null;
   const largest = number(top[0] ?? {}, 'top') ?? BLIND_REACH;
   return Array.from({ length: largest }, (_, index) => index + 1);

@@ -94,8 +94,14 @@ const pruneRange = (table: string) =>
 /** The stored marks: where the new rows start and where the window is. */
 async function readMarks(statements: Statements): Promise<Map<string, number>> {
   // A mark is a row of its own kind at rowNumber 0, its rowid in `updatedAt`.
+  // Looked up by key, so the read stays as small as the marks however many checksums there are.
+  const kinds = CHECKED_TABLES.flatMap(({ table }) => [
+    markKind('new', table),
+    markKind('window', table),
+  ]);
   const rows = await statements.query(
-    `SELECT kind, updatedAt FROM ${ROW_CHECKS_TABLE} WHERE kind LIKE '#%'`,
+    `SELECT kind, updatedAt FROM ${ROW_CHECKS_TABLE} WHERE kind IN (${kinds.map(() => '?').join(', ')}) AND rowNumber = 0`,
+    kinds,
   );
   return new Map(
     rows.map((row) => [textColumn(row, 'kind') ?? '', numberColumn(row, 'updatedAt') ?? 0]),

@@ -24,6 +24,7 @@ import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
 import { benchSnapshots } from './snapshots';
+import { benchRowChecks } from './rowChecks';
 
 const folder = mkdtempSync(join(tmpdir(), 'wenla-bench-'));
 let fileNumber = 0;
@@ -220,6 +221,7 @@ async function main(): Promise<void> {
     await benchSnapshots(folder, report);
     await benchPasscode(report);
     await benchBackups(folder, report);
+    await benchRowChecks(folder, report);
   } finally {
     await closeAll();
     rmSync(folder, { recursive: true, force: true });

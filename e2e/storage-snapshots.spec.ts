@@ -6,7 +6,7 @@ import { STARTUP_TIMEOUT, acceptDisclaimer, answerAlert, homeTile, openApp } fro
 import {
   addGratitudeItem,
   expectWorkingStore,
-  flipHeaderBit,
+  removePoolFile,
   storageNotice,
   test,
   writeJournalEntry,
@@ -15,7 +15,7 @@ import {
 const JOURNAL = ['Rain on the window, tea going cold', 'Called Ana: we laughed for an hour'];
 const GRATITUDE = ['The walk by the river'];
 
-test('a flipped header bit ends in the offer to restore the latest snapshot, which gives every row back', async ({
+test('a vanished database file ends in the offer to restore the latest snapshot, which gives every row back', async ({
   profile,
 }) => {
   let page = await profile.start();
@@ -30,7 +30,7 @@ test('a flipped header bit ends in the offer to restore the latest snapshot, whi
   await openApp(page);
 
   page = await profile.start();
-  await flipHeaderBit(page, '/wenla.db');
+  await removePoolFile(page, '/wenla.db');
   await page.goto('/');
   await expect(storageNotice(page, 'Your saved data is missing')).toBeVisible({
     timeout: STARTUP_TIMEOUT,

@@ -17,6 +17,10 @@ import type * as cryptoRuntime from './cryptoRuntime';
 import type { CryptoRuntime } from './cryptoRuntime.types';
 import type * as biometrics from './biometrics';
 import type { Biometrics } from './biometrics.types';
+import type * as databaseFileNote from './databaseFileNote';
+import type * as databaseMend from './databaseMend';
+import type { DatabaseMend } from './databaseMend.types';
+import type { DatabaseFileNote } from './databaseFileNote.types';
 import type * as device from './device';
 import type { DeviceFacts } from './device.types';
 import type * as dialogFocus from './dialogFocus';
@@ -75,6 +79,8 @@ export type TwinContracts = [
   Twin<typeof backupFolder, BackupFolder>,
   Twin<typeof cryptoRuntime, CryptoRuntime>,
   Twin<typeof biometrics, Biometrics>,
+  Twin<typeof databaseFileNote, DatabaseFileNote>,
+  Twin<typeof databaseMend, DatabaseMend>,
   Twin<typeof device, DeviceFacts>,
   Twin<typeof dialogFocus, DialogFocus>,
   Twin<typeof digitKeys, DigitKeys>,

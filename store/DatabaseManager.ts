@@ -27,7 +27,7 @@ import type {
   StoryItem,
 } from './content/types';
 import { Lifecycle } from './lifecycle';
-import { openExpoDatabase } from './openExpoDatabase';
+import { deleteExpoDatabase, openExpoDatabase, platformFileNote } from './openExpoDatabase';
 import { readDeletionRecords, type DeletionRecord } from './personal/deletionRecords';
 import { readExportRows, type ExportRows } from './personal/exportRows';
 import * as favorites from './personal/favorites';
@@ -39,8 +39,15 @@ import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
 import type { MergeCounts, MergeRowsOptions } from './personal/merge';
 import type { RestoreCounts } from './personal/restore';
+import {
+  FileNames,
+  memoryFileNote,
+  type DatabaseFileNames,
+  type FileNoteAccess,
+} from './recovery/fileNames';
+import type { RowCheckResult } from './recovery/rowChecks';
+import type { Salvage } from './recovery/salvage';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
-import { DATABASE_NAME } from './schema';
 import { turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
 import { SettingsStore } from './settingsStore';
@@ -67,12 +74,25 @@ import type {
  */
 const loadPageReads = () => import('./personal/pageReads');
 
+/** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
+const loadSetAside = () => import('./recovery/setAside');
+
 /** What a `DatabaseManager` is built from; both default to the real app's. */
 export type DatabaseManagerOptions = {
   /** Opens the file by name; expo-sqlite's `openDatabaseAsync` by default. */
   openDatabase?: OpenDatabase;
   /** The content documents, one per practice; the ones shipped in app/data by default. */
   documents?: ContentDocuments;
+  /**
+   * Where the name of the file in use is noted; the platform's note by default, and a note in
+   * memory for a store given its own `openDatabase`.
+   */
+  fileNote?: FileNoteAccess;
+  /**
+   * Removes a database file by name (expo-sqlite's `deleteDatabaseAsync` by default); a store
+   * given its own `openDatabase` without it keeps every set-aside file.
+   */
+  deleteDatabase?: (name: string) => Promise<void>;
 };
 
 type Seeder =
@@ -106,6 +126,11 @@ export class DatabaseManager {
   private readonly changes = new ChangeFeed();
   private readonly lifecycle: Lifecycle;
   private readonly openConnection: OpenDatabase;
+  private readonly fileNames: FileNames;
+  private readonly removeFile: ((name: string) => Promise<void>) | null;
+  private rowsNoted = false;
+  /** Whether a damaged file is read again mended (the platform's way, for the app's own store). */
+  private readonly mendsFiles: boolean;
   private documents: ContentDocuments | null;
   private documentsLoading: Promise<ContentDocuments> | null = null;
 
@@ -117,10 +142,15 @@ export class DatabaseManager {
 
   constructor(options: DatabaseManagerOptions = {}) {
     this.openConnection = options.openDatabase ?? openExpoDatabase;
+    this.fileNames = new FileNames(
+      options.fileNote ?? (options.openDatabase ? memoryFileNote() : platformFileNote()),
+    );
+    this.removeFile = options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
+    this.mendsFiles = !options.openDatabase;
     this.documents = options.documents ?? null;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
-      openDatabase: () => this.openConnection(DATABASE_NAME),
+      openDatabase: () => this.openActiveFile(),
       seedAllContent: (tx) => this.seedAllContent(tx),
       forceRecreateDatabase: () => this.forceRecreateDatabase(),
       get documents() {
@@ -176,7 +206,77 @@ export class DatabaseManager {
 
   /** Opens the app's database file, with deleted content overwritten rather than left behind. */
   openDatabase(): Promise<SQLiteConnection> {
-    return this.openConnection(DATABASE_NAME).then(turnOnSecureDelete);
+    return this.openActiveFile().then(turnOnSecureDelete);
+  }
+
+  /** Opens the file the note names as in use ("wenla.db" until a damaged one was set aside). */
+  private async openActiveFile(): Promise<SQLiteConnection> {
+    const { active } = await this.fileNames.read();
+    return this.openConnection(active);
+  }
+
+  // ---- Damaged files ----
+
+  /** The file in use and the damaged files kept aside. */
+  databaseFileNames(): Promise<DatabaseFileNames> {
+    return this.fileNames.read();
+  }
+
+  /** Whether this run's start found the file empty: new, or made again where one vanished. */
+  get startedEmpty(): boolean {
+    return this.lifecycle.startedEmpty;
+  }
+
+  /**
+   * Notes, at this run's first save, that the file holds rows, so a file that vanishes before
+   * the next start is still told; a failure is logged only.
+   */
+  private noteFirstSave(): void {
+    if (this.rowsNoted) return;
+    this.rowsNoted = true;
+    this.noteRowsHeld().catch((error: unknown) =>
+      logger.error('❌ Failed to note that the file holds rows:', error),
+    );
+  }
+
+  /**
+   * Notes, outside the file, that it has held personal rows; failures pass on. A file that
+   * started empty in this run and holds rows now is no file that came back new.
+   */
+  noteRowsHeld(): Promise<void> {
+    this.lifecycle.startedEmpty = false;
+    return this.fileNames.noteRowsHeld();
+  }
+
+  /**
+   * Sets the open (damaged) file aside, kept as it is, and starts on a new empty file through
+   * the same `init` as any start; answers the set-aside file's name. A new file that cannot be
+   * started is passed on; the note already names it, so the next start opens it and finds the
+   * file set aside still waiting.
+   */
+  async setDamagedFileAside(now = Date.now()): Promise<string> {
+    const { setOpenFileAside } = await loadSetAside();
+    return setOpenFileAside(
+      { connection: this.connection, lifecycle: this.lifecycle, fileNames: this.fileNames },
+      now,
+      () => this.init(),
+    );
+  }
+
+  /** Every journal, gratitude and saved row SQLite can still read from a set-aside file; never fails. */
+  async readSetAsideRows(name: string): Promise<Salvage> {
+    // Loaded on the first use: a rare path, which a start never fetches.
+    const { readBackFile } = await import('./recovery/salvage');
+    return readBackFile(this.openConnection, name, this.mendsFiles);
+  }
+
+  /**
+   * Removes a set-aside file once its rows are back in the file in use and checked; answers
+   * whether it was removed (a store that cannot remove files keeps it). Failures pass on.
+   */
+  async removeSetAsideFile(name: string): Promise<boolean> {
+    const { removeSetAside } = await loadSetAside();
+    return removeSetAside(this.fileNames, this.removeFile, name);
   }
 
   /** Runs one statement and yields its rows. */
@@ -257,16 +357,38 @@ export class DatabaseManager {
    * has committed, the feed reports each personal table as cleared.
    */
   clearUserData(): Promise<void> {
-    return this.rewrites.clear(() =>
-      this.lifecycle.clearUserData(() => {
+    return this.rewrites.clear(async () => {
+      await this.lifecycle.clearUserData(() => {
         for (const table of CHANGE_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
-      }),
-    );
+      });
+      await this.removeEverySetAsideFile();
+    });
+  }
+
+  /**
+   * Removes the damaged files kept aside, once the user's data is deleted: they hold its text
+   * too. A file that cannot be removed is logged and kept; the next clear tries again.
+   */
+  private async removeEverySetAsideFile(): Promise<void> {
+    const { removeEverySetAside } = await loadSetAside();
+    await removeEverySetAside(this.fileNames, this.removeFile);
   }
 
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */
   setRewriteHooks(hooks: RewriteHooks): void {
     this.rewrites.install(hooks);
+  }
+
+  /**
+   * Checks this start's share of the personal rows against their checksums and takes those of
+   * new and rewritten rows (recovery/rowChecks.ts); failures pass on.
+   */
+  async checkRowSums(): Promise<RowCheckResult> {
+    // Loaded beside the start's first reads: in the browser a script of its own.
+    const { checkRowSums } = await import('./recovery/rowChecks');
+    return checkRowSums(this.connection, (task) =>
+      this.connection.runTransaction('❌ Failed to store the row checksums:', task),
+    );
   }
 
   /** SQLite's quick check, the personal row count and the snapshot mark of the open file. */
@@ -414,6 +536,7 @@ export class DatabaseManager {
   async addFavorite(favorite: FavoriteInput): Promise<FavoriteRecord> {
     const row = await favorites.addFavorite(this.connection, favorite);
     this.changes.emit({ table: 'favorites', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 
@@ -432,6 +555,7 @@ export class DatabaseManager {
   async addJournalEntry(entry: JournalInput): Promise<JournalEntry> {
     const row = await journal.addJournalEntry(this.connection, entry);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 
@@ -488,6 +612,7 @@ export class DatabaseManager {
   async addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
     const row = await gratitude.addGratitudeEntry(this.connection, entry);
     this.changes.emit({ table: 'gratitude_entries', ids: [row.id], kind: 'save' });
+    this.noteFirstSave();
     return row;
   }
 

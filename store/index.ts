@@ -21,6 +21,9 @@ export type {
 } from './changeFeed';
 export type { RewriteHooks, RewriteReason } from './rewriteHooks';
 export type { StoreHealth } from './storeHealth';
+export type { DatabaseFileNames } from './recovery/fileNames';
+export type { KindCounts, Salvage } from './recovery/salvage';
+export type { RowCheckResult } from './recovery/rowChecks';
 export type { Page, PageCursor } from './personal/keysetPage';
 export type {
   JournalEdit,

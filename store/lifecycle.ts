@@ -52,6 +52,8 @@ const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds 
 export class Lifecycle {
   /** True once `init` has completed. */
   isInitialized = false;
+  /** True when this run's start found the file empty (new, or made again where one vanished). */
+  startedEmpty = false;
   /** The failure of this run's rebuild, once one has failed; it is not tried again. */
   private failedRebuild: { error: unknown } | null = null;
 
@@ -59,6 +61,13 @@ export class Lifecycle {
     private readonly connection: Connection,
     private readonly steps: LifecycleSteps,
   ) {}
+
+  /** Forgets this run's start, so the next `init` opens and starts a new file from the top. */
+  reset(): void {
+    this.isInitialized = false;
+    this.startedEmpty = false;
+    this.failedRebuild = null;
+  }
 
   /** Opens the file (once) and brings it to the current schema, carrying personal rows across. */
   async init(): Promise<void> {
@@ -76,6 +85,7 @@ export class Lifecycle {
       }
       logger.info('✅ Database opened successfully');
       const [state] = await Promise.all([readSchemaState(connection), secureDeleteOn]);
+      if (state) this.startedEmpty = state.names.size === 0;
       if (state && (await this.tookShortWay(state))) {
         logger.info('✅ Indexes created successfully');
         this.isInitialized = true;

@@ -8,8 +8,11 @@ import {
 /** The file every part of the app shares. */
 export const DATABASE_NAME = 'wenla.db';
 
+/** The table of row checksums, which hold no text of their own. */
+export const ROW_CHECKS_TABLE = 'row_checks';
+
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '13';
+export const DATABASE_VERSION = '14';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -153,6 +156,20 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     deletedAt INTEGER NOT NULL,
     PRIMARY KEY (kind, id)
   )`,
+  },
+  {
+    // The checksum of each personal row's values as last seen (recovery/rowChecks.ts), by the
+    // row's table and rowid, with the id and updatedAt it was taken of; and the check's marks.
+    key: 'ROW_CHECKS',
+    table: ROW_CHECKS_TABLE,
+    sql: `CREATE TABLE IF NOT EXISTS ${ROW_CHECKS_TABLE} (
+    kind TEXT NOT NULL,
+    rowNumber INTEGER NOT NULL,
+    id TEXT NOT NULL,
+    updatedAt INTEGER,
+    sum TEXT NOT NULL,
+    PRIMARY KEY (kind, rowNumber)
+  ) WITHOUT ROWID`,
   },
 ];
 

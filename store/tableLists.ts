@@ -26,6 +26,7 @@ export const USER_DATA_TABLES = [
   'last_viewed',
   'content_history',
   'deletion_records',
+  'row_checks',
 ] as const;
 
 /** The rows a rebuild carries across: table and the columns restored, in order. */

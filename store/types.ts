@@ -27,6 +27,8 @@ export interface SQLiteConnection {
    * that must land before a page goes away. Drivers without it are written to asynchronously.
    */
   runSync?(source: string, params: SQLiteBindValue[]): SQLiteRunResult;
+  /** Closes the file (expo-sqlite's `closeAsync`); drivers without it are left open. */
+  closeAsync?(): Promise<void>;
 }
 
 /** Opens the database file of that name (created empty when missing). */

@@ -178,6 +178,21 @@ export async function flipHeaderBit(page: Page, storeFile: string): Promise<void
   );
 }
 
+/** Removes the pool file that holds `storeFile`, as if it vanished (the app must be left). */
+export async function removePoolFile(page: Page, storeFile: string): Promise<void> {
+  const pool = await readPool(page);
+  const target = pool.find((file) => file.holds === storeFile);
+  if (!target) throw new Error(`No pool file holds ${storeFile}: ${JSON.stringify(pool)}`);
+  await page.evaluate(
+    async ({ folderName, name }) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle(folderName);
+      await folder.removeEntry(name);
+    },
+    { folderName: POOL_FOLDER, name: target.name },
+  );
+}
+
 /** The notice shown instead of the app, found by its heading. */
 export function storageNotice(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });

@@ -24,4 +24,12 @@ export const startupStrings = {
   ok: 'OK',
   error: 'Error',
   restoreFailed: 'Failed to restore the snapshot. Please try again.',
+  noSnapshotParagraph:
+    'There is no snapshot. Wenla can keep the damaged file aside, start a new one and bring back what it can still read.',
+  bringBack: 'Bring back what can be read',
+  missingNoSnapshotParagraph:
+    'Wenla started with empty storage, although it held your entries before, and has no snapshot of them. Restore a backup file if you have one.',
+  restoreFromBackup: 'Restore from Backup',
+  recoveryFailed:
+    'Wenla could not start a new storage file. The damaged one is kept. Please try again.',
 } as const;

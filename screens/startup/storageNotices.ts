@@ -31,14 +31,39 @@ export function otherTabNotice(onUseHere: () => void): StorageNoticeProps {
 
 /**
  * The file is damaged, or came back empty, and the latest snapshot holds rows. It names what
- * the snapshot holds, so it shows only once the app lock is open.
+ * the snapshot holds, so it shows only once the app lock is open. A damaged file with no
+ * snapshot is offered what it still holds instead.
  */
 export function snapshotOfferNotice(
   offer: SnapshotOffer,
   onRestore: () => void,
   onSkip: () => void,
 ): StorageNoticeProps {
-  const taken = formatDateTime(offer.snapshot.takenAt);
+  if (!offer.snapshot && !offer.damaged) {
+    // The file came back new with no snapshot: `onRestore` offers a backup file.
+    return {
+      behindLock: true,
+      title: texts.missingTitle,
+      paragraphs: [texts.missingNoSnapshotParagraph],
+      actions: [
+        { label: texts.restoreFromBackup, onPress: onRestore },
+        { label: texts.startWithout, preset: 'secondary', onPress: onSkip },
+      ],
+    };
+  }
+  if (!offer.snapshot) {
+    return {
+      behindLock: true,
+      title: texts.damagedTitle,
+      paragraphs: [texts.damagedParagraph, texts.noSnapshotParagraph],
+      actions: [
+        { label: texts.bringBack, onPress: onRestore },
+        { label: texts.startWithout, preset: 'secondary', onPress: onSkip },
+      ],
+    };
+  }
+  const { snapshot } = offer;
+  const taken = formatDateTime(snapshot.takenAt);
   return {
     behindLock: true,
     title: offer.damaged ? texts.damagedTitle : texts.missingTitle,
@@ -47,7 +72,7 @@ export function snapshotOfferNotice(
       texts.snapshotParagraph(taken),
     ],
     actions: [
-      { label: restoreLatestLabel(offer.snapshot), onPress: onRestore },
+      { label: restoreLatestLabel(snapshot), onPress: onRestore },
       { label: texts.startWithout, preset: 'secondary', onPress: onSkip },
     ],
   };

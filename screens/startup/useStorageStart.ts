@@ -5,7 +5,7 @@ import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
-import { declineSnapshotOffer } from '@/services/snapshots/startupCheck';
+import { declineSnapshotOffer, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 
 import {
   STORE_NOT_CHECKED,
@@ -46,6 +46,8 @@ export type StorageStart = {
 export function useStorageStart(onDisclaimer: (visible: boolean) => void): StorageStart {
   const [storage, setStorage] = useState<StoreOpening>(STORE_NOT_CHECKED);
   const [busy, setBusy] = useState(false);
+  // What the way back from a damaged file did, shown until the user goes on.
+  const [recovered, setRecovered] = useState<StorageNoticeProps | null>(null);
 
   const applyStart = useCallback(
     (start: StoreStart | null) => {
@@ -67,11 +69,46 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     }
   };
 
-  const handleRestoreSnapshot = async () => {
-    if (storage.kind !== 'ready' || !storage.offer) return;
+  // A damaged file is set aside and a new one started; the notice then says what came back.
+  const handleRecover = async (offer: SnapshotOffer) => {
     setBusy(true);
     try {
-      const counts = await restoreSnapshot(storage.offer.snapshot);
+      const { recoverWithNotice } = await import('./recoveredNotice');
+      setRecovered(await recoverWithNotice(offer, { setBusy, close: () => setRecovered(null) }));
+      setStorage({ kind: 'ready', offer: null });
+    } catch (error) {
+      logger.error('Failed to restore snapshot:', error);
+      showAlert(texts.error, offer.snapshot ? texts.restoreFailed : texts.recoveryFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleRestoreSnapshot = async () => {
+    if (storage.kind !== 'ready' || !storage.offer) return;
+    if (!storage.offer.damaged && !storage.offer.snapshot) {
+      // Nothing to bring back here: a backup file, if the user has one.
+      try {
+        const { handleRestoreBackup } = await import('./recoveredNotice');
+        await handleRestoreBackup({
+          setBusy,
+          close: () => setStorage({ kind: 'ready', offer: null }),
+        });
+      } catch (error) {
+        // Only the loading of the restore's code can fail here; the restore reports its own.
+        logger.error('Failed to read backup file:', error);
+        showAlert(texts.error, texts.restoreFailed);
+      }
+      return;
+    }
+    if (storage.offer.damaged || !storage.offer.snapshot) {
+      await handleRecover(storage.offer);
+      return;
+    }
+    const { snapshot } = storage.offer;
+    setBusy(true);
+    try {
+      const counts = await restoreSnapshot(snapshot);
       // The app (and the disclaimer of a file that came back new) shows once this is read.
       showAlert(texts.restoreComplete, describeRestore(counts), [
         { text: texts.ok, onPress: () => setStorage({ kind: 'ready', offer: null }) },
@@ -102,6 +139,8 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     notice = unavailableNotice(() => void handleStartAgain(false));
   } else if (storage.kind === 'otherTab') {
     notice = otherTabNotice(() => void handleStartAgain(true));
+  } else if (recovered) {
+    notice = recovered;
   } else if (storage.offer) {
     notice = snapshotOfferNotice(
       storage.offer,
@@ -109,7 +148,10 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
       () => void handleSkipSnapshot(),
     );
   }
-  const dropSnapshotOffer = useCallback(() => setStorage({ kind: 'ready', offer: null }), []);
+  const dropSnapshotOffer = useCallback(() => {
+    setStorage({ kind: 'ready', offer: null });
+    setRecovered(null);
+  }, []);
 
   return { applyStart, notice: notice && { ...notice, busy }, dropSnapshotOffer };
 }

@@ -215,11 +215,29 @@ export async function readSnapshotBackup(info: SnapshotInfo): Promise<Backup> {
   return reading.backup;
 }
 
+/** Whether the file is damaged, or a damaged file set aside still waits for its rows to be back. */
+export async function needsRecovery(): Promise<boolean> {
+  const [health, names] = await Promise.all([database.checkHealth(), database.databaseFileNames()]);
+  return !health.intact || names.setAside.length > 0;
+}
+
 /**
  * Adds the snapshot's rows the store does not hold, then takes a new snapshot of the result, so
- * the file knows the latest snapshot as its own.
+ * the file knows the latest snapshot as its own. A damaged file is never merged into: it takes
+ * the way back above, and the counts are what came back.
  */
 export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts> {
+  if (await needsRecovery()) {
+    // Loaded on first use: a rare path, which a start never fetches.
+    const { recoverDamagedFile } = await import('./recovery');
+    const report = await recoverDamagedFile((await readSnapshotBackup(info)).rows);
+    await takeSnapshot('restore');
+    const added = { ...report.fromSnapshot };
+    for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
+      added[kind] += report.fromDamaged[kind];
+    }
+    return { added, skipped: { journal: 0, gratitude: 0, favorites: 0 } };
+  }
   const counts = await database.restorePersonalRows((await readSnapshotBackup(info)).rows);
   await takeSnapshot('restore');
   return counts;

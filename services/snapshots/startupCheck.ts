@@ -9,8 +9,12 @@ import { SETTINGS_KEYS, database } from '@/store';
 import { countRows, type SnapshotInfo } from './snapshotNames';
 import { listSnapshots, takeDailySnapshot } from './snapshots';
 
-/** The snapshot offered back at start, and whether the file was found damaged. */
-export type SnapshotOffer = { snapshot: SnapshotInfo; damaged: boolean };
+/**
+ * The snapshot offered back at start, and whether the file was found damaged. With no snapshot
+ * to offer, a damaged file is offered what it still holds, and a file that came back new the
+ * restore from a backup file.
+ */
+export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
 
 /**
  * Checks the open file. An empty file counts as "came back empty" only when it does not know
@@ -19,11 +23,27 @@ export type SnapshotOffer = { snapshot: SnapshotInfo; damaged: boolean };
  */
 export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer | null> {
   try {
-    // Asked at once: the file's health from the store, the listing from the snapshot folder.
-    const [health, [latest]] = await Promise.all([database.checkHealth(), listSnapshots()]);
+    // Asked at once: the file's health (then, on a sound file only, its rows' checksums, which
+    // write) from the store, and the listing from the snapshot folder.
+    const [[checked, altered], [latest]] = await Promise.all([
+      database
+        .checkHealth()
+        .then(async (found) => [found, found.intact ? await countAlteredRows() : 0] as const),
+      listSnapshots(),
+    ]);
+    // A row whose values no longer match its checksum is damage as much as a broken page.
+    const health = { ...checked, intact: checked.intact && altered === 0 };
     if (latest && countRows(latest) > 0) {
       const cameBackEmpty = health.personalRows === 0 && health.snapshotMark !== latest.name;
       if (!health.intact || cameBackEmpty) return { snapshot: latest, damaged: !health.intact };
+    }
+    // Damage is told even with no snapshot: what the file still holds can be read back.
+    if (!health.intact) return { snapshot: null, damaged: true };
+    if (health.personalRows > 0) {
+      database.noteRowsHeld().catch((error: unknown) => logger.error(NOTE_FAILED, error));
+    } else if (database.startedEmpty && (await database.databaseFileNames()).heldRows) {
+      // A file made new where one with rows was: told, with the offer of a backup file.
+      return { snapshot: null, damaged: false };
     }
     if (health.intact) await takeDailySnapshot(now, { latest, health });
   } catch (error) {
@@ -32,7 +52,24 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
   return null;
 }
 
+const NOTE_FAILED = '❌ Failed to note that the file holds rows:';
+
+/** How many rows this start's check found changed under their checksum; 0 when it cannot run. */
+async function countAlteredRows(): Promise<number> {
+  try {
+    const { altered } = await database.checkRowSums();
+    const count = Object.values(altered).reduce((total, ids) => total + ids.length, 0);
+    if (count > 0) logger.error('❌ Rows changed under their checksum:', count);
+    return count;
+  } catch (error) {
+    logger.error('❌ Row check failed:', error);
+    return 0;
+  }
+}
+
 /** The user chose to go on without the snapshot: this file is not offered it again. */
 export async function declineSnapshotOffer(offer: SnapshotOffer): Promise<void> {
+  // A damaged file with no snapshot is told again at the next start: it is still damaged.
+  if (!offer.snapshot) return;
   await database.setSetting(SETTINGS_KEYS.snapshotMark.key, offer.snapshot.name);
 }

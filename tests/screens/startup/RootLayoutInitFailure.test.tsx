@@ -2,6 +2,7 @@
 import '@/tests/support/shell/startupDevice';
 
 import { expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { captureLogs } from '@/tests/support/logs';
 import { storeFaults } from '@/tests/support/testDatabase';
@@ -20,13 +21,18 @@ jest.mock('@/store/database', () =>
 );
 const faults = storeFaults();
 
-it('still reaches Home after the hold when the database fails to open, without the disclaimer', async () => {
+it('tells of the unreadable file after the hold, then reaches Home without the disclaimer', async () => {
   const logs = captureLogs();
   faults.failAlways();
 
   await startApp();
   expect(isLoading()).toBe(true);
   await advance(HOLD_MS);
+  // A file no statement can read is damage, told in words even with no snapshot to offer.
+  expect(screen.getByText("Wenla's storage is damaged")).toBeTruthy();
+  expect(homeShown()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
+  await advance(0);
   expect(homeShown()).toBe(true);
   expect(disclaimerShown()).toBe(false);
   expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);

@@ -155,7 +155,7 @@ describe('snapshots before the rewrites', () => {
 
     const [snapshot] = await listSnapshots();
     expect(snapshot?.counts).toEqual({ journal: 2, gratitude: 1, favorites: 1 });
-    expect(await restarted.getSetting('database_version')).toBe('13');
+    expect(await restarted.getSetting('database_version')).toBe('14');
   });
 
   it('takes none before the rebuild of a fresh install', async () => {
@@ -218,7 +218,7 @@ describe('the start-up check', () => {
     const offer = await checkSnapshotsAtStart(clock);
 
     expect(offer).toEqual({ snapshot: (await listSnapshots())[0], damaged: false });
-    await restoreSnapshot(offer!.snapshot);
+    await restoreSnapshot(offer!.snapshot!);
     expect(await fresh.readExportRows()).toEqual(before);
     expect(await checkSnapshotsAtStart(clock)).toBeNull();
   });
@@ -249,7 +249,7 @@ describe('the start-up check', () => {
     const offer = await checkSnapshotsAtStart(clock + DAY);
 
     expect(offer?.damaged).toBe(true);
-    expect(offer?.snapshot.counts.journal).toBe(200);
+    expect(offer?.snapshot?.counts.journal).toBe(200);
     expect(await listSnapshots()).toHaveLength(1);
   });
 

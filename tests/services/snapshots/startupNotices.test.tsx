@@ -1,7 +1,7 @@
 // First, so the devices it fakes stand before the app's modules load.
 import '@/tests/support/shell/startupDevice';
 
-import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -137,5 +137,66 @@ describe('a file that came back empty while a snapshot holds rows', () => {
     expect(homeShown()).toBe(true);
     expect(await database.getJournalEntries()).toEqual([]);
     expect(await database.getSetting('snapshot_mark')).toBe(folder.files.keys().next().value);
+  });
+});
+
+describe('a damaged file', () => {
+  const damagedOnce = () =>
+    jest
+      .spyOn(database, 'checkHealth')
+      .mockResolvedValueOnce({ intact: false, personalRows: 0, snapshotMark: '' });
+
+  it.each([
+    [
+      'with a snapshot',
+      true,
+      /^Restore from the latest snapshot \(/,
+      'From the snapshot: 2 journal',
+    ],
+    ['without a snapshot', false, 'Bring back what can be read', 'Read back from the damaged file'],
+  ])(
+    'is set aside %s, and the notice says what came back before the app shows',
+    async (_case, withSnapshot, button, sentence) => {
+      await database.clearUserData();
+      if (withSnapshot) givenSnapshotOfTwoEntries();
+      damagedOnce();
+      await startToReady();
+
+      expect(screen.getByText("Wenla's storage is damaged")).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await advance(0);
+
+      expect(screen.getByText('Wenla started a new storage file')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${sentence}`))).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeTruthy();
+      expect(homeShown()).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await advance(HOLD_MS);
+
+      expect(homeShown()).toBe(true);
+      expect(await database.getJournalEntries()).toEqual(withSnapshot ? ENTRIES : []);
+    },
+  );
+});
+
+describe('a file that came back new with no snapshot', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('is told, with the restore from a backup file offered before starting empty', async () => {
+    await database.clearUserData();
+    jest.spyOn(database, 'startedEmpty', 'get').mockReturnValue(true);
+    jest
+      .spyOn(database, 'databaseFileNames')
+      .mockResolvedValue({ active: 'wenla.db', setAside: [], heldRows: true });
+    await startToReady();
+
+    expect(screen.getByText('Your saved data is missing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
+    await advance(HOLD_MS);
+
+    expect(homeShown()).toBe(true);
   });
 });

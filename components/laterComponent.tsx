@@ -9,13 +9,15 @@ export type LaterComponent<P extends object> = ComponentType<P> & {
 /**
  * A component whose code comes in when it is first drawn (or when `load` is called ahead): in
  * the browser its module is a script of its own, which a start that never shows it does not
- * fetch. Nothing stands in meanwhile, so it suits sheets and dialogs that open on a tap; a screen
+ * fetch. `Fallback` (nothing by default) stands in meanwhile, so it suits sheets and dialogs that
+ * open on a tap, and covers that must hold the place of what they cover; a screen
  * that opens one calls `load` when it mounts, so the sheet is there by the first tap. Every
  * importer of the module must reach it this way: a static import anywhere else would pull it
  * back into a script that loads at start.
  */
 export function laterComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType | null = null,
 ): LaterComponent<P> {
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
@@ -39,7 +41,7 @@ export function laterComponent<P extends object>(
     // Code fetched ahead (during the start's hold, say) draws at once, without a turn suspended.
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Fallback ? <Fallback /> : null}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -2,7 +2,10 @@ import { lazyScreen, type LazyScreen } from '@/components/lazyScreen';
 import type { PracticeName } from '@/lib/practices';
 
 /** The screens that open after Home, by the name laterScreens.ts gives each. */
-type LaterScreens = Omit<typeof import('./laterScreens'), 'practiceScreen'>;
+type LaterScreens = Omit<
+  typeof import('./laterScreens'),
+  'practiceScreen' | 'handleRestoreBackup' | 'recoverWithNotice'
+>;
 
 /**
  * A route's screen from the one script that holds every screen after Home (laterScreens.ts),

@@ -13,3 +13,6 @@ export { default as SavedScreen } from './saved/SavedScreen';
 export { default as SettingsTab } from './settings/SettingsTab';
 export { default as ModalScreen } from './shell/ModalScreen';
 export { default as NotFoundScreen } from './shell/NotFoundScreen';
+// The way back from a damaged file's notice and its restore from a backup file: rare, and it
+// shares the restore with Settings, so it comes in this same script rather than one of its own.
+export { handleRestoreBackup, recoverWithNotice } from './startup/recoveredNotice';

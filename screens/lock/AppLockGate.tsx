@@ -6,7 +6,7 @@ import { logger } from '@/lib/logger';
 import { lockStrings } from '@/lib/strings/lock';
 
 import { LaterPasscodeSheet } from './LaterPasscodeSheet';
-import { LockScreen } from './LockScreen';
+import { LaterLockScreen } from './LaterLockScreen';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppLock } from './useAppLock';
 
@@ -85,7 +85,7 @@ export function AppLockGate({ children, onErased }: AppLockGateProps) {
         {...named(choosing ? lockStrings.choosePasscode : lockStrings.lockedTitle)}
       >
         <View style={styles.overlay}>
-          {lock.locked ? <LockScreen onErased={handleErased} /> : null}
+          {lock.locked ? <LaterLockScreen onErased={handleErased} /> : null}
           {choosing ? (
             <LaterPasscodeSheet
               purpose="replace"

@@ -7,6 +7,7 @@
 export { AppLockGate, type AppLockGateProps } from './AppLockGate';
 export { HeldWhileLocked, type HeldWhileLockedProps } from './HeldWhileLocked';
 export type { PasscodeSetupPurpose } from './PasscodeSetup';
+export { prefetchLockViewsWhenSet } from './LaterLockScreen';
 export { LaterPasscodeSheet } from './LaterPasscodeSheet';
 export type { PasscodeSheetProps } from './PasscodeSheet';
 export { runWhenUnlocked } from './runWhenUnlocked';

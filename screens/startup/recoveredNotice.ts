@@ -2,7 +2,8 @@
  * The notice that tells what the way back from a damaged file did: the new file, what came back
  * from the snapshot and from the damaged file, and what could not come back; with the restore
  * from a backup file offered before going on (also offered for a file that came back new with
- * no snapshot). Loaded on first use, as few starts need it.
+ * no snapshot). Loaded on first use with the later screens (screens/laterScreens.ts), as few
+ * starts need it.
  */
 import { logger } from '@/lib/logger';
 import { recoveryStrings } from '@/lib/strings/recovery';

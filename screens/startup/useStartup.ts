@@ -9,7 +9,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { runWhenUnlocked } from '@/screens/lock';
+import { prefetchLockViewsWhenSet, runWhenUnlocked } from '@/screens/lock';
 import { acceptDisclaimer } from '@/services/startup';
 
 import { notificationHref, notificationPath } from './notificationPath';
@@ -28,6 +28,8 @@ keepSplashScreenUp();
 // Reminders that arrive while the app is open still show, sound and list, for the whole run.
 // In a browser this also re-arms a daily reminder scheduled in an earlier visit.
 registerForegroundPresentation();
+// A start with a passcode set fetches the lock screen while the loading view holds.
+prefetchLockViewsWhenSet();
 
 /** What the root shows from the start-up sequence, and its one action. */
 export type Startup = {

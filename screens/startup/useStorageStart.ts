@@ -73,7 +73,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
   const handleRecover = async (offer: SnapshotOffer) => {
     setBusy(true);
     try {
-      const { recoverWithNotice } = await import('./recoveredNotice');
+      const { recoverWithNotice } = await import('@/screens/laterScreens');
       setRecovered(await recoverWithNotice(offer, { setBusy, close: () => setRecovered(null) }));
       setStorage({ kind: 'ready', offer: null });
     } catch (error) {
@@ -89,7 +89,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     if (!storage.offer.damaged && !storage.offer.snapshot) {
       // Nothing to bring back here: a backup file, if the user has one.
       try {
-        const { handleRestoreBackup } = await import('./recoveredNotice');
+        const { handleRestoreBackup } = await import('@/screens/laterScreens');
         await handleRestoreBackup({
           setBusy,
           close: () => setStorage({ kind: 'ready', offer: null }),

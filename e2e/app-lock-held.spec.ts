@@ -14,7 +14,7 @@ import {
 import {
   addGratitudeItem,
   expectWorkingStore,
-  flipHeaderBit,
+  removePoolFile,
   leaveApp,
   readPool,
   storageNotice,
@@ -176,7 +176,7 @@ test('the lock stays on after the database came back empty and was restored from
   await unlock(page);
 
   page = await profile.start();
-  await flipHeaderBit(page, '/wenla.db');
+  await removePoolFile(page, '/wenla.db');
   await page.goto('/reflect');
   await waitForStartup(page);
   // The lock comes first: the file is empty, but the lock's copy outside it keeps the lock on.

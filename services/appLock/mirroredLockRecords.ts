@@ -32,8 +32,9 @@ const formatCopy = (records: CopiedRecords): string => JSON.stringify({ version:
  * a record the main place lacks is put back from the copy (a database restored from a snapshot,
  * which holds no lock records). A write lands in both, and passes when at least one holds it,
  * so a damaged database still counts wrong tries. A removal must reach both, so switching the
- * lock off never leaves a copy that would switch it on again. A copy that is there but cannot
- * be read keeps the lock on: reading then fails unless the main place has the record.
+ * lock off never leaves a copy that would switch it on again; the copy stays, empty, to say
+ * that no passcode is set. A copy that is there but cannot be read, or none at all, keeps the
+ * lock on when the main place cannot be read: reading then fails.
  */
 export function createMirroredLockRecords(main: LockRecords, copy: LockCopy): LockRecords {
   async function readCopy(): Promise<CopiedRecords | null> {
@@ -41,11 +42,12 @@ export function createMirroredLockRecords(main: LockRecords, copy: LockCopy): Lo
     return text === null ? null : parseCopy(text);
   }
 
+  // A copy with no records is kept rather than removed: it says that no passcode is set, so a
+  // start whose database cannot be read goes on unlocked only when the copy says so.
   async function changeCopy(change: (records: CopiedRecords) => void): Promise<void> {
     const records = (await readCopy().catch(() => null)) ?? {};
     change(records);
-    if (Object.keys(records).length === 0) await copy.removeLockCopy();
-    else await copy.writeLockCopy(formatCopy(records));
+    await copy.writeLockCopy(formatCopy(records));
   }
 
   async function read(name: LockRecordName): Promise<string | null> {
@@ -70,6 +72,12 @@ export function createMirroredLockRecords(main: LockRecords, copy: LockCopy): Lo
     } catch (copyError) {
       throw mainError ?? copyError;
     }
+    // No copy yet and a readable main place without the record: the copy is started, empty.
+    if (mainError === null && copied === null) {
+      await changeCopy(() => undefined).catch(() => undefined);
+      return null;
+    }
+    // The main place cannot be read and no copy says what it held: the lock stays on.
     if (mainError !== null && copied === null) throw mainError;
     const kept = copied?.[name] ?? null;
     // The main place is readable but lost the record: it comes back from the copy.
@@ -90,9 +98,9 @@ export function createMirroredLockRecords(main: LockRecords, copy: LockCopy): Lo
   async function remove(name: LockRecordName): Promise<void> {
     await main.remove(name);
     const copied = await readCopy().catch(() => undefined);
-    // An unreadable copy goes whole: nothing in it can be trusted to stay.
-    if (copied === undefined) await copy.removeLockCopy();
-    else if (copied !== null && name in copied) {
+    // An unreadable copy is replaced whole: nothing in it can be trusted to stay.
+    if (copied === undefined) await copy.writeLockCopy(formatCopy({}));
+    else if (copied === null || name in copied) {
       await changeCopy((records) => void delete records[name]);
     }
   }

@@ -112,6 +112,14 @@ describe('the lock in a browser, whose records live in the database', () => {
       await session.eraseAllData();
       expect(session.getSnapshot()).toMatchObject({ locked: false, recordsUnreadable: false });
     });
+
+    it('with no passcode ever set, the empty copy lets the app open (a damaged file can be shown)', async () => {
+      const { database, lock: first } = await bed.start();
+      expect((await first.readSettings()).enabled).toBe(false);
+      await zeroPageOf(bed, database, where);
+      const { lock } = await bed.start(TEST_ITERATIONS, true);
+      expect((await lock.readSettings()).enabled).toBe(false);
+    });
   });
 
   it('a copy that is there but unreadable keeps a database without records locked', async () => {
@@ -157,11 +165,11 @@ describe('the lock in a browser, whose records live in the database', () => {
   it.each([
     ['switching the lock off', (started: Started) => started.lock.turnOff('2468')],
     ['erasing all data', (started: Started) => started.lock.eraseAllData()],
-  ])('%s removes the copy, so an empty database stays unlocked', async (_case, act) => {
+  ])('%s empties the copy, so an empty database stays unlocked', async (_case, act) => {
     const started = await lockOn();
     expect(existsSync(bed.copyPath)).toBe(true);
     await act(started);
-    expect(existsSync(bed.copyPath)).toBe(false);
+    expect(JSON.parse(readFileSync(bed.copyPath, 'utf8'))).toEqual({ version: 1, records: {} });
     await bed.stop();
     rmSync(bed.databasePath);
     const { lock } = await bed.start();

@@ -22,7 +22,13 @@ const MINUTE = 60 * SECOND;
 
 /** Every stored text of the lock, wherever it lives: its place and its copy. */
 async function storedLockTexts(bed: LockTestBed, database: DatabaseManager): Promise<string[]> {
-  const copy = existsSync(bed.copyPath) ? [readFileSync(bed.copyPath, 'utf8')] : [];
+  // The copy stays once written, holding no records when no passcode is set.
+  const copy = existsSync(bed.copyPath)
+    ? Object.values(
+        (JSON.parse(readFileSync(bed.copyPath, 'utf8')) as { records: Record<string, string> })
+          .records,
+      )
+    : [];
   if (bed.place === 'secure storage') return [...secureItems.values(), ...copy];
   const texts = await Promise.all(
     Object.values(LOCK_RECORD_KEYS).map((key) => database.getSetting(key)),

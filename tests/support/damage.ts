@@ -92,3 +92,16 @@ export function damageFile(path: string, kind: DamageKind, table = 'journal'): v
       return write(path, pageStart(middleLeaf()) + 8, Buffer.from([0x00, 0x02]));
   }
 }
+
+/** How many pages the closed SQLite file at `path` holds. */
+export function pageCount(path: string): number {
+  const pageSize = readFileSync(path).readUInt16BE(16);
+  return statSync(path).size / (pageSize === 1 ? 65536 : pageSize);
+}
+
+/** Overwrites one whole page (numbered from 1) of the closed file with noise, as `lastPage` does the last. */
+export function damagePage(path: string, page: number): void {
+  const raw = readFileSync(path).readUInt16BE(16);
+  const pageSize = raw === 1 ? 65536 : raw;
+  write(path, (page - 1) * pageSize, Buffer.alloc(pageSize, 0x5a));
+}

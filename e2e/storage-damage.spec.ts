@@ -99,6 +99,17 @@ async function writeEntries(page: Page, withSnapshot: boolean): Promise<void> {
   await leaveApp(page);
 }
 
+/**
+ * Waits until the journal list has been read and its rows drawn: what is counted as gone after
+ * that is gone, not still on its way.
+ */
+async function journalListRead(page: Page): Promise<void> {
+  const title = page.getByText(/^Your Journal Entries \(\d+\)$/);
+  await expect(title).toBeVisible();
+  const total = Number(/\((\d+)\)/.exec(await title.innerText())![1]);
+  await expect(page.getByRole('button', { name: /^Edit entry from/ })).toHaveCount(total);
+}
+
 /** Accepts the disclaimer when the start shows it (a new file has never had it accepted). */
 async function passDisclaimer(page: Page): Promise<void> {
   if (await acceptButton(page).isVisible()) await acceptDisclaimer(page);
@@ -137,6 +148,7 @@ for (const withSnapshot of [true, false]) {
 
         await openApp(page, '/reflect');
         await passDisclaimer(page);
+        await journalListRead(page);
         const expected = HEADER_KINDS.includes(kind)
           ? [...BEFORE_SNAPSHOT, AFTER_SNAPSHOT]
           : withSnapshot

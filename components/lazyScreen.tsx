@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
@@ -6,16 +6,14 @@ import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 
+import { laterComponent, type LaterComponent } from './laterComponent';
 import { LoadingDots } from './LoadingDots';
 
 /** How long the wait stays a plain page before the dots show, so a quick load never flickers. */
 const DOTS_DELAY_MS = 300;
 
 /** A screen made by `lazyScreen`: a component, with the load of its code to start early. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts (or joins) the load of the screen's code. */
-  load: () => Promise<unknown>;
-};
+export type LazyScreen<P extends object> = LaterComponent<P>;
 
 /**
  * A route's screen whose code comes in when it is first needed: `load` yields the screen, from
@@ -25,36 +23,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * directly.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let Screen: ComponentType<P> | null = null;
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (loaded) => {
-        Screen = loaded;
-        return { default: loaded };
-      },
-      (error: unknown) => {
-        // A failed download is tried again the next time the screen is asked for.
-        loading = null;
-        Lazy = lazy(start);
-        throw error;
-      },
-    );
-    return loading;
-  };
-  let Lazy = lazy(start);
+  const screen = laterComponent(load, ScreenLoading);
   // A failure here is left for the screen's own load when it is shown.
-  if (Platform.OS !== 'web') start().catch(() => undefined);
-
-  function LazyScreen(props: P) {
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyScreen, { load: start });
+  if (Platform.OS !== 'web') screen.load().catch(() => undefined);
+  return screen;
 }
 
 /** Screens whose code can be fetched ahead of their first show. */

@@ -49,13 +49,24 @@ async function readTexts(page: Page, texts: string[], folderName: string | null)
         }
       };
       const root = await navigator.storage.getDirectory();
-      if (only === null) {
-        await walk(root as unknown as Folder, '/');
-      } else {
-        const folder = await root.getDirectoryHandle(only, { create: true });
-        await walk(folder as unknown as Folder, `/${only}/`);
+      // The app may be writing meanwhile: a file renamed or removed between the listing and
+      // its read starts the whole walk again, so no file's text is passed over.
+      for (let attempt = 1; ; attempt++) {
+        found.length = 0;
+        try {
+          if (only === null) {
+            await walk(root as unknown as Folder, '/');
+          } else {
+            const folder = await root.getDirectoryHandle(only, { create: true });
+            await walk(folder as unknown as Folder, `/${only}/`);
+          }
+          return found.sort((a, b) => a.path.localeCompare(b.path));
+        } catch (error) {
+          const vanished = error instanceof DOMException && error.name === 'NotFoundError';
+          if (!vanished || attempt >= 20) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
       }
-      return found.sort((a, b) => a.path.localeCompare(b.path));
     },
     { wanted: texts, only: folderName },
   );

@@ -5,7 +5,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
-import BackupSwitchRow from './BackupSwitchRow';
+import SettingSwitchRow from './SettingSwitchRow';
 import { PassphraseModal } from './PassphraseModal';
 import SettingsSection from './SettingsSection';
 import { useBackups } from './useBackups';
@@ -39,7 +39,8 @@ export default function BackupsSection() {
         />
       ) : (
         <>
-          <BackupSwitchRow
+          <SettingSwitchRow
+            wideTitle
             title={texts.backUpAutomatically}
             subtitle={on ? texts.folder(state.folderName ?? '') : texts.chooseFolder}
             value={on}

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { HelpWanted } from '@/lib/helpSections';
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontWeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
@@ -18,6 +19,8 @@ type HelpLinkProps = {
   variant?: 'pill' | 'quiet';
   /** A quiet sentence before the link, e.g. "Having a really hard time?". */
   lead?: string;
+  /** The help the link is about: the page opens at its section ("/help?topic=abuse"). */
+  topic?: HelpWanted;
   /** Runs before the page opens, e.g. to close a sheet that would cover it. */
   onBeforeOpen?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -28,13 +31,14 @@ export function HelpLink({
   label = commonStrings.getHelpNow,
   variant = 'quiet',
   lead,
+  topic,
   onBeforeOpen,
   style,
 }: HelpLinkProps) {
   const styles = useStyles();
   function handleOpenHelp() {
     onBeforeOpen?.();
-    router.push(HELP_PATH);
+    router.push(topic ? `${HELP_PATH}?topic=${topic}` : HELP_PATH);
   }
   const link = (
     <Pressable

@@ -21,9 +21,23 @@ export type HelpLine = {
   contacts: readonly HelpContact[];
 };
 
-/** An emergency number, with a short note where it serves only some callers. */
+/** An emergency number, with a short note where it serves only some callers or needs. */
 export type EmergencyNumber = {
   number: string;
+  note?: string;
+};
+
+/** The kinds of trouble the page has lines of their own for, below the crisis lines. */
+export type HelpTopicId = 'abuse' | 'young';
+
+/**
+ * The lines for one kind of trouble in one country. A country without a line of its own for
+ * it may still list the topic with a note that points to the lines that serve it.
+ */
+export type HelpTopic = {
+  id: HelpTopicId;
+  lines: readonly HelpLine[];
+  /** A plain word on where to turn, shown above the lines ("988 is for every age."). */
   note?: string;
 };
 
@@ -36,6 +50,10 @@ export type HelpCountry = {
   placeName: string;
   emergency: readonly EmergencyNumber[];
   lines: readonly HelpLine[];
+  /** The lines for particular kinds of trouble, in the order the page shows them. */
+  topics: readonly HelpTopic[];
+  /** The language the country's lines answer in, where it is not English ("German"). */
+  language?: string;
 };
 
 /** What the page offers in a country the table does not list. */
@@ -56,6 +74,25 @@ const TALK_ANY_TIME = 'Talk to someone, free, any time, day or night.';
 const TALK_IN_CONFIDENCE = 'Talk to someone, free and in confidence.';
 const CALL_OR_TEXT = 'Call or text to reach someone, free and in confidence.';
 
+const ABUSE_ANY_TIME =
+  'Free support, day or night, if a partner or someone at home hurts, threatens or frightens you.';
+const ABUSE_SUPPORT =
+  'Free support if a partner or someone at home hurts, threatens or frightens you.';
+const WOMEN_SUPPORT = 'Free support for women facing violence or abuse, at home or elsewhere.';
+const YOUNG_SUPPORT = 'For children and young people: talk to someone, free and in confidence.';
+
+const US_988: HelpLine = {
+  name: '988 Suicide & Crisis Lifeline',
+  about: CALL_OR_TEXT,
+  contacts: [callOrText('988')],
+};
+const CA_988: HelpLine = {
+  name: '988 Suicide Crisis Helpline',
+  about: CALL_OR_TEXT,
+  contacts: [callOrText('988')],
+};
+const NZ_1737: HelpLine = { name: 'Need to talk?', about: CALL_OR_TEXT, contacts: [callOrText('1737')] };
+
 /** Every country the page knows, in the order its country chooser lists them. */
 export const HELP_COUNTRIES: readonly HelpCountry[] = [
   {
@@ -64,12 +101,25 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     placeName: 'the United States',
     emergency: [{ number: '911' }],
     lines: [
-      { name: '988 Suicide & Crisis Lifeline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
+      US_988,
       {
         name: 'Crisis Text Line',
         about: 'Text HOME to 741741 to reach someone by text, free and in confidence.',
         contacts: [textOnly('741741', 'HOME')],
       },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: 'National Domestic Violence Hotline',
+            about: ABUSE_SUPPORT,
+            contacts: [call('1-800-799-7233'), textOnly('88788', 'START')],
+          },
+        ],
+      },
+      { id: 'young', note: '988 is for people of any age, young people too.', lines: [US_988] },
     ],
   },
   {
@@ -77,8 +127,23 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'Canada',
     placeName: 'Canada',
     emergency: [{ number: '911' }],
-    lines: [
-      { name: '988 Suicide Crisis Helpline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
+    lines: [CA_988],
+    topics: [
+      {
+        id: 'abuse',
+        note: 'Canada has no single national line for this. If you are in danger, call 911. To talk to someone now, call or text 988.',
+        lines: [CA_988],
+      },
+      {
+        id: 'young',
+        lines: [
+          {
+            name: 'Kids Help Phone',
+            about: YOUNG_SUPPORT,
+            contacts: [call('1-800-668-6868'), textOnly('686868', 'CONNECT')],
+          },
+        ],
+      },
     ],
   },
   {
@@ -93,7 +158,33 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         about: 'Text SHOUT to 85258 to reach someone by text, free and in confidence.',
         contacts: [textOnly('85258', 'SHOUT')],
       },
-      { name: 'NHS 111', about: 'For urgent help, in England.', contacts: [call('111')] },
+      {
+        name: 'NHS 111',
+        about:
+          'For urgent help that is not an emergency, in England, Wales and Scotland. In England it has a mental health option.',
+        contacts: [call('111')],
+      },
+      {
+        name: 'Lifeline',
+        about: 'In Northern Ireland. Talk to someone, free and in confidence.',
+        contacts: [call('0808 808 8000')],
+      },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: 'National Domestic Abuse Helpline',
+            about: ABUSE_ANY_TIME,
+            contacts: [call('0808 2000 247')],
+          },
+        ],
+      },
+      {
+        id: 'young',
+        lines: [{ name: 'Childline', about: YOUNG_SUPPORT, contacts: [call('0800 1111')] }],
+      },
     ],
   },
   {
@@ -109,6 +200,18 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         contacts: [textOnly('50808', 'HELLO')],
       },
     ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: "Women's Aid",
+            about: 'Free support, day or night, for women facing abuse at home.',
+            contacts: [call('1800 341 900')],
+          },
+        ],
+      },
+    ],
   },
   {
     code: 'AU',
@@ -122,24 +225,60 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         contacts: [call('13 11 14'), textOnly('0477 13 11 14')],
       },
     ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [{ name: '1800RESPECT', about: ABUSE_SUPPORT, contacts: [call('1800 737 732')] }],
+      },
+      {
+        id: 'young',
+        lines: [{ name: 'Kids Helpline', about: YOUNG_SUPPORT, contacts: [call('1800 55 1800')] }],
+      },
+    ],
   },
   {
     code: 'NZ',
     name: 'New Zealand',
     placeName: 'New Zealand',
     emergency: [{ number: '111' }],
-    lines: [{ name: 'Need to talk?', about: CALL_OR_TEXT, contacts: [callOrText('1737')] }],
+    lines: [NZ_1737],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: "Women's Refuge crisis line",
+            about: WOMEN_SUPPORT,
+            contacts: [call('0800 733 843')],
+          },
+        ],
+      },
+      { id: 'young', note: '1737 is for people of any age, young people too.', lines: [NZ_1737] },
+    ],
   },
   {
     code: 'DE',
     name: 'Germany',
     placeName: 'Germany',
     emergency: [{ number: '112' }],
+    language: 'German',
     lines: [
       {
         name: 'TelefonSeelsorge',
         about: TALK_IN_CONFIDENCE,
         contacts: [call('0800 111 0 111'), call('0800 111 0 222')],
+      },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: 'Hilfetelefon Gewalt gegen Frauen',
+            about: WOMEN_SUPPORT,
+            contacts: [call('116 016')],
+          },
+        ],
       },
     ],
   },
@@ -148,11 +287,18 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'France',
     placeName: 'France',
     emergency: [{ number: '112' }, { number: '15' }],
+    language: 'French',
     lines: [
       {
         name: '3114',
         about: 'The national suicide prevention line. Talk to someone, free and in confidence.',
         contacts: [call('3114')],
+      },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [{ name: 'Violences Femmes Info', about: WOMEN_SUPPORT, contacts: [call('3919')] }],
       },
     ],
   },
@@ -161,6 +307,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'Spain',
     placeName: 'Spain',
     emergency: [{ number: '112' }],
+    language: 'Spanish',
     lines: [
       {
         name: '024',
@@ -169,12 +316,19 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         contacts: [call('024')],
       },
     ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [{ name: '016', about: WOMEN_SUPPORT, contacts: [call('016')] }],
+      },
+    ],
   },
   {
     code: 'NL',
     name: 'Netherlands',
     placeName: 'the Netherlands',
     emergency: [{ number: '112' }],
+    language: 'Dutch',
     lines: [
       {
         name: '113 Zelfmoordpreventie',
@@ -182,13 +336,35 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         contacts: [call('113'), call('0800 0113')],
       },
     ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [{ name: 'Veilig Thuis', about: ABUSE_SUPPORT, contacts: [call('0800 2000')] }],
+      },
+    ],
   },
   {
     code: 'BR',
     name: 'Brazil',
     placeName: 'Brazil',
-    emergency: [{ number: '192', note: 'ambulance' }],
+    emergency: [
+      { number: '192', note: 'ambulance' },
+      { number: '190', note: 'police' },
+    ],
+    language: 'Portuguese',
     lines: [{ name: 'CVV', about: TALK_IN_CONFIDENCE, contacts: [call('188')] }],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          {
+            name: 'Central de Atendimento à Mulher',
+            about: WOMEN_SUPPORT,
+            contacts: [call('180')],
+          },
+        ],
+      },
+    ],
   },
   {
     code: 'IN',
@@ -199,7 +375,13 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       {
         name: 'Tele-MANAS',
         about: 'The national mental health line. Talk to someone, free and in confidence.',
-        contacts: [call('14416')],
+        contacts: [call('14416'), call('1-800-891-4416')],
+      },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [{ name: 'Women Helpline', about: WOMEN_SUPPORT, contacts: [call('181')] }],
       },
     ],
   },
@@ -207,12 +389,24 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     code: 'ZA',
     name: 'South Africa',
     placeName: 'South Africa',
-    emergency: [{ number: '10111' }, { number: '112', note: 'from a mobile' }],
+    emergency: [
+      { number: '10111', note: 'police' },
+      { number: '10177', note: 'ambulance' },
+      { number: '112', note: 'from a mobile' },
+    ],
     lines: [
       {
         name: 'SADAG suicide crisis line',
         about: TALK_IN_CONFIDENCE,
         contacts: [call('0800 567 567')],
+      },
+    ],
+    topics: [
+      {
+        id: 'abuse',
+        lines: [
+          { name: 'GBV Command Centre', about: ABUSE_SUPPORT, contacts: [call('0800 428 428')] },
+        ],
       },
     ],
   },
@@ -225,7 +419,8 @@ export const ELSEWHERE_HELP: ElsewhereHelp = {
   emergency: [{ number: '112', note: 'from most mobile phones' }],
   directoryName: 'findahelpline.com',
   directoryUrl: 'https://findahelpline.com',
-  directoryAbout: 'findahelpline.com lists free helplines in many countries.',
+  directoryAbout:
+    'findahelpline.com lists free helplines in many countries. It needs an internet connection.',
 };
 
 const BY_CODE: Readonly<Record<string, HelpCountry>> = Object.fromEntries(

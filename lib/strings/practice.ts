@@ -91,6 +91,8 @@ export const practiceStrings = {
     back: '← Back',
     /** The link to the help page on a card that touches on a hard subject. */
     getHelp: 'Get Help Now',
+    /** The words before that link on a story, whose card shows the story alone. */
+    storyHelpLead: 'Going through something like this?',
   },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
   workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,

@@ -1,31 +1,39 @@
+import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
+import { helpSectionFor, readHelpWanted } from '@/lib/helpSections';
 import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, spacing } from '@/theme/tokens';
 
 import { CountryChooser } from './CountryChooser';
-import { DirectoryCard } from './DirectoryCard';
 import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
-import { HelpLineCard } from './HelpLineCard';
+import { HelpSections } from './HelpSections';
 import { useHelpCountry } from './useHelpCountry';
+import { useSectionScroll } from './useSectionScroll';
 
 /**
  * "Get Help Now": the emergency number first, then the free crisis lines of the user's
- * country, each with buttons that call or text it. Everything on it works offline.
+ * country, each with buttons that call or text it, and below them the lines for particular
+ * kinds of trouble. Everything on it works offline. "/help?topic=abuse" opens it at the section
+ * for that help, or at the nearest one the country has.
  */
 export default function HelpScreen() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { ready, country, chooseCountry } = useHelpCountry();
   const [choosing, setChoosing] = useState(false);
+  const { topic } = useLocalSearchParams<{ topic?: string }>();
+  const wanted = readHelpWanted(topic);
+  const { scrollRef, layoutOf } = useSectionScroll(
+    ready && wanted ? helpSectionFor(country, wanted) : null,
+  );
 
   async function handleChooseCountry(code: string | null) {
     setChoosing(false);
@@ -36,6 +44,7 @@ export default function HelpScreen() {
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="dark" />
       <ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
@@ -59,18 +68,7 @@ export default function HelpScreen() {
               onOpen={() => setChoosing((open) => !open)}
               onChoose={handleChooseCountry}
             />
-            {country ? (
-              <>
-                <Text preset="section" {...headingProps(2)} style={styles.section}>
-                  {helpStrings.talkHeading}
-                </Text>
-                {country.lines.map((line) => (
-                  <HelpLineCard key={line.name} line={line} />
-                ))}
-              </>
-            ) : (
-              <DirectoryCard />
-            )}
+            <HelpSections country={country} layoutOf={layoutOf} />
           </>
         ) : null}
       </ScrollView>
@@ -82,5 +80,4 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingHorizontal: spacing.lg },
   lead: { color: colors.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
-  section: { color: colors.text, marginBottom: spacing.md },
 }));

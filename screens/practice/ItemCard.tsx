@@ -1,10 +1,11 @@
+import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
-import { needsHelpSignpost } from '@/lib/signpostItems';
+import { LEAD_SIGNPOST_PREFIX, signpostTopic } from '@/lib/signpostItems';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -12,6 +13,7 @@ import { lineHeight, radius, spacing } from '@/theme/tokens';
 import { hasFieldContent, type CardField } from './cardFields';
 import { CardFieldView } from './CardFieldView';
 import type { PagerLayout } from './PagerLayout';
+import { signpostSpot } from './signpostSpot';
 import type { PracticeState } from './usePractice';
 
 const texts = practiceStrings.pager;
@@ -31,10 +33,22 @@ export type ItemCardProps<T> = {
   onSave: () => void;
 };
 
-function FieldList({ fields }: { fields: CardField[] }) {
-  return fields
-    .filter(hasFieldContent)
-    .map((field) => <CardFieldView key={field.label} field={field} />);
+/** The shown fields, in order, with the help link (if any) right under the field at `linkAfter`. */
+function FieldList({
+  fields,
+  link,
+  linkAfter,
+}: {
+  fields: CardField[];
+  link: ReactNode;
+  linkAfter: number | null;
+}) {
+  return fields.map((field, index) => (
+    <Fragment key={field.label}>
+      <CardFieldView field={field} />
+      {index === linkAfter ? link : null}
+    </Fragment>
+  ));
 }
 
 /** One item of a practice set: counter and badge, moves, texts, and the Complete and Save row. */
@@ -54,6 +68,20 @@ export function ItemCard<T extends { id: string }>({
   const styles = useStyles();
   const mainText = layout.mainText(item);
   const marksItems = complete !== 'none';
+  const leadFields = layout.leadFields ? layout.leadFields(item).filter(hasFieldContent) : [];
+  const fields = layout.fields ? layout.fields(item).filter(hasFieldContent) : [];
+  const topic = signpostTopic(item.id);
+  const spot = topic ? signpostSpot(leadFields, mainText, fields) : null;
+  const link = topic ? (
+    <HelpLink
+      label={texts.getHelp}
+      lead={item.id.startsWith(LEAD_SIGNPOST_PREFIX) ? texts.storyHelpLead : undefined}
+      topic={topic}
+      style={styles.help}
+    />
+  ) : null;
+  const linkAfter = (part: 'lead' | 'fields') =>
+    spot && spot.part === part ? spot.index : null;
   return (
     <View style={styles.card}>
       <View style={styles.headerLine}>
@@ -75,14 +103,14 @@ export function ItemCard<T extends { id: string }>({
       <Text {...headingProps(2, 'accessibilityRole')} preset="title" style={styles.title}>
         {layout.cardTitle(item)}
       </Text>
-      {layout.leadFields ? <FieldList fields={layout.leadFields(item)} /> : null}
+      <FieldList fields={leadFields} link={link} linkAfter={linkAfter('lead')} />
       {mainText !== '' ? (
         <Text preset="body" style={styles.mainText}>
           {mainText}
         </Text>
       ) : null}
-      {layout.fields ? <FieldList fields={layout.fields(item)} /> : null}
-      {needsHelpSignpost(item.id) ? <HelpLink label={texts.getHelp} style={styles.help} /> : null}
+      {spot?.part === 'main' ? link : null}
+      <FieldList fields={fields} link={link} linkAfter={linkAfter('fields')} />
       <View style={styles.actionRow}>
         {marksItems ? (
           <Button

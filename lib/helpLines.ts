@@ -37,7 +37,10 @@ export type HelpTopicId = 'abuse' | 'young';
 export type HelpTopic = {
   id: HelpTopicId;
   lines: readonly HelpLine[];
-  /** A plain word on where to turn, shown above the lines ("988 is for every age."). */
+  /**
+   * A plain word on where to turn, shown above the lines; for a topic without lines of its
+   * own, it points to the lines above that serve it.
+   */
   note?: string;
 };
 
@@ -81,17 +84,11 @@ const ABUSE_SUPPORT =
 const WOMEN_SUPPORT = 'Free support for women facing violence or abuse, at home or elsewhere.';
 const YOUNG_SUPPORT = 'For children and young people: talk to someone, free and in confidence.';
 
-const US_988: HelpLine = {
-  name: '988 Suicide & Crisis Lifeline',
+const NZ_1737: HelpLine = {
+  name: 'Need to talk?',
   about: CALL_OR_TEXT,
-  contacts: [callOrText('988')],
+  contacts: [callOrText('1737')],
 };
-const CA_988: HelpLine = {
-  name: '988 Suicide Crisis Helpline',
-  about: CALL_OR_TEXT,
-  contacts: [callOrText('988')],
-};
-const NZ_1737: HelpLine = { name: 'Need to talk?', about: CALL_OR_TEXT, contacts: [callOrText('1737')] };
 
 /** Every country the page knows, in the order its country chooser lists them. */
 export const HELP_COUNTRIES: readonly HelpCountry[] = [
@@ -101,7 +98,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     placeName: 'the United States',
     emergency: [{ number: '911' }],
     lines: [
-      US_988,
+      { name: '988 Suicide & Crisis Lifeline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
       {
         name: 'Crisis Text Line',
         about: 'Text HOME to 741741 to reach someone by text, free and in confidence.',
@@ -119,7 +116,11 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
           },
         ],
       },
-      { id: 'young', note: '988 is for people of any age, young people too.', lines: [US_988] },
+      {
+        id: 'young',
+        note: 'The 988 Lifeline above is for people of any age, young people too.',
+        lines: [],
+      },
     ],
   },
   {
@@ -127,12 +128,14 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'Canada',
     placeName: 'Canada',
     emergency: [{ number: '911' }],
-    lines: [CA_988],
+    lines: [
+      { name: '988 Suicide Crisis Helpline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
+    ],
     topics: [
       {
         id: 'abuse',
-        note: 'Canada has no single national line for this. If you are in danger, call 911. To talk to someone now, call or text 988.',
-        lines: [CA_988],
+        note: 'Canada has no single national line for this. If you are in danger, call 911. To talk to someone now, call or text 988, above.',
+        lines: [],
       },
       {
         id: 'young',
@@ -241,7 +244,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'New Zealand',
     placeName: 'New Zealand',
     emergency: [{ number: '111' }],
-    lines: [NZ_1737],
+    lines: [{ name: 'Need to talk?', about: CALL_OR_TEXT, contacts: [callOrText('1737')] }],
     topics: [
       {
         id: 'abuse',
@@ -253,7 +256,11 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
           },
         ],
       },
-      { id: 'young', note: '1737 is for people of any age, young people too.', lines: [NZ_1737] },
+      {
+        id: 'young',
+        note: 'Need to talk? on 1737, above, is for people of any age, young people too.',
+        lines: [],
+      },
     ],
   },
   {

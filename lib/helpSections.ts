@@ -32,4 +32,3 @@ export function readHelpWanted(value: unknown): HelpWanted | null {
   const text: unknown = Array.isArray(value) ? value[0] : value;
   return WANTED.find((wanted) => wanted === text) ?? null;
 }
-

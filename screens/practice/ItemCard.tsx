@@ -80,8 +80,7 @@ export function ItemCard<T extends { id: string }>({
       style={styles.help}
     />
   ) : null;
-  const linkAfter = (part: 'lead' | 'fields') =>
-    spot && spot.part === part ? spot.index : null;
+  const linkAfter = (part: 'lead' | 'fields') => (spot && spot.part === part ? spot.index : null);
   return (
     <View style={styles.card}>
       <View style={styles.headerLine}>

@@ -30,6 +30,16 @@ describe('the help link', () => {
     expect(screen.getByText('Help page')).toBeTruthy();
   });
 
+  it('opens the page at the help it names', async () => {
+    const app = openWith(<HelpLink topic="abuse" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Get help now' }));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(app.getPathname()).toBe('/help');
+    expect(app.getSearchParams()).toEqual({ topic: 'abuse' });
+  });
+
   it('shows its lead sentence before the link', () => {
     openWith(<HelpLink lead="Having a really hard time?" label="Get help now." />);
     expect(screen.getByText('Having a really hard time?', { exact: false })).toBeTruthy();

@@ -68,16 +68,43 @@ describe('the page for the device region', () => {
       'Call 9 8 8',
       'Text 9 8 8',
       'Text 7 4 1 7 4 1',
+      'Call 1 8 0 0 7 9 9 7 2 3 3',
+      'Text 8 8 7 8 8',
     ]);
-    expect(lineNames()).toEqual(['988 Suicide & Crisis Lifeline', 'Crisis Text Line']);
+    expect(lineNames()).toEqual([
+      '988 Suicide & Crisis Lifeline',
+      'Crisis Text Line',
+      'National Domestic Violence Hotline',
+    ]);
     expect(screen.getByText('Call 988')).toBeTruthy();
     expect(screen.getByText('Text 741741')).toBeTruthy();
     expect(screen.getByText('Not in the United States?')).toBeTruthy();
   });
 
   it.each([
-    ['GB', ['Call 9 9 9', 'Call 1 1 2', 'Call 1 1 6 1 2 3', 'Text 8 5 2 5 8', 'Call 1 1 1']],
-    ['AU', ['Call 0 0 0', 'Call 1 3 1 1 1 4', 'Text 0 4 7 7 1 3 1 1 1 4']],
+    [
+      'GB',
+      [
+        'Call 9 9 9',
+        'Call 1 1 2',
+        'Call 1 1 6 1 2 3',
+        'Text 8 5 2 5 8',
+        'Call 1 1 1',
+        'Call 0 8 0 8 8 0 8 8 0 0 0',
+        'Call 0 8 0 8 2 0 0 0 2 4 7',
+        'Call 0 8 0 0 1 1 1 1',
+      ],
+    ],
+    [
+      'AU',
+      [
+        'Call 0 0 0',
+        'Call 1 3 1 1 1 4',
+        'Text 0 4 7 7 1 3 1 1 1 4',
+        'Call 1 8 0 0 7 3 7 7 3 2',
+        'Call 1 8 0 0 5 5 1 8 0 0',
+      ],
+    ],
   ])('reads every number of %s digit by digit', async (region, expected) => {
     localization.deviceRegion.mockReturnValue(region);
     await openHelp();
@@ -93,6 +120,50 @@ describe('the page for the device region', () => {
     expect(screen.queryAllByTestId('help-line')).toHaveLength(0);
     fireEvent.press(button('Open findahelpline.com'));
     expect(browser.openInAppBrowser).toHaveBeenCalledWith('https://findahelpline.com');
+  });
+});
+
+describe('the lines for particular kinds of trouble', () => {
+  const headings = () =>
+    screen.getAllByRole('heading').map((heading) => String(heading.props.children));
+
+  it('come under their own headings below the crisis lines', async () => {
+    localization.deviceRegion.mockReturnValue('GB');
+    await openHelp();
+    const shown = headings();
+    const crisis = shown.indexOf('Talk to someone now');
+    expect(crisis).toBeGreaterThan(-1);
+    expect(shown.indexOf('Someone is hurting you at home')).toBeGreaterThan(crisis);
+    expect(shown.indexOf('Young people')).toBeGreaterThan(
+      shown.indexOf('Someone is hurting you at home'),
+    );
+    expect(
+      within(screen.getByTestId('help-topic-abuse')).getByText('Call 0808 2000 247'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('help-topic-young')).getByText('Call 0800 1111')).toBeTruthy();
+  });
+
+  it('show only the topics the country has, and say the language its lines answer in', async () => {
+    localization.deviceRegion.mockReturnValue('DE');
+    await openHelp();
+    expect(screen.getByTestId('help-topic-abuse')).toBeTruthy();
+    expect(screen.queryByTestId('help-topic-young')).toBeNull();
+    expect(screen.getAllByText('These lines answer in German.')).toHaveLength(2);
+  });
+
+  it('point to the lines that serve a topic without a line of its own', async () => {
+    localization.deviceRegion.mockReturnValue('CA');
+    await openHelp();
+    const abuse = within(screen.getByTestId('help-topic-abuse'));
+    expect(abuse.getByText(/no single national line/)).toBeTruthy();
+    expect(abuse.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('are left out where the page lists no country', async () => {
+    localization.deviceRegion.mockReturnValue('PL');
+    await openHelp();
+    expect(screen.queryByTestId('help-topic-abuse')).toBeNull();
+    expect(screen.getByText(/needs an internet connection/)).toBeTruthy();
   });
 });
 

@@ -25,6 +25,8 @@ export type HelpLine = {
 export type EmergencyNumber = {
   number: string;
   note?: string;
+  /** The service it reaches, where a country has one number per service ("ambulance"). */
+  service?: string;
 };
 
 /** The kinds of trouble the page has lines of their own for, below the crisis lines. */
@@ -83,12 +85,6 @@ const ABUSE_SUPPORT =
   'Free support if a partner or someone at home hurts, threatens or frightens you.';
 const WOMEN_SUPPORT = 'Free support for women facing violence or abuse, at home or elsewhere.';
 const YOUNG_SUPPORT = 'For children and young people: talk to someone, free and in confidence.';
-
-const NZ_1737: HelpLine = {
-  name: 'Need to talk?',
-  about: CALL_OR_TEXT,
-  contacts: [callOrText('1737')],
-};
 
 /** Every country the page knows, in the order its country chooser lists them. */
 export const HELP_COUNTRIES: readonly HelpCountry[] = [
@@ -355,8 +351,8 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'Brazil',
     placeName: 'Brazil',
     emergency: [
-      { number: '192', note: 'ambulance' },
-      { number: '190', note: 'police' },
+      { number: '192', service: 'ambulance' },
+      { number: '190', service: 'police' },
     ],
     language: 'Portuguese',
     lines: [{ name: 'CVV', about: TALK_IN_CONFIDENCE, contacts: [call('188')] }],
@@ -397,8 +393,8 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
     name: 'South Africa',
     placeName: 'South Africa',
     emergency: [
-      { number: '10111', note: 'police' },
-      { number: '10177', note: 'ambulance' },
+      { number: '10111', service: 'police' },
+      { number: '10177', service: 'ambulance' },
       { number: '112', note: 'from a mobile' },
     ],
     lines: [

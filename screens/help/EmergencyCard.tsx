@@ -20,7 +20,10 @@ export type EmergencyCardProps = {
 /** How the numbers read in a sentence: "999 or 112", "192 (ambulance)". */
 export function emergencyNumbersText(numbers: readonly EmergencyNumber[]): string {
   return numbers
-    .map(({ number, note }) => (note ? helpStrings.numberWithNote(number, note) : number))
+    .map(({ number, note, service }) => {
+      const said = note ?? service;
+      return said ? helpStrings.numberWithNote(number, said) : number;
+    })
     .join(helpStrings.numbersJoiner);
 }
 
@@ -40,8 +43,14 @@ export function EmergencyCard({ message, numbers }: EmergencyCardProps) {
         {message}
       </Text>
       <View style={styles.buttons}>
-        {numbers.map(({ number }, index) => (
-          <PhoneButton key={number} number={number} action="call" prominent={index === 0} />
+        {numbers.map(({ number, service }, index) => (
+          <PhoneButton
+            key={number}
+            number={number}
+            action="call"
+            service={service}
+            prominent={index === 0}
+          />
         ))}
       </View>
     </View>

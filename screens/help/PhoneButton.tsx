@@ -15,6 +15,8 @@ export type PhoneButtonProps = {
   action: 'call' | 'text';
   /** The word the text starts with, for lines that ask for one. */
   keyword?: string;
+  /** The service the number reaches, named on the button where a country has several. */
+  service?: string;
   /** Filled for the first thing to press; outlined for the others. */
   prominent?: boolean;
 };
@@ -23,9 +25,16 @@ export type PhoneButtonProps = {
  * "Call {number}" or "Text {number}": a large button that hands the number to the phone. A
  * screen reader reads the number digit by digit.
  */
-export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
+export function PhoneButton({
+  number,
+  action,
+  keyword,
+  service,
+  prominent = false,
+}: PhoneButtonProps) {
   const styles = useStyles();
   const verb = action === 'call' ? helpStrings.call : helpStrings.text;
+  const named = (shown: string) => (service ? helpStrings.numberWithNote(shown, service) : shown);
 
   async function handlePress() {
     try {
@@ -45,7 +54,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={helpStrings.phoneAction(verb, spokenNumber(number))}
+      accessibilityLabel={helpStrings.phoneAction(verb, named(spokenNumber(number)))}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,
@@ -54,7 +63,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
       ]}
     >
       <Text preset="subtitle" style={prominent ? styles.filledLabel : styles.outlinedLabel}>
-        {helpStrings.phoneAction(verb, number)}
+        {helpStrings.phoneAction(verb, named(number))}
       </Text>
     </Pressable>
   );

@@ -63,7 +63,7 @@ describe('looking up a country', () => {
     ['BR', '190', 'police'],
     ['BR', '192', 'ambulance'],
   ])('says what %s %s is for: %s', (code, number, note) => {
-    expect(findHelpCountry(code)?.emergency.find((e) => e.number === number)?.note).toBe(note);
+    expect(findHelpCountry(code)?.emergency.find((e) => e.number === number)?.service).toBe(note);
   });
 
   it("gives India's Tele-MANAS both its numbers", () => {

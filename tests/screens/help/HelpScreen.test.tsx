@@ -159,6 +159,15 @@ describe('the lines for particular kinds of trouble', () => {
     expect(abuse.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('name the service on each emergency button where a country has one per service', async () => {
+    localization.deviceRegion.mockReturnValue('ZA');
+    await openHelp();
+    expect(screen.getByText(/call 10111 \(police\) or 10177 \(ambulance\) or 112/)).toBeTruthy();
+    expect(button('Call 1 0 1 7 7 (ambulance)')).toBeTruthy();
+    expect(screen.getByText('Call 10111 (police)')).toBeTruthy();
+    expect(button('Call 1 1 2')).toBeTruthy();
+  });
+
   it('are left out where the page lists no country', async () => {
     localization.deviceRegion.mockReturnValue('PL');
     await openHelp();

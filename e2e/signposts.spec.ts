@@ -55,7 +55,7 @@ test.describe('the help link on a card', () => {
     page,
   }) => {
     await startFresh(page, '/focus?savedItemId=cognitive-reframe-18&scrollToItem=true');
-    await expect(page.getByText('19 of 33', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^My partner is quiet tonight/)).toBeVisible();
     await helpLink(page).click();
     await expect(page).toHaveURL('/help?topic=abuse');
     const heading = page.getByRole('heading', { name: 'Someone is hurting you at home' });

@@ -112,6 +112,15 @@ describe('the page for the device region', () => {
     expect(labels.filter((label) => /^(Call|Text) /.test(label))).toEqual(expected);
   });
 
+  it('names the service on each emergency button where a country has one per service', async () => {
+    localization.deviceRegion.mockReturnValue('ZA');
+    await openHelp();
+    expect(screen.getByText(/call 10111 \(police\) or 10177 \(ambulance\) or 112/)).toBeTruthy();
+    expect(button('Call 1 0 1 7 7 (ambulance)')).toBeTruthy();
+    expect(screen.getByText('Call 10111 (police)')).toBeTruthy();
+    expect(button('Call 1 1 2')).toBeTruthy();
+  });
+
   it('offers the emergency advice and the directory in a country the table lacks', async () => {
     localization.deviceRegion.mockReturnValue('PL');
     await openHelp();
@@ -157,15 +166,6 @@ describe('the lines for particular kinds of trouble', () => {
     const abuse = within(screen.getByTestId('help-topic-abuse'));
     expect(abuse.getByText(/no single national line/)).toBeTruthy();
     expect(abuse.queryAllByRole('button')).toHaveLength(0);
-  });
-
-  it('name the service on each emergency button where a country has one per service', async () => {
-    localization.deviceRegion.mockReturnValue('ZA');
-    await openHelp();
-    expect(screen.getByText(/call 10111 \(police\) or 10177 \(ambulance\) or 112/)).toBeTruthy();
-    expect(button('Call 1 0 1 7 7 (ambulance)')).toBeTruthy();
-    expect(screen.getByText('Call 10111 (police)')).toBeTruthy();
-    expect(button('Call 1 1 2')).toBeTruthy();
   });
 
   it('are left out where the page lists no country', async () => {

@@ -254,7 +254,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       },
       {
         id: 'young',
-        note: 'Need to talk? on 1737, above, is for people of any age, young people too.',
+        note: 'The Need to talk? line on 1737, above, is for people of any age, young people too.',
         lines: [],
       },
     ],

@@ -20,8 +20,8 @@ export type TopicSectionProps = {
 export function TopicSection({ topic, language, onLayout }: TopicSectionProps) {
   const styles = useStyles();
   const notes = [
-    topic.id === 'abuse' ? helpTopicStrings.abuseDanger : null,
-    topic.note ?? null,
+    // A topic's own note says where to turn, danger included; the general line stands in without one.
+    topic.note ?? (topic.id === 'abuse' ? helpTopicStrings.abuseDanger : null),
     language && topic.lines.length > 0 ? helpTopicStrings.language(language) : null,
   ].filter((note): note is string => note !== null);
   return (

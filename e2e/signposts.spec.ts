@@ -2,6 +2,8 @@
 // first screen on a phone, and opens the help page at the section for the help it names.
 import { expect, test, type Page } from '@playwright/test';
 
+import { HELP_COUNTRIES } from '../lib/helpLines';
+import { helpSectionFor, type HelpSectionId } from '../lib/helpSections';
 import { SIGNPOSTS } from '../lib/signpostItems';
 import { openApp, startFresh } from './support/app';
 
@@ -79,4 +81,44 @@ test.describe('the help page opened at a section', () => {
     await expect(page.getByRole('heading', { name: 'Talk to someone now' })).toBeInViewport();
     await expect(page.getByRole('heading', { name: 'Young people' })).toHaveCount(0);
   });
+});
+
+/** The heading of each section of the help page a link can open at. */
+const SECTION_HEADINGS: Record<HelpSectionId, string> = {
+  emergency: 'In an emergency',
+  crisis: 'Talk to someone now',
+  directory: 'Find a helpline',
+  abuse: 'Someone is hurting you at home',
+  young: 'Young people',
+};
+
+/** One card for each kind of help the cards' links ask for, with the route it shows on. */
+const CARD_PER_WANTED = [...new Set(Object.values(SIGNPOSTS))].map((wanted) => {
+  const id = Object.keys(SIGNPOSTS).find((key) => SIGNPOSTS[key] === wanted) ?? '';
+  const prefix = id.replace(/-\d+$/, '');
+  return { wanted, id, path: PRACTICES[prefix] ?? '' };
+});
+
+test.describe('a card link, per country', () => {
+  test.use({ locale: 'en-US' });
+
+  const choices = [
+    ...HELP_COUNTRIES.map((country) => ({ name: country.name, country })),
+    { name: 'Another country', country: null },
+  ];
+  for (const { name, country } of choices) {
+    test(`opens the help page at a heading it shows, in ${name}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await startFresh(page, '/help');
+      await page.getByRole('button', { name: 'Change country', exact: true }).click();
+      await page.getByRole('radio', { name, exact: true }).click();
+      for (const { wanted, id, path } of CARD_PER_WANTED) {
+        await openApp(page, `${path}?savedItemId=${id}&scrollToItem=true`);
+        await helpLink(page).click();
+        await expect(page).toHaveURL(`/help?topic=${wanted}`);
+        const heading = SECTION_HEADINGS[helpSectionFor(country, wanted)];
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeInViewport();
+      }
+    });
+  }
 });

@@ -12,7 +12,7 @@ export const DATABASE_NAME = 'wenla.db';
 export const ROW_CHECKS_TABLE = 'row_checks';
 
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '14';
+export const DATABASE_VERSION = '15';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -145,6 +145,20 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     updatedAt INTEGER NOT NULL
   )`,
   },
+  // The safety plan's items: one line of the person's own words under one of its steps.
+  {
+    key: 'SAFETY_PLAN_ITEMS',
+    table: 'safety_plan_items',
+    sql: `CREATE TABLE IF NOT EXISTS safety_plan_items (
+    id TEXT PRIMARY KEY,
+    step TEXT NOT NULL,
+    text TEXT NOT NULL,
+    phone TEXT,
+    position INTEGER NOT NULL,
+    createdAt INTEGER NOT NULL,
+    updatedAt INTEGER NOT NULL
+  )`,
+  },
   {
     // A deleted journal, gratitude or saved row, by kind and id and when: never any of its
     // text. A merge reads these so that a copy of the row elsewhere does not bring it back.
@@ -183,7 +197,7 @@ const index = (name: string, table: string, column: string): IndexDefinition => 
 });
 
 /**
- * The 13 indexes, in the order `createIndexes` creates them. The last three serve the lists
+ * The 14 indexes, in the order `createIndexes` creates them. The last three serve the lists
  * that read a page at a time, newest first (`createdAt`, then `id`); `createIndexes` runs at
  * every start, so a file written before them gains them without a change of version.
  */
@@ -201,6 +215,7 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_journal_category_created', 'journal', 'category, createdAt, id'),
   index('idx_gratitude_created', 'gratitude_entries', 'createdAt, id'),
   index('idx_favorites_created_id', 'favorites', 'createdAt, id'),
+  index('idx_safety_plan_step', 'safety_plan_items', 'step, position'),
 ];
 
 /** Finds a table definition by table name. */

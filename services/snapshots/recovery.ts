@@ -39,6 +39,7 @@ async function storedIds(): Promise<Record<keyof ExportRows, Set<string>>> {
     journal: new Set(rows.journal.map((row) => row.id)),
     gratitude: new Set(rows.gratitude.map((row) => row.id)),
     favorites: new Set(rows.favorites.map((row) => row.id)),
+    safetyPlan: new Set((rows.safetyPlan ?? []).map((row) => row.id)),
   };
 }
 

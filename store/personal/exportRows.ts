@@ -1,17 +1,20 @@
 /**
- * Every journal, gratitude and saved row for the export, read straight from the tables rather
+ * Every journal, gratitude, saved and safety plan row for the export, read straight from the tables rather
  * than through the list readers that answer an empty list on failure: an export fails as a
  * whole rather than silently leave rows out.
  */
 import type { Connection } from '../connection';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '../types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '../types';
 import { getJournalEntries } from './journal';
+import { SAFETY_PLAN_ROWS } from './safetyPlan';
 
 /** The rows an export document is made of, each list newest first. */
 export type ExportRows = {
   journal: JournalEntry[];
   gratitude: GratitudeEntry[];
   favorites: FavoriteRecord[];
+  /** The safety plan's items, by step and place; rows made without a plan hold none. */
+  safetyPlan?: SafetyPlanItem[];
 };
 
 const GRATITUDE_ROWS =
@@ -48,10 +51,26 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
-/** Reads the journal, then the gratitude list, then the saved items; any failure is passed on. */
+const toSafetyPlanItem = (row: SafetyPlanItem): SafetyPlanItem => ({
+  id: row.id,
+  step: row.step,
+  text: row.text,
+  phone: row.phone ?? null,
+  position: row.position,
+  createdAt: row.createdAt,
+  updatedAt: row.updatedAt,
+});
+
+/**
+ * Reads the journal, then the gratitude list, the saved items and the safety plan; any failure
+ * is passed on.
+ */
 export async function readExportRows(connection: Connection): Promise<ExportRows> {
   const journal = (await getJournalEntries(connection)).map(toJournal);
   const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
-  return { journal, gratitude, favorites };
+  const safetyPlan = (await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS)).map(
+    toSafetyPlanItem,
+  );
+  return { journal, gratitude, favorites, safetyPlan };
 }

@@ -39,7 +39,7 @@ type SalvagedTable<K extends Kind> = {
   kind: K;
   table: string;
   columns: string;
-  shape: (row: RowRecord) => ExportRows[K][number] | null;
+  shape: (row: RowRecord) => NonNullable<ExportRows[K]>[number] | null;
 };
 
 const text = (row: RowRecord, column: string) => textColumn(row, column);
@@ -198,7 +198,7 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   const alteredIds: string[] = [];
   const read: RowRecord[] = [];
   await readRowids(db, table, rowids, read);
-  const rows: ExportRows[K][number][] = [];
+  const rows: NonNullable<ExportRows[K]>[number][] = [];
   const seen = new Set<string>();
   // Where the index lists the rows, a row read back must carry the id the index gives its
   // rowid: a torn page can hand back a row of noise under a real rowid.

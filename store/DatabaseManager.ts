@@ -37,6 +37,7 @@ import type { JournalDay, MoodCount } from './personal/journalDays';
 import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
+import * as safetyPlan from './personal/safetyPlan';
 import type { MergeCounts, MergeRowsOptions } from './personal/merge';
 import type { RestoreCounts } from './personal/restore';
 import {
@@ -64,6 +65,8 @@ import type {
   LastViewedPosition,
   OpenDatabase,
   RowRecord,
+  SafetyPlanItem,
+  SafetyPlanItemInput,
   SQLiteBindValue,
   SQLiteConnection,
 } from './types';
@@ -658,6 +661,28 @@ export class DatabaseManager {
   /** The position a practice screen showed last, or none. */
   getLastViewed(pageKey: string): Promise<LastViewedPosition | null> {
     return lastViewed.getLastViewed(this.connection, pageKey);
+  }
+
+  /** Every item of the safety plan, by step and place; failures pass on. */
+  readSafetyPlan(): Promise<SafetyPlanItem[]> {
+    return safetyPlan.readSafetyPlan(this.connection);
+  }
+
+  /**
+   * Saves one line of the safety plan, new or edited (by its id), and answers the row written;
+   * failures pass on.
+   */
+  async saveSafetyPlanItem(item: SafetyPlanItemInput, edit = false): Promise<SafetyPlanItem> {
+    const row = await safetyPlan.saveSafetyPlanItem(this.connection, item);
+    this.changes.emit({ table: 'safety_plan_items', ids: [row.id], kind: edit ? 'edit' : 'save' });
+    this.noteFirstSave();
+    return row;
+  }
+
+  /** Removes one line of the safety plan and records its deletion; failures pass on. */
+  async removeSafetyPlanItem(id: string): Promise<void> {
+    await safetyPlan.removeSafetyPlanItem(this.connection, id);
+    this.changes.emit({ table: 'safety_plan_items', ids: [id], kind: 'delete' });
   }
 
   /** Every journal, gratitude and saved row for the export, newest first; failures pass on. */

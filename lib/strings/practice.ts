@@ -91,6 +91,8 @@ export const practiceStrings = {
     back: '← Back',
     /** The link to the help page on a card that touches on a hard subject. */
     getHelp: 'Get Help Now',
+    /** The small link to the help page in the header of every practice page. */
+    headerHelp: 'Get help',
   },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
   workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,

@@ -15,6 +15,7 @@ import { CountryChooser } from './CountryChooser';
 import { DirectoryCard } from './DirectoryCard';
 import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
 import { HelpLineCard } from './HelpLineCard';
+import { SafetyPlanEntry } from './SafetyPlanEntry';
 import { useHelpCountry } from './useHelpCountry';
 
 /**
@@ -53,6 +54,7 @@ export default function HelpScreen() {
               }
               numbers={country ? country.emergency : ELSEWHERE_HELP.emergency}
             />
+            <SafetyPlanEntry />
             <CountryChooser
               country={country}
               open={choosing}

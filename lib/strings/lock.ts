@@ -27,6 +27,8 @@ function wait(ms: number): string {
  */
 export const lockStrings = {
   lockedTitle: 'Wenla is locked',
+  /** The way from the lock screen to the help page, which opens without unlocking. */
+  getHelpNow: 'Get Help Now',
   enterPasscode: 'Enter your passcode',
   choosePasscode: 'Choose a passcode',
   choosePasscodeHint: 'Use 4 to 6 digits.',

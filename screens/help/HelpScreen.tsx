@@ -18,11 +18,15 @@ import { HelpLineCard } from './HelpLineCard';
 import { SafetyPlanEntry } from './SafetyPlanEntry';
 import { useHelpCountry } from './useHelpCountry';
 
+/** Props of the help page: what "Back" does when it is shown over the lock rather than routed. */
+export type HelpScreenProps = { onBack?: () => void };
+
 /**
  * "Get Help Now": the emergency number first, then the free crisis lines of the user's
- * country, each with buttons that call or text it. Everything on it works offline.
+ * country, each with buttons that call or text it. Everything on it works offline, and it holds
+ * nothing personal, so the lock screen can show it without unlocking.
  */
-export default function HelpScreen() {
+export default function HelpScreen({ onBack }: HelpScreenProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { ready, country, chooseCountry } = useHelpCountry();
@@ -40,7 +44,7 @@ export default function HelpScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
-        <PageHeader title={helpStrings.title} />
+        <PageHeader title={helpStrings.title} onBack={onBack} />
         <Text preset="body" style={styles.lead}>
           {helpStrings.lead}
         </Text>

@@ -74,7 +74,10 @@ export function useSafetyPlan(): SafetyPlanState {
   }, []);
 
   useEffect(() => {
-    void loadSafetyPlan();
+    const loadOnOpen = async () => {
+      await loadSafetyPlan();
+    };
+    void loadOnOpen();
     return followSafetyPlan((change) => {
       if (change.kind === 'restore' || change.kind === 'clear') void loadSafetyPlan();
     });

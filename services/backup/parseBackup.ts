@@ -122,7 +122,8 @@ export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: 
     gratitude.length -
     favorites.length -
     safetyPlan.length;
-  return { rows: { journal, gratitude, favorites, safetyPlan }, leftOut };
+  const plans = safetyPlan.length > 0 ? { safetyPlan } : {};
+  return { rows: { journal, gratitude, favorites, ...plans }, leftOut };
 }
 
 /** Reads the text of an export file into a backup, or names the first fault it finds. */

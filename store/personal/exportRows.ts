@@ -13,7 +13,7 @@ export type ExportRows = {
   journal: JournalEntry[];
   gratitude: GratitudeEntry[];
   favorites: FavoriteRecord[];
-  /** The safety plan's items, by step and place; rows made without a plan hold none. */
+  /** The safety plan's items, by step and place; left out when there are none. */
   safetyPlan?: SafetyPlanItem[];
 };
 
@@ -72,5 +72,6 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   const safetyPlan = (await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS)).map(
     toSafetyPlanItem,
   );
-  return { journal, gratitude, favorites, safetyPlan };
+  // Rows without a plan keep the three lists alone, as they always had them.
+  return { journal, gratitude, favorites, ...(safetyPlan.length > 0 ? { safetyPlan } : {}) };
 }

@@ -128,7 +128,7 @@ describe('the safety plan in backups', () => {
       totalItems: 0,
     });
     const reading = parseBackup(old);
-    expect('backup' in reading && reading.backup.rows.safetyPlan).toEqual([]);
+    expect('backup' in reading && reading.backup.rows.safetyPlan).toBeUndefined();
   });
 
   it.each([

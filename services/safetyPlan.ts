@@ -77,7 +77,9 @@ export function professionalLinesOf(
       ? { text: line.name, phone: callable.number }
       : { text: `${line.name}: ${line.about}`, phone: null };
   });
-  return emergency ? [{ text: safetyPlanStrings.emergencyLine, phone: emergency }, ...lines] : lines;
+  return emergency
+    ? [{ text: safetyPlanStrings.emergencyLine, phone: emergency }, ...lines]
+    : lines;
 }
 
 /**

@@ -31,12 +31,14 @@ export const safetyPlanStrings = {
   steps: {
     warningSigns: {
       heading: 'Warning signs',
-      example: 'For example: "I stop answering messages" or "I lie awake going over the same thoughts."',
+      example:
+        'For example: "I stop answering messages" or "I lie awake going over the same thoughts."',
       addLabel: 'Add a warning sign',
     },
     ownCoping: {
       heading: 'Things I can do on my own',
-      example: 'For example: "Take a shower and put on clean clothes" or "Play the songs that calm me."',
+      example:
+        'For example: "Take a shower and put on clean clothes" or "Play the songs that calm me."',
       addLabel: 'Add something you can do on your own',
     },
     distractions: {
@@ -63,7 +65,8 @@ export const safetyPlanStrings = {
     },
     livingFor: {
       heading: 'What I am living for',
-      example: 'For example: "My daughter\'s laugh", "the sea in summer" or "the course I want to finish."',
+      example:
+        'For example: "My daughter\'s laugh", "the sea in summer" or "the course I want to finish."',
       addLabel: 'Add something you are living for',
     },
   } satisfies Record<SafetyPlanStep, StepTexts>,

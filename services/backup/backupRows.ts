@@ -6,12 +6,7 @@
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { DeletionKind, DeletionRecord } from '@/store';
-import type {
-  FavoriteRecord,
-  GratitudeEntry,
-  JournalEntry,
-  SafetyPlanItem,
-} from '@/store/types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '@/store/types';
 
 /** How a member of a row must look. */
 type FieldKind = 'id' | 'text' | 'nullableText' | 'time' | 'place';
@@ -145,9 +140,7 @@ export type RowResult<T> = { row: T } | { problem: string };
  * Checks the row at 1-based `number` against its kind and rebuilds it in table order; an absent
  * nullable member is written as null.
  */
-export function readRow<
-  T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem,
->(
+export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem>(
   kind: RowKind,
   value: unknown,
   number: number,

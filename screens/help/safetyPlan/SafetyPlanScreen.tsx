@@ -38,6 +38,8 @@ export default function SafetyPlanScreen() {
       if (await plan.startPlan(help.country, emergency)) setStarted(true);
     });
 
+  // Once the plan has shown it stays, even when its last line is removed.
+  if (!started && plan.items.length > 0) setStarted(true);
   const firstTime = plan.status === 'ready' && plan.items.length === 0 && !started;
 
   return (

@@ -37,7 +37,6 @@ import type { JournalDay, MoodCount } from './personal/journalDays';
 import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/journalQueries';
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
-import * as safetyPlan from './personal/safetyPlan';
 import type { MergeCounts, MergeRowsOptions } from './personal/merge';
 import type { RestoreCounts } from './personal/restore';
 import {
@@ -76,6 +75,9 @@ import type {
  * browser a script of its own, which the start never fetches.
  */
 const loadPageReads = () => import('./personal/pageReads');
+
+/** The safety plan's reads and writes, loaded on the plan's first use. */
+const loadSafetyPlan = () => import('./personal/safetyPlan');
 
 /** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
 const loadSetAside = () => import('./recovery/setAside');
@@ -664,7 +666,8 @@ export class DatabaseManager {
   }
 
   /** Every item of the safety plan, by step and place; failures pass on. */
-  readSafetyPlan(): Promise<SafetyPlanItem[]> {
+  async readSafetyPlan(): Promise<SafetyPlanItem[]> {
+    const safetyPlan = await loadSafetyPlan();
     return safetyPlan.readSafetyPlan(this.connection);
   }
 
@@ -673,6 +676,7 @@ export class DatabaseManager {
    * failures pass on.
    */
   async saveSafetyPlanItem(item: SafetyPlanItemInput, edit = false): Promise<SafetyPlanItem> {
+    const safetyPlan = await loadSafetyPlan();
     const row = await safetyPlan.saveSafetyPlanItem(this.connection, item);
     this.changes.emit({ table: 'safety_plan_items', ids: [row.id], kind: edit ? 'edit' : 'save' });
     this.noteFirstSave();
@@ -681,6 +685,7 @@ export class DatabaseManager {
 
   /** Removes one line of the safety plan and records its deletion; failures pass on. */
   async removeSafetyPlanItem(id: string): Promise<void> {
+    const safetyPlan = await loadSafetyPlan();
     await safetyPlan.removeSafetyPlanItem(this.connection, id);
     this.changes.emit({ table: 'safety_plan_items', ids: [id], kind: 'delete' });
   }

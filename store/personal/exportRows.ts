@@ -6,7 +6,6 @@
 import type { Connection } from '../connection';
 import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '../types';
 import { getJournalEntries } from './journal';
-import { SAFETY_PLAN_ROWS } from './safetyPlan';
 
 /** The rows an export document is made of, each list newest first. */
 export type ExportRows = {
@@ -19,6 +18,9 @@ export type ExportRows = {
 
 const GRATITUDE_ROWS =
   'SELECT id, text, createdAt, updatedAt FROM gratitude_entries ORDER BY createdAt DESC';
+/** The safety plan's items by step and place, as the export and the plan's page read them. */
+export const SAFETY_PLAN_ROWS =
+  'SELECT id, step, text, phone, position, createdAt, updatedAt FROM safety_plan_items ORDER BY step, position, createdAt, id';
 const FAVORITE_ROWS =
   'SELECT id, type, title, content, category, metadata, createdAt, updatedAt FROM favorites ORDER BY createdAt DESC';
 

@@ -1,12 +1,13 @@
-/** The safety plan's items: read the whole plan, save a line new or edited, and remove one. */
+/**
+ * The safety plan's items: read the whole plan, save a line new or edited, and remove one.
+ * Loaded on the plan's first use: in the browser a script of its own, which a start never
+ * fetches.
+ */
 import type { Connection } from '../connection';
 import { tableDefinition } from '../schema';
 import type { SafetyPlanItem, SafetyPlanItemInput } from '../types';
 import { deleteRecordedRow } from './deletionRecords';
-
-/** The plan's items by step and place, as the export and the screen read them. */
-export const SAFETY_PLAN_ROWS =
-  'SELECT id, step, text, phone, position, createdAt, updatedAt FROM safety_plan_items ORDER BY step, position, createdAt, id';
+import { SAFETY_PLAN_ROWS } from './exportRows';
 
 const SAVE_ITEM = `INSERT INTO safety_plan_items (id, step, text, phone, position, createdAt, updatedAt)
   VALUES (?, ?, ?, ?, ?, ?, ?)

@@ -16,8 +16,8 @@ export type { SafetyPlanItem };
 export { EntryTooLongError } from '@/lib/entryText';
 
 /** Every line of the plan, by step and place; failures pass on. */
-export function readSafetyPlan(): Promise<SafetyPlanItem[]> {
-  return database.readSafetyPlan();
+export async function readSafetyPlan(): Promise<SafetyPlanItem[]> {
+  return (await database.safetyPlan()).read();
 }
 
 /** A number as the plan keeps it: trimmed, and none when nothing is left. */
@@ -31,7 +31,7 @@ const storedPhone = (phone: string | null | undefined): string | null => {
  * the row written; failures pass on, a text longer than one entry may hold as an
  * EntryTooLongError before anything is written.
  */
-export function addSafetyPlanLine(
+export async function addSafetyPlanLine(
   step: SafetyPlanStep,
   text: string,
   phone: string | null,
@@ -39,7 +39,7 @@ export function addSafetyPlanLine(
 ): Promise<SafetyPlanItem> {
   const stored = storableEntryText(text);
   const now = Date.now();
-  return database.saveSafetyPlanItem({
+  return (await database.safetyPlan()).save({
     id: newSafetyPlanItemId(now),
     step,
     text: stored,
@@ -50,20 +50,21 @@ export function addSafetyPlanLine(
 }
 
 /** Changes a line's words and number in place and answers the row written; failures pass on. */
-export function changeSafetyPlanLine(
+export async function changeSafetyPlanLine(
   item: SafetyPlanItem,
   text: string,
   phone: string | null,
 ): Promise<SafetyPlanItem> {
-  return database.saveSafetyPlanItem(
-    { ...item, text: storableEntryText(text), phone: storedPhone(phone) },
+  const stored = storableEntryText(text);
+  return (await database.safetyPlan()).save(
+    { ...item, text: stored, phone: storedPhone(phone) },
     true,
   );
 }
 
 /** Removes the line with this id; failures pass on. */
-export function removeSafetyPlanLine(id: string): Promise<void> {
-  return database.removeSafetyPlanItem(id);
+export async function removeSafetyPlanLine(id: string): Promise<void> {
+  return (await database.safetyPlan()).remove(id);
 }
 
 /** The lines "Professionals and crisis lines" starts with: the emergency number, then each line. */

@@ -64,8 +64,6 @@ import type {
   LastViewedPosition,
   OpenDatabase,
   RowRecord,
-  SafetyPlanItem,
-  SafetyPlanItemInput,
   SQLiteBindValue,
   SQLiteConnection,
 } from './types';
@@ -78,6 +76,11 @@ const loadPageReads = () => import('./personal/pageReads');
 
 /** The safety plan's reads and writes, loaded on the plan's first use. */
 const loadSafetyPlan = () => import('./personal/safetyPlan');
+
+/** What `safetyPlan()` answers: the plan's reads and writes on this store. */
+export type SafetyPlanStore = ReturnType<
+  Awaited<ReturnType<typeof loadSafetyPlan>>['safetyPlanStore']
+>;
 
 /** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
 const loadSetAside = () => import('./recovery/setAside');
@@ -665,29 +668,16 @@ export class DatabaseManager {
     return lastViewed.getLastViewed(this.connection, pageKey);
   }
 
-  /** Every item of the safety plan, by step and place; failures pass on. */
-  async readSafetyPlan(): Promise<SafetyPlanItem[]> {
-    const safetyPlan = await loadSafetyPlan();
-    return safetyPlan.readSafetyPlan(this.connection);
-  }
-
   /**
-   * Saves one line of the safety plan, new or edited (by its id), and answers the row written;
-   * failures pass on.
+   * The safety plan's reads and writes, loaded on the plan's first use; each write, once it
+   * has committed, is reported on the change feed. Failures pass on.
    */
-  async saveSafetyPlanItem(item: SafetyPlanItemInput, edit = false): Promise<SafetyPlanItem> {
-    const safetyPlan = await loadSafetyPlan();
-    const row = await safetyPlan.saveSafetyPlanItem(this.connection, item);
-    this.changes.emit({ table: 'safety_plan_items', ids: [row.id], kind: edit ? 'edit' : 'save' });
-    this.noteFirstSave();
-    return row;
-  }
-
-  /** Removes one line of the safety plan and records its deletion; failures pass on. */
-  async removeSafetyPlanItem(id: string): Promise<void> {
-    const safetyPlan = await loadSafetyPlan();
-    await safetyPlan.removeSafetyPlanItem(this.connection, id);
-    this.changes.emit({ table: 'safety_plan_items', ids: [id], kind: 'delete' });
+  async safetyPlan(): Promise<SafetyPlanStore> {
+    const { safetyPlanStore } = await loadSafetyPlan();
+    return safetyPlanStore(this.connection, (change) => {
+      this.changes.emit(change);
+      if (change.kind !== 'delete') this.noteFirstSave();
+    });
   }
 
   /** Every journal, gratitude and saved row for the export, newest first; failures pass on. */

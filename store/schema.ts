@@ -197,7 +197,7 @@ const index = (name: string, table: string, column: string): IndexDefinition => 
 });
 
 /**
- * The 14 indexes, in the order `createIndexes` creates them. The last three serve the lists
+ * The 13 indexes, in the order `createIndexes` creates them. The last three serve the lists
  * that read a page at a time, newest first (`createdAt`, then `id`); `createIndexes` runs at
  * every start, so a file written before them gains them without a change of version.
  */
@@ -215,7 +215,6 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_journal_category_created', 'journal', 'category, createdAt, id'),
   index('idx_gratitude_created', 'gratitude_entries', 'createdAt, id'),
   index('idx_favorites_created_id', 'favorites', 'createdAt, id'),
-  index('idx_safety_plan_step', 'safety_plan_items', 'step, position'),
 ];
 
 /** Finds a table definition by table name. */

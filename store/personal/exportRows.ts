@@ -20,7 +20,7 @@ const GRATITUDE_ROWS =
   'SELECT id, text, createdAt, updatedAt FROM gratitude_entries ORDER BY createdAt DESC';
 /** The safety plan's items by step and place, as the export and the plan's page read them. */
 export const SAFETY_PLAN_ROWS =
-  'SELECT id, step, text, phone, position, createdAt, updatedAt FROM safety_plan_items ORDER BY step, position, createdAt, id';
+  'SELECT id, step, text, phone, position, createdAt, updatedAt FROM safety_plan_items ORDER BY step, position, id';
 const FAVORITE_ROWS =
   'SELECT id, type, title, content, category, metadata, createdAt, updatedAt FROM favorites ORDER BY createdAt DESC';
 
@@ -53,16 +53,6 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
-const toSafetyPlanItem = (row: SafetyPlanItem): SafetyPlanItem => ({
-  id: row.id,
-  step: row.step,
-  text: row.text,
-  phone: row.phone ?? null,
-  position: row.position,
-  createdAt: row.createdAt,
-  updatedAt: row.updatedAt,
-});
-
 /**
  * Reads the journal, then the gratitude list, the saved items and the safety plan; any failure
  * is passed on.
@@ -71,9 +61,8 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   const journal = (await getJournalEntries(connection)).map(toJournal);
   const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
-  const safetyPlan = (await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS)).map(
-    toSafetyPlanItem,
-  );
+  // The statement names the columns in table order, which each row's members keep.
+  const safetyPlan = await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS);
   // Rows without a plan keep the three lists alone, as they always had them.
   return { journal, gratitude, favorites, ...(safetyPlan.length > 0 ? { safetyPlan } : {}) };
 }

@@ -3,6 +3,7 @@
  * Loaded on the plan's first use: in the browser a script of its own, which a start never
  * fetches.
  */
+import type { StoreChange } from '../changeFeed';
 import type { Connection } from '../connection';
 import { tableDefinition } from '../schema';
 import type { SafetyPlanItem, SafetyPlanItemInput } from '../types';
@@ -49,4 +50,27 @@ export async function saveSafetyPlanItem(
 /** Removes one line of the plan and records its deletion, as one transaction. */
 export function removeSafetyPlanItem(connection: Connection, id: string): Promise<void> {
   return deleteRecordedRow(connection, 'safetyPlan', id, '❌ Failed to remove safety plan item:');
+}
+
+/**
+ * The plan's reads and writes on one connection; `report` hears each committed write (a line
+ * saved anew or edited, or removed).
+ */
+export function safetyPlanStore(connection: Connection, report: (change: StoreChange) => void) {
+  const table = 'safety_plan_items';
+  return {
+    /** Every line of the plan, by step and place. */
+    read: () => readSafetyPlan(connection),
+    /** Saves a line, new or edited (`edit`), and answers the row written. */
+    async save(item: SafetyPlanItemInput, edit = false): Promise<SafetyPlanItem> {
+      const row = await saveSafetyPlanItem(connection, item);
+      report({ table, ids: [row.id], kind: edit ? 'edit' : 'save' });
+      return row;
+    },
+    /** Removes a line and records its deletion. */
+    async remove(id: string): Promise<void> {
+      await removeSafetyPlanItem(connection, id);
+      report({ table, ids: [id], kind: 'delete' });
+    },
+  };
 }

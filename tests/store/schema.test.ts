@@ -224,7 +224,6 @@ describe('the schema', () => {
       'idx_last_viewed_page last_viewed(page_type)',
       'idx_progress_created progress(createdAt)',
       'idx_progress_type progress(sessionType)',
-      'idx_safety_plan_step safety_plan_items(step, position)',
     ]);
   });
 });

@@ -56,9 +56,9 @@ describe('the first time', () => {
     expect(professionals.getByText('Samaritans')).toBeTruthy();
     fireEvent.press(professionals.getByRole('button', { name: 'Call 9 9 9' }));
     expect(startCall).toHaveBeenCalledWith('999');
-    expect((await database.readSafetyPlan()).every((item) => item.step === 'professionals')).toBe(
-      true,
-    );
+    expect(
+      (await (await database.safetyPlan()).read()).every((item) => item.step === 'professionals'),
+    ).toBe(true);
     for (const heading of [
       '1. Warning signs',
       '2. Things I can do on my own',
@@ -75,7 +75,9 @@ describe('the first time', () => {
 
 describe('a plan being written', () => {
   beforeEach(async () => {
-    await database.saveSafetyPlanItem({
+    await (
+      await database.safetyPlan()
+    ).save({
       id: 'safety:1',
       step: 'livingFor',
       text: 'My daughter',
@@ -111,14 +113,14 @@ describe('a plan being written', () => {
     );
     fireEvent.press(step('livingFor').getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(step('livingFor').getByText('My daughter’s laugh')).toBeTruthy());
-    expect((await database.readSafetyPlan()).map((item) => item.text)).toEqual([
+    expect((await (await database.safetyPlan()).read()).map((item) => item.text)).toEqual([
       'My daughter’s laugh',
     ]);
 
     fireEvent.press(step('livingFor').getByRole('button', { name: 'Remove My daughter’s laugh' }));
     await pressAlertButton('Remove this line?', 'Remove');
     await waitFor(() => expect(step('livingFor').queryByText('My daughter’s laugh')).toBeNull());
-    expect(await database.readSafetyPlan()).toEqual([]);
+    expect(await (await database.safetyPlan()).read()).toEqual([]);
   });
 
   it('refuses an empty line without writing anything', async () => {
@@ -130,6 +132,6 @@ describe('a plan being written', () => {
         'Write a few words first, then add them.',
       ),
     );
-    expect(await database.readSafetyPlan()).toHaveLength(1);
+    expect(await (await database.safetyPlan()).read()).toHaveLength(1);
   });
 });

@@ -25,7 +25,9 @@ it('opens the help page from the lock screen with the lock on, and Back returns 
   captureLogs();
   await database.init();
   await database.setSetting('disclaimer_accepted', 'true');
-  await database.saveSafetyPlanItem({
+  await (
+    await database.safetyPlan()
+  ).save({
     id: 'safety:1',
     step: 'helpers',
     text: MARKER,

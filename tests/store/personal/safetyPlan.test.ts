@@ -49,16 +49,16 @@ async function backupOf(store: DatabaseManager): Promise<Backup> {
 }
 
 const texts = async (store: DatabaseManager) =>
-  (await store.readSafetyPlan()).map((row) => row.text).sort();
+  (await (await store.safetyPlan()).read()).map((row) => row.text).sort();
 
 describe('the safety plan in the file', () => {
   it('saves, edits in place keeping the creation time, and removes with a deletion record', async () => {
     const store = await newStore();
-    const saved = await store.saveSafetyPlanItem(
-      item('s1', 'Ama', { phone: '0700 111', createdAt: 5 }),
-    );
-    await store.saveSafetyPlanItem({ ...item('s1', 'Ama, my sister'), createdAt: 99 }, true);
-    expect(await store.readSafetyPlan()).toEqual([
+    const saved = await (
+      await store.safetyPlan()
+    ).save(item('s1', 'Ama', { phone: '0700 111', createdAt: 5 }));
+    await (await store.safetyPlan()).save({ ...item('s1', 'Ama, my sister'), createdAt: 99 }, true);
+    expect(await (await store.safetyPlan()).read()).toEqual([
       {
         ...saved,
         text: 'Ama, my sister',
@@ -67,8 +67,8 @@ describe('the safety plan in the file', () => {
         updatedAt: expect.any(Number),
       },
     ]);
-    await store.removeSafetyPlanItem('s1');
-    expect(await store.readSafetyPlan()).toEqual([]);
+    await (await store.safetyPlan()).remove('s1');
+    expect(await (await store.safetyPlan()).read()).toEqual([]);
     expect(await store.readDeletionRecords()).toEqual([
       { table: 'safetyPlan', id: 's1', deletedAt: expect.any(Number) },
     ]);
@@ -86,26 +86,26 @@ describe('the safety plan in the file', () => {
     expect(await storedVersion(raw)).toBe('15');
     expect(await raw.getAllAsync('SELECT * FROM journal ORDER BY id', [])).toEqual(journalBefore);
 
-    await store.saveSafetyPlanItem(item('s1', 'Walk to the park', { step: 'distractions' }));
-    const plan = await store.readSafetyPlan();
+    await (await store.safetyPlan()).save(item('s1', 'Walk to the park', { step: 'distractions' }));
+    const plan = await (await store.safetyPlan()).read();
     await store.forceRecreateDatabase();
-    expect(await store.readSafetyPlan()).toEqual(plan);
+    expect(await (await store.safetyPlan()).read()).toEqual(plan);
     await connections.closeAll();
   });
 
   it('"Delete My Data" removes every item', async () => {
     const store = await newStore();
-    await store.saveSafetyPlanItem(item('s1', 'Ama'));
+    await (await store.safetyPlan()).save(item('s1', 'Ama'));
     await store.clearUserData();
-    expect(await store.readSafetyPlan()).toEqual([]);
+    expect(await (await store.safetyPlan()).read()).toEqual([]);
   });
 });
 
 describe('the safety plan in backups', () => {
   it('is exported and restored into another store exactly', async () => {
     const store = await newStore();
-    await store.saveSafetyPlanItem(item('s1', 'Ama', { phone: '0700 111' }));
-    await store.saveSafetyPlanItem(item('s2', 'My dog', { step: 'livingFor' }));
+    await (await store.safetyPlan()).save(item('s1', 'Ama', { phone: '0700 111' }));
+    await (await store.safetyPlan()).save(item('s2', 'My dog', { step: 'livingFor' }));
     const document = await readExportDocument(store);
     expect(document.safetyPlan).toHaveLength(2);
     expect(document.totalItems).toBe(2);
@@ -114,7 +114,9 @@ describe('the safety plan in backups', () => {
     const backup = await backupOf(store);
     const counts = await other.restorePersonalRows(backup.rows);
     expect(counts.added.safetyPlan).toBe(2);
-    expect(await other.readSafetyPlan()).toEqual(await store.readSafetyPlan());
+    expect(await (await other.safetyPlan()).read()).toEqual(
+      await (await store.safetyPlan()).read(),
+    );
   });
 
   it('an export without a plan is written and read as before', async () => {
@@ -157,22 +159,22 @@ describe('the safety plan in backups', () => {
     const a = await newStore();
     const b = await newStore();
     const options = { mode: 'sync' as const };
-    await a.saveSafetyPlanItem(item('s1', 'Ama'));
-    await a.saveSafetyPlanItem(item('s2', 'Call the clinic'));
+    await (await a.safetyPlan()).save(item('s1', 'Ama'));
+    await (await a.safetyPlan()).save(item('s2', 'Call the clinic'));
     await mergeBackupInto(b, await backupOf(a), options);
     expect(await texts(b)).toEqual(['Ama', 'Call the clinic']);
     const since = Date.now();
 
-    await b.saveSafetyPlanItem(item('s2', 'Call the clinic before 5'), true);
-    await a.removeSafetyPlanItem('s1');
+    await (await b.safetyPlan()).save(item('s2', 'Call the clinic before 5'), true);
+    await (await a.safetyPlan()).remove('s1');
     await mergeBackupInto(b, await backupOf(a), { ...options, since });
     await mergeBackupInto(a, await backupOf(b), { ...options, since });
     expect(await texts(a)).toEqual(['Call the clinic before 5']);
     expect(await texts(b)).toEqual(['Call the clinic before 5']);
 
     const again = Date.now();
-    await a.saveSafetyPlanItem(item('s2', 'Clinic: ask for Dr Osei'), true);
-    await b.saveSafetyPlanItem(item('s2', 'Clinic: open till 6'), true);
+    await (await a.safetyPlan()).save(item('s2', 'Clinic: ask for Dr Osei'), true);
+    await (await b.safetyPlan()).save(item('s2', 'Clinic: open till 6'), true);
     await mergeBackupInto(a, await backupOf(b), { ...options, since: again });
     const kept = await texts(a);
     expect(kept).toHaveLength(2);

@@ -19,8 +19,7 @@ export type ExportRows = {
 const GRATITUDE_ROWS =
   'SELECT id, text, createdAt, updatedAt FROM gratitude_entries ORDER BY createdAt DESC';
 /** The safety plan's items by step and place, as the export and the plan's page read them. */
-export const SAFETY_PLAN_ROWS =
-  'SELECT id, step, text, phone, position, createdAt, updatedAt FROM safety_plan_items ORDER BY step, position, id';
+export const SAFETY_PLAN_ROWS = 'SELECT * FROM safety_plan_items ORDER BY step, position, id';
 const FAVORITE_ROWS =
   'SELECT id, type, title, content, category, metadata, createdAt, updatedAt FROM favorites ORDER BY createdAt DESC';
 
@@ -61,7 +60,7 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   const journal = (await getJournalEntries(connection)).map(toJournal);
   const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
-  // The statement names the columns in table order, which each row's members keep.
+  // Each row's members come in table order, as the export writes them.
   const safetyPlan = await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS);
   // Rows without a plan keep the three lists alone, as they always had them.
   return { journal, gratitude, favorites, ...(safetyPlan.length > 0 ? { safetyPlan } : {}) };

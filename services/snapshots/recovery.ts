@@ -48,17 +48,17 @@ function allBack(salvage: Salvage, stored: Record<keyof ExportRows, Set<string>>
   return (
     salvage.opened &&
     salvage.unknown.length === 0 &&
-    KINDS.every(
+    [...KINDS, 'safetyPlan' as const].every(
       (kind) =>
         salvage.unreadIds[kind].every((id) => stored[kind].has(id)) &&
-        salvage.rows[kind].every((row) => stored[kind].has(row.id)),
+        (salvage.rows[kind] ?? []).every((row) => stored[kind].has(row.id)),
     )
   );
 }
 
 /** Puts rows back, answering how many of each kind were added. */
 async function putBack(rows: ExportRows): Promise<KindCounts> {
-  if (KINDS.every((kind) => rows[kind].length === 0)) return zero();
+  if (KINDS.every((kind) => rows[kind].length === 0) && !rows.safetyPlan?.length) return zero();
   return (await database.restorePersonalRows(rows)).added;
 }
 

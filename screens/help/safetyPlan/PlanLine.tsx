@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { dialableNumber } from '@/lib/phoneNumbers';
 import { safetyPlanStrings } from '@/lib/strings/safetyPlan';
 import type { SafetyPlanItem } from '@/services/safetyPlan';
 import { makeStyles } from '@/theme/makeStyles';
@@ -53,7 +54,7 @@ export function PlanLine({ item, heading, withPhone, onChange, onRemove }: PlanL
       <Text preset="reading" style={styles.text}>
         {item.text}
       </Text>
-      {item.phone ? (
+      {item.phone && dialableNumber(item.phone) ? (
         <View style={styles.call}>
           <PhoneButton number={item.phone} action="call" />
         </View>

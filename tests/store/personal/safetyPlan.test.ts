@@ -5,7 +5,9 @@
  */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { describeRestore } from '@/services/backup/describeRestore';
 import { mergeBackupInto } from '@/services/backup/mergeBackupInto';
+import { describeExport } from '@/services/backup/shareExport';
 import { readExportDocument, serialiseExportDocument } from '@/services/backup/exportDocument';
 import { parseBackup, type Backup } from '@/services/backup/parseBackup';
 import type { DatabaseManager, SafetyPlanItemInput } from '@/store';
@@ -114,6 +116,12 @@ describe('the safety plan in backups', () => {
     const backup = await backupOf(store);
     const counts = await other.restorePersonalRows(backup.rows);
     expect(counts.added.safetyPlan).toBe(2);
+    expect(describeExport(document)).toBe(
+      'Exported 2 items (0 journals, 0 gratitude entries, 0 saved exercises, 2 safety plan items)',
+    );
+    expect(describeRestore(counts)).toBe(
+      'Added 2 items (0 journal entries, 0 gratitude entries, 0 saved exercises, 2 safety plan items). Skipped 0 items you already have.',
+    );
     expect(await (await other.safetyPlan()).read()).toEqual(
       await (await store.safetyPlan()).read(),
     );

@@ -41,7 +41,7 @@ export const lockStrings = {
   eraseAll: 'Erase All Data',
   eraseConfirmTitle: 'Erase All Data?',
   eraseConfirmMessage:
-    'This permanently deletes your journals, gratitude entries, saved exercises and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
+    'This permanently deletes your journals, gratitude entries, saved exercises, safety plan and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
   erasedTitle: 'Data Erased',
   erasedMessage:
     'Your personal data and passcode have been deleted. Exercise content remains available.',
@@ -65,7 +65,7 @@ export const lockStrings = {
   forgotMessage: (kind: BiometricKind | null) => {
     const never = 'Your passcode never leaves this device and cannot be recovered.';
     const erase =
-      'erase all data: your journals, gratitude entries, saved exercises, progress and the passcode are deleted. Exercise content stays.';
+      'erase all data: your journals, gratitude entries, saved exercises, safety plan, progress and the passcode are deleted. Exercise content stays.';
     return kind
       ? `${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`
       : `${never} To use Wenla again you can ${erase}`;

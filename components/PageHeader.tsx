@@ -15,18 +15,21 @@ import { useFontScale } from './useFontScale';
 type PageHeaderProps = {
   /** The centred page title, the screen's one level-one heading. */
   title: string;
+  /** What "Back" does when the page is not a route of the stack (the help page over the lock). */
+  onBack?: () => void;
 };
 
 /** Above this text scale the back button and the title no longer share one row. */
 const STACK_SCALE = 1.3;
 
 /** "← Back" at the left, the title centred, clear of the status bar. */
-export function PageHeader({ title }: PageHeaderProps) {
+export function PageHeader({ title, onBack }: PageHeaderProps) {
   const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const stacked = useFontScale() > STACK_SCALE;
   const handleBack = () => {
+    if (onBack) return onBack();
     // A page opened straight from a link has nothing to go back to but home.
     if (router.canGoBack()) router.back();
     else router.replace('/');

@@ -7,6 +7,7 @@
  */
 export { default as GratitudeScreen } from './gratitude/GratitudeScreen';
 export { default as HelpScreen } from './help/HelpScreen';
+export { default as SafetyPlanScreen } from './help/safetyPlan/SafetyPlanScreen';
 export { default as ReflectScreen } from './journal/ReflectScreen';
 export { practiceScreen } from './practice/PracticeScreen';
 export { default as SavedScreen } from './saved/SavedScreen';

@@ -26,3 +26,8 @@ export function newJournalEntryId(now: number): string {
 export function newGratitudeItemId(now: number): string {
   return `${now}-${randomPart()}`;
 }
+
+/** A new safety plan item's id, "safety:<moment>-<random>", for an item saved at `now`. */
+export function newSafetyPlanItemId(now: number): string {
+  return `safety:${now}-${randomPart()}`;
+}

@@ -38,3 +38,12 @@ export function keptGratitudeCopyId(source: {
 }): string {
   return `${source.updatedAt}-${versionPart(source)}`;
 }
+
+/** The id of the safety plan item that keeps an earlier version of another beside it. */
+export function keptSafetyPlanCopyId(source: {
+  id: string;
+  updatedAt: number;
+  text: string;
+}): string {
+  return `safety:${source.updatedAt}-${versionPart(source)}`;
+}

@@ -74,6 +74,14 @@ import type {
  */
 const loadPageReads = () => import('./personal/pageReads');
 
+/** The safety plan's reads and writes, loaded on the plan's first use. */
+const loadSafetyPlan = () => import('./personal/safetyPlan');
+
+/** What `safetyPlan()` answers: the plan's reads and writes on this store. */
+export type SafetyPlanStore = ReturnType<
+  Awaited<ReturnType<typeof loadSafetyPlan>>['safetyPlanStore']
+>;
+
 /** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
 const loadSetAside = () => import('./recovery/setAside');
 
@@ -658,6 +666,18 @@ export class DatabaseManager {
   /** The position a practice screen showed last, or none. */
   getLastViewed(pageKey: string): Promise<LastViewedPosition | null> {
     return lastViewed.getLastViewed(this.connection, pageKey);
+  }
+
+  /**
+   * The safety plan's reads and writes, loaded on the plan's first use; each write, once it
+   * has committed, is reported on the change feed. Failures pass on.
+   */
+  async safetyPlan(): Promise<SafetyPlanStore> {
+    const { safetyPlanStore } = await loadSafetyPlan();
+    return safetyPlanStore(this.connection, (change) => {
+      this.changes.emit(change);
+      if (change.kind !== 'delete') this.noteFirstSave();
+    });
   }
 
   /** Every journal, gratitude and saved row for the export, newest first; failures pass on. */

@@ -1,4 +1,8 @@
-export { DatabaseManager, type DatabaseManagerOptions } from './DatabaseManager';
+export {
+  DatabaseManager,
+  type DatabaseManagerOptions,
+  type SafetyPlanStore,
+} from './DatabaseManager';
 export { database } from './database';
 export { DataService } from './DataService';
 export type * from './types';

@@ -12,7 +12,7 @@ export const DATABASE_NAME = 'wenla.db';
 export const ROW_CHECKS_TABLE = 'row_checks';
 
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '14';
+export const DATABASE_VERSION = '15';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -141,6 +141,20 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     sql: `CREATE TABLE IF NOT EXISTS gratitude_entries (
     id TEXT PRIMARY KEY,
     text TEXT NOT NULL,
+    createdAt INTEGER NOT NULL,
+    updatedAt INTEGER NOT NULL
+  )`,
+  },
+  // The safety plan's items: one line of the person's own words under one of its steps.
+  {
+    key: 'SAFETY_PLAN_ITEMS',
+    table: 'safety_plan_items',
+    sql: `CREATE TABLE IF NOT EXISTS safety_plan_items (
+    id TEXT PRIMARY KEY,
+    step TEXT NOT NULL,
+    text TEXT NOT NULL,
+    phone TEXT,
+    position INTEGER NOT NULL,
     createdAt INTEGER NOT NULL,
     updatedAt INTEGER NOT NULL
   )`,

@@ -15,14 +15,14 @@ import { tableExistsOrFail } from './tables';
 export type StoreHealth = {
   /** False when SQLite's quick check reports damage or cannot run at all. */
   intact: boolean;
-  /** Journal, gratitude and saved rows together; 0 when they cannot be counted. */
+  /** Journal, gratitude, saved and safety plan rows together; 0 when they cannot be counted. */
   personalRows: number;
   /** The name of the latest snapshot taken of this file; the empty text when none was. */
   snapshotMark: string;
 };
 
 /** The tables whose rows a snapshot holds. */
-const SNAPSHOT_TABLES = ['journal', 'gratitude_entries', 'favorites'] as const;
+const SNAPSHOT_TABLES = ['journal', 'gratitude_entries', 'favorites', 'safety_plan_items'] as const;
 
 /** Whether `PRAGMA quick_check` answers its one row "ok". */
 async function passesQuickCheck(statements: Statements): Promise<boolean> {
@@ -35,7 +35,7 @@ async function passesQuickCheck(statements: Statements): Promise<boolean> {
   }
 }
 
-/** How many journal, gratitude and saved rows the file holds; a missing table holds none. */
+/** How many journal, gratitude, saved and safety plan rows the file holds; a missing table holds none. */
 export async function countPersonalRows(statements: Statements): Promise<number> {
   let total = 0;
   for (const table of SNAPSHOT_TABLES) {

@@ -15,6 +15,7 @@ export const REBUILD_DROPPED_TABLES = [
   'user_settings',
   'content_history',
   'gratitude_entries',
+  'safety_plan_items',
 ] as const;
 
 /** The tables `clearUserData` empties, in this order. */
@@ -22,6 +23,7 @@ export const USER_DATA_TABLES = [
   'journal',
   'gratitude_entries',
   'favorites',
+  'safety_plan_items',
   'progress',
   'last_viewed',
   'content_history',
@@ -51,6 +53,11 @@ export const RESTORED_TABLES = [
     table: 'gratitude_entries',
     columns: ['id', 'text', 'createdAt', 'updatedAt'],
     restoredLog: 'gratitude entries',
+  },
+  {
+    table: 'safety_plan_items',
+    columns: ['id', 'step', 'text', 'phone', 'position', 'createdAt', 'updatedAt'],
+    restoredLog: 'safety plan items',
   },
   { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
 ] as const;

@@ -140,6 +140,30 @@ export type GratitudeInput = {
   createdAt: number;
 };
 
+/** One line of the safety plan, as stored in `safety_plan_items`. */
+export type SafetyPlanItem = {
+  id: string;
+  /** The step it belongs to (lib/safetyPlanSteps.ts). */
+  step: string;
+  text: string;
+  /** A number to call, for the people and services the person can ask. */
+  phone: string | null;
+  /** Its place within its step, from 0. */
+  position: number;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What the safety plan screen passes to `saveSafetyPlanItem`: a new line or an edited one. */
+export type SafetyPlanItemInput = {
+  id: string;
+  step: string;
+  text: string;
+  phone: string | null;
+  position: number;
+  createdAt: number;
+};
+
 /** The position a practice screen showed last. */
 export type LastViewedPosition = {
   itemIndex: number;

@@ -10,11 +10,17 @@ export const backupStrings = {
   /** The title the share sheet shows over the export. */
   exportTitle: 'Export Wenla Data',
   /** The "Export Complete" message: the total and the count of each kind of row. */
-  exportSummary: (total: number, journals: number, gratitude: number, saved: number) =>
-    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises)`,
+  exportSummary: (
+    total: number,
+    journals: number,
+    gratitude: number,
+    saved: number,
+    safetyPlan = 0,
+  ) =>
+    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises${safetyPlan > 0 ? `, ${safetyPlan} safety plan items` : ''})`,
   /** The question asked before a restore: the export's day and what it holds. */
-  backupSummary: (day: string, counts: RowCounts) =>
-    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
+  backupSummary: (day: string, counts: RowCounts & { safetyPlan?: number }) =>
+    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries${counts.safetyPlan ? `, ${counts.favorites} saved exercises and ${counts.safetyPlan} safety plan items` : ` and ${counts.favorites} saved exercises`}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
   /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
   restoreReplaced: (replaced: number) =>
     ` Updated ${replaced} items to the later copy in the backup.`,

@@ -19,12 +19,17 @@ export const backupFileStrings = {
   journalRow: (number: number) => `Journal entry ${number}`,
   gratitudeRow: (number: number) => `Gratitude entry ${number}`,
   savedRow: (number: number) => `Saved exercise ${number}`,
+  safetyPlanRow: (number: number) => `Safety plan item ${number}`,
   journalRowSameId: (number: number, earlier: number) =>
     `Journal entry ${number} has the same id as journal entry ${earlier}.`,
   gratitudeRowSameId: (number: number, earlier: number) =>
     `Gratitude entry ${number} has the same id as gratitude entry ${earlier}.`,
   savedRowSameId: (number: number, earlier: number) =>
     `Saved exercise ${number} has the same id as saved exercise ${earlier}.`,
+  safetyPlanRowSameId: (number: number, earlier: number) =>
+    `Safety plan item ${number} has the same id as safety plan item ${earlier}.`,
+  /** A file whose safety plan is there but not a list. */
+  noSafetyPlanList: "This file's safety plan is not in the expected form.",
   /** "Journal entry 3 is not in the expected form." */
   rowNotInForm: (row: string) => `${row} is not in the expected form.`,
   /** "Journal entry 3 has no mood." */
@@ -49,6 +54,9 @@ export const backupFileStrings = {
     type: 'type',
     title: 'title',
     metadata: 'metadata',
+    step: 'step',
+    phone: 'phone number',
+    position: 'place in its step',
     createdAt: 'creation time',
     updatedAt: 'update time',
   },

@@ -27,6 +27,8 @@ function wait(ms: number): string {
  */
 export const lockStrings = {
   lockedTitle: 'Wenla is locked',
+  /** The way from the lock screen to the help page, which opens without unlocking. */
+  getHelpNow: 'Get Help Now',
   enterPasscode: 'Enter your passcode',
   choosePasscode: 'Choose a passcode',
   choosePasscodeHint: 'Use 4 to 6 digits.',
@@ -39,7 +41,7 @@ export const lockStrings = {
   eraseAll: 'Erase All Data',
   eraseConfirmTitle: 'Erase All Data?',
   eraseConfirmMessage:
-    'This permanently deletes your journals, gratitude entries, saved exercises and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
+    'This permanently deletes your journals, gratitude entries, saved exercises, safety plan and progress, and removes the passcode. Exercise content stays. This cannot be undone.',
   erasedTitle: 'Data Erased',
   erasedMessage:
     'Your personal data and passcode have been deleted. Exercise content remains available.',
@@ -63,7 +65,7 @@ export const lockStrings = {
   forgotMessage: (kind: BiometricKind | null) => {
     const never = 'Your passcode never leaves this device and cannot be recovered.';
     const erase =
-      'erase all data: your journals, gratitude entries, saved exercises, progress and the passcode are deleted. Exercise content stays.';
+      'erase all data: your journals, gratitude entries, saved exercises, safety plan, progress and the passcode are deleted. Exercise content stays.';
     return kind
       ? `${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`
       : `${never} To use Wenla again you can ${erase}`;

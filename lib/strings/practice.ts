@@ -93,6 +93,8 @@ export const practiceStrings = {
     getHelp: 'Get Help Now',
     /** The words before that link on a story, whose card shows the story alone. */
     storyHelpLead: 'Going through something like this?',
+    /** The small link to the help page in the header of every practice page. */
+    headerHelp: 'Get help',
   },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
   workThrough: (count: number, ending: string) => `Work through ${count}${ending}`,

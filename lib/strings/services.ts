@@ -9,8 +9,12 @@ export type RowCounts = { journal: number; gratitude: number; favorites: number 
  */
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
-  restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
-    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${skippedTotal} items you already have.`,
+  restoreSummary: (
+    addedTotal: number,
+    added: RowCounts & { safetyPlan?: number },
+    skippedTotal: number,
+  ) =>
+    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises${added.safetyPlan ? `, ${added.safetyPlan} safety plan items` : ''}). Skipped ${skippedTotal} items you already have.`,
 
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
   snapshotCounts: (counts: RowCounts) =>

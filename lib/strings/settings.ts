@@ -55,7 +55,7 @@ export const settingsStrings = {
   exportComplete: 'Export Complete',
   exportFailed: 'Failed to export data. Please try again.',
   deleteQuestion:
-    'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
+    'This will permanently delete your journals, gratitude entries, saved exercises, safety plan, and progress. Exercise content will be preserved. This action cannot be undone.',
   deleteDoneTitle: 'Success',
   deleteDone: 'Your personal data has been deleted. Exercise content remains available.',
   deleteFailed: 'Failed to delete data. Please try again.',

@@ -15,16 +15,21 @@ import { lineHeight, spacing } from '@/theme/tokens';
 import { CountryChooser } from './CountryChooser';
 import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
 import { HelpSections } from './HelpSections';
+import { SafetyPlanEntry } from './SafetyPlanEntry';
 import { useHelpCountry } from './useHelpCountry';
 import { useSectionScroll } from './useSectionScroll';
+
+/** Props of the help page: what "Back" does when it is shown over the lock rather than routed. */
+export type HelpScreenProps = { onBack?: () => void };
 
 /**
  * "Get Help Now": the emergency number first, then the free crisis lines of the user's
  * country, each with buttons that call or text it, and below them the lines for particular
- * kinds of trouble. Everything on it works offline. "/help?topic=abuse" opens it at the section
- * for that help, or at the nearest one the country has.
+ * kinds of trouble. Everything on it works offline, and it holds nothing personal, so the lock
+ * screen can show it without unlocking. "/help?topic=abuse" opens it at the section for that
+ * help, or at the nearest one the country has.
  */
-export default function HelpScreen() {
+export default function HelpScreen({ onBack }: HelpScreenProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { ready, country, chooseCountry } = useHelpCountry();
@@ -48,7 +53,7 @@ export default function HelpScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
       >
-        <PageHeader title={helpStrings.title} />
+        <PageHeader title={helpStrings.title} onBack={onBack} />
         <Text preset="body" style={styles.lead}>
           {helpStrings.lead}
         </Text>
@@ -62,6 +67,7 @@ export default function HelpScreen() {
               }
               numbers={country ? country.emergency : ELSEWHERE_HELP.emergency}
             />
+            <SafetyPlanEntry />
             <CountryChooser
               country={country}
               open={choosing}

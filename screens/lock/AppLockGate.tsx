@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { logger } from '@/lib/logger';
@@ -16,6 +16,11 @@ export type AppLockGateProps = {
   children: ReactNode;
   /** Runs after "Erase All Data", before the app goes back to Home. */
   onErased?: () => void;
+  /**
+   * The "Get Help Now" page, shown over the lock from the lock screen without unlocking (it
+   * holds nothing personal); its "Back" returns to the lock screen.
+   */
+  helpPage?: ComponentType<{ onBack: () => void }>;
 };
 
 // Pages under the lock still hold the rows they read before the erase: leave them for Home.
@@ -41,12 +46,16 @@ const named = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
  * front. They stand in a modal of their own, opened after any sheet of the app, so they cover
  * that sheet, the disclaimer and the tab bar too. It starts the lock when it first shows.
  */
-export function AppLockGate({ children, onErased }: AppLockGateProps) {
+export function AppLockGate({ children, onErased, helpPage: HelpPage }: AppLockGateProps) {
   const lock = useAppLock();
   const { start, finishChoosingPasscode } = lock;
   const hidden = !lock.ready || lock.locked;
   const choosing = lock.ready && !lock.locked && lock.choosingNewPasscode;
   const overlay = lock.ready && (lock.locked || choosing || lock.covered);
+  // "Get Help Now" from the lock screen: the help page stands in its place until "Back".
+  const [helping, setHelping] = useState(false);
+  if (helping && !lock.locked) setHelping(false);
+  const helpShown = helping && lock.locked && HelpPage !== undefined;
 
   useEffect(() => {
     async function startLock() {
@@ -81,11 +90,25 @@ export function AppLockGate({ children, onErased }: AppLockGateProps) {
         transparent
         animationType="none"
         statusBarTranslucent
-        onRequestClose={choosing ? finishChoosingPasscode : ignoreBack}
-        {...named(choosing ? lockStrings.choosePasscode : lockStrings.lockedTitle)}
+        onRequestClose={
+          choosing ? finishChoosingPasscode : helpShown ? () => setHelping(false) : ignoreBack
+        }
+        {...named(
+          choosing
+            ? lockStrings.choosePasscode
+            : helpShown
+              ? lockStrings.getHelpNow
+              : lockStrings.lockedTitle,
+        )}
       >
         <View style={styles.overlay}>
-          {lock.locked ? <LaterLockScreen onErased={handleErased} /> : null}
+          {helpShown && HelpPage ? <HelpPage onBack={() => setHelping(false)} /> : null}
+          {lock.locked && !helpShown ? (
+            <LaterLockScreen
+              onErased={handleErased}
+              onGetHelp={HelpPage ? () => setHelping(true) : undefined}
+            />
+          ) : null}
           {choosing ? (
             <LaterPasscodeSheet
               purpose="replace"

@@ -26,6 +26,8 @@ const LockRecordsUnreadable = lazyScreen(() =>
 export type LockScreenProps = {
   /** Runs after "Erase All Data" has deleted everything, e.g. to leave pages showing old rows. */
   onErased?: () => void;
+  /** Opens "Get Help Now" over the lock, without unlocking. */
+  onGetHelp?: () => void;
 };
 
 /**
@@ -33,7 +35,7 @@ export type LockScreenProps = {
  * message and the wait, the biometric unlock when it is on (its prompt opens by itself), and
  * "Forgot passcode?" with the way out of a forgotten passcode.
  */
-export function LockScreen({ onErased }: LockScreenProps) {
+export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
   const styles = useStyles('dark');
   const lock = useAppLock();
   const { waiting, waitText, startWait } = useWaitCountdown();
@@ -162,6 +164,13 @@ export function LockScreen({ onErased }: LockScreenProps) {
   return (
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
+        {onGetHelp ? (
+          <Pressable accessibilityRole="link" onPress={onGetHelp} style={styles.help}>
+            <Text preset="label" style={styles.forgotLabel}>
+              {lockStrings.getHelpNow}
+            </Text>
+          </Pressable>
+        ) : null}
         <PasscodeEntry
           title={lockStrings.lockedTitle}
           prompt={lockStrings.enterPasscode}
@@ -200,5 +209,6 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
   },
+  help: { minHeight: MIN_TOUCH, justifyContent: 'center', alignSelf: 'center' },
   forgotLabel: { color: colors.canvas, textDecorationLine: 'underline' },
 }));

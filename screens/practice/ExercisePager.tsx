@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
@@ -22,8 +23,9 @@ export type ExercisePagerProps<T extends { id: string }> = {
 };
 
 /**
- * The page of a practice screen: the loading view, then the header with its back button, the
- * intro, the optional section heading, the item card or the empty state, and the optional tip.
+ * The page of a practice screen: the loading view, then the header with its back button and a
+ * quiet link to the help page, the intro, the optional section heading, the item card or the
+ * empty state, and the optional tip.
  */
 export function ExercisePager<T extends { id: string }>({
   pager,
@@ -87,7 +89,9 @@ export function ExercisePager<T extends { id: string }>({
         >
           {layout.headerTitle}
         </Text>
-        {stacked ? null : <View style={styles.headerSide} />}
+        <View style={[styles.headerSide, stacked ? styles.headerSideStacked : styles.headerHelp]}>
+          <HelpLink label={practiceStrings.pager.headerHelp} />
+        </View>
       </View>
 
       <View style={styles.intro}>
@@ -171,6 +175,7 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: spacing.sm,
   },
   headerSideStacked: { alignSelf: 'flex-start' },
+  headerHelp: { alignItems: 'flex-end' },
   backText: { color: colors.primary },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.text },
   headerTitleStacked: { flex: 0 },

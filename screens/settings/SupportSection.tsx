@@ -3,12 +3,16 @@ import { useState } from 'react';
 
 import { HELP_PATH } from '@/components/HelpLink';
 import { LaterDisclaimer } from '@/components/LaterDisclaimer';
+import { safetyPlanStrings } from '@/lib/strings/safetyPlan';
 import { settingsStrings } from '@/lib/strings/settings';
 
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
 
-/** "Support": the way to the Get Help Now page, and the disclaimer to read again. */
+/**
+ * "Support": the way to the Get Help Now page and to "My Safety Plan", and the disclaimer to read
+ * again.
+ */
 export default function SupportSection() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   return (
@@ -17,6 +21,11 @@ export default function SupportSection() {
         title={settingsStrings.getHelp}
         subtitle={settingsStrings.getHelpSubtitle}
         onPress={() => router.push(HELP_PATH)}
+      />
+      <SettingLinkRow
+        title={safetyPlanStrings.title}
+        subtitle={safetyPlanStrings.entryNote}
+        onPress={() => router.push('/safety-plan')}
       />
       <SettingLinkRow
         title={settingsStrings.readDisclaimer}

@@ -9,6 +9,7 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   reflect: 'Reflect',
   gratitude: 'Gratitude',
   help: 'Get Help Now',
+  'safety-plan': 'My Safety Plan',
   lock: 'Locked',
   modal: 'Modal',
   '+not-found': 'Page Not Found',

@@ -3,12 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { LaterDisclaimer } from '@/components/LaterDisclaimer';
 import { AlertHost } from '@/platform/alert';
+import { lazyScreen } from '@/components/lazyScreen';
 import { AppLockGate, useLockOpen } from '@/screens/lock';
 
 import { BrandedLoadingScreen } from './BrandedLoadingScreen';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
 import { useStartup } from './useStartup';
+
+/** "Get Help Now" as the lock screen opens it, over the lock. */
+const LockedHelpPage = lazyScreen<{ onBack: () => void }>(() =>
+  import('@/screens/laterScreens').then((screens) => screens.HelpScreen),
+);
 
 /** The root of the app: the loading view during start-up, then the root stack with the disclaimer over it. */
 export function RootLayout() {
@@ -31,7 +37,7 @@ export function RootLayout() {
         <StorageNotice {...storageNotice} />
       ) : appReady ? (
         // Erase All Data removes the snapshots too, so an offer waiting under the lock goes.
-        <AppLockGate onErased={dropSnapshotOffer}>
+        <AppLockGate onErased={dropSnapshotOffer} helpPage={LockedHelpPage}>
           {storageNotice ? (
             <StorageNotice {...storageNotice} />
           ) : (

@@ -6,10 +6,10 @@
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { DeletionKind, DeletionRecord } from '@/store';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '@/store/types';
 
 /** How a member of a row must look. */
-type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
+type FieldKind = 'id' | 'text' | 'nullableText' | 'time' | 'place';
 
 /** A member of a backup row, as its sentences name it. */
 type Member = keyof typeof backupFileStrings.rowMembers;
@@ -84,6 +84,21 @@ export const FAVORITE_ROW: RowKind = {
   ],
 };
 
+/** Safety plan rows, as `safetyPlan` holds them. */
+export const SAFETY_PLAN_ROW: RowKind = {
+  row: (number) => backupFileStrings.safetyPlanRow(number),
+  sameId: (number, earlier) => backupFileStrings.safetyPlanRowSameId(number, earlier),
+  noList: () => backupFileStrings.noSafetyPlanList,
+  fields: [
+    field('id', 'id'),
+    field('step', 'text'),
+    field('text', 'text'),
+    field('phone', 'nullableText'),
+    field('position', 'place'),
+    ...TIMES,
+  ],
+};
+
 /** Whether the value carries a member of that name itself, not through its prototype. */
 export function hasOwnMember(value: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(value, name);
@@ -110,6 +125,7 @@ function fieldProblem(member: Field, row: string, present: boolean, value: unkno
     text: typeof value === 'string',
     nullableText: !present || value === null || typeof value === 'string',
     time: isTime(value),
+    place: isTime(value),
   }[member.kind];
   if (sound) return null;
   return present && member.kind !== 'id' && member.kind !== 'text'
@@ -124,7 +140,7 @@ export type RowResult<T> = { row: T } | { problem: string };
  * Checks the row at 1-based `number` against its kind and rebuilds it in table order; an absent
  * nullable member is written as null.
  */
-export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
+export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem>(
   kind: RowKind,
   value: unknown,
   number: number,
@@ -143,7 +159,7 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
 }
 
 /** The kinds a deletion record may name, as the export names its lists. */
-const DELETION_KINDS: readonly DeletionKind[] = ['journal', 'gratitude', 'favorites'];
+const DELETION_KINDS: readonly DeletionKind[] = ['journal', 'gratitude', 'favorites', 'safetyPlan'];
 
 /**
  * A deletion record rebuilt from the file's own members (kind, id, time); none when it is not

@@ -7,7 +7,7 @@ import type { RestoreCounts } from '@/store';
  * the restore from a chosen file.
  */
 export function describeRestore({ added, skipped }: RestoreCounts): string {
-  const total = added.journal + added.gratitude + added.favorites;
-  const kept = skipped.journal + skipped.gratitude + skipped.favorites;
+  const total = added.journal + added.gratitude + added.favorites + added.safetyPlan;
+  const kept = skipped.journal + skipped.gratitude + skipped.favorites + skipped.safetyPlan;
   return servicesStrings.restoreSummary(total, added, kept);
 }

@@ -5,7 +5,7 @@
  */
 import { formatTimestamp } from '@/lib/dates';
 import { database, type DatabaseManager, type DeletionRecord } from '@/store';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
+import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '@/store/types';
 
 /** Everything the user has written or saved, as one document for the share sheet. */
 export type ExportDocument = {
@@ -15,6 +15,11 @@ export type ExportDocument = {
   gratitudeEntries: GratitudeEntry[];
   savedExercises: FavoriteRecord[];
   totalItems: number;
+  /**
+   * The safety plan's items, by step and place. Written only when the plan has some, so a
+   * store without one exports what it always did; a document without it holds no plan.
+   */
+  safetyPlan?: SafetyPlanItem[];
   /**
    * The rows deleted (kind, id, time; never any text), which a merge elsewhere must not bring
    * back. Written only when there are some, so a store that never deleted a row exports what
@@ -33,13 +38,20 @@ export async function readExportDocument(
 ): Promise<ExportDocument> {
   const rows = await store.readExportRows();
   const deletions = await store.readDeletionRecords();
-  const { journal: journals, gratitude: gratitudeEntries, favorites: savedExercises } = rows;
+  const {
+    journal: journals,
+    gratitude: gratitudeEntries,
+    favorites: savedExercises,
+    safetyPlan = [],
+  } = rows;
   return {
     exportDate: formatTimestamp(Date.now()),
     journals,
     gratitudeEntries,
     savedExercises,
-    totalItems: journals.length + gratitudeEntries.length + savedExercises.length,
+    totalItems:
+      journals.length + gratitudeEntries.length + savedExercises.length + safetyPlan.length,
+    ...(safetyPlan.length > 0 ? { safetyPlan } : {}),
     ...(deletions.length > 0 ? { deletions } : {}),
   };
 }

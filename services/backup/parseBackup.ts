@@ -1,6 +1,6 @@
 /**
  * Reading an export file back: the text must be an export document this app wrote, with its
- * three lists and every row in the form the export writes. The first fault found is named in
+ * three lists (and the safety plan, in a file written since the app has one) and every row in the form the export writes. The first fault found is named in
  * one sentence for the user; nothing is restored from a file with a fault. A sound row whose
  * text is longer than one entry may hold is left out, and counted for the user.
  */
@@ -12,12 +12,14 @@ import type {
   FavoriteRecord,
   GratitudeEntry,
   JournalEntry,
+  SafetyPlanItem,
 } from '@/store';
 
 import {
   FAVORITE_ROW,
   GRATITUDE_ROW,
   JOURNAL_ROW,
+  SAFETY_PLAN_ROW,
   hasOwnMember,
   isObject,
   ownMember,
@@ -64,7 +66,7 @@ const isExportDate = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 /** Checks the rows of one list of the document in order; ids must not repeat within it. */
-function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
+function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem>(
   document: object,
   member: string,
   kind: RowKind,
@@ -109,14 +111,19 @@ export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: 
   const journal = rows.journal.filter((row) => !isOverEntryLimit(row.content));
   const gratitude = rows.gratitude.filter((row) => !isOverEntryLimit(row.text ?? ''));
   const favorites = rows.favorites.filter((row) => !isOverEntryLimit(row.content));
+  const plan = rows.safetyPlan ?? [];
+  const safetyPlan = plan.filter((row) => !isOverEntryLimit(row.text));
   const leftOut =
     rows.journal.length +
     rows.gratitude.length +
-    rows.favorites.length -
+    rows.favorites.length +
+    plan.length -
     journal.length -
     gratitude.length -
-    favorites.length;
-  return { rows: { journal, gratitude, favorites }, leftOut };
+    favorites.length -
+    safetyPlan.length;
+  const plans = safetyPlan.length > 0 ? { safetyPlan } : {};
+  return { rows: { journal, gratitude, favorites, ...plans }, leftOut };
 }
 
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
@@ -134,12 +141,18 @@ export function parseBackup(text: string): BackupReading {
   if ('problem' in gratitude) return gratitude;
   const favorites = readList<FavoriteRecord>(document, 'savedExercises', FAVORITE_ROW);
   if ('problem' in favorites) return favorites;
+  // A file written before the safety plan was kept has none.
+  const safetyPlan = hasOwnMember(document, 'safetyPlan')
+    ? readList<SafetyPlanItem>(document, 'safetyPlan', SAFETY_PLAN_ROW)
+    : { rows: [] };
+  if ('problem' in safetyPlan) return safetyPlan;
   const deleted = readDeletions(document);
   if ('problem' in deleted) return deleted;
   const { rows, leftOut } = checkEntrySizes({
     journal: journal.rows,
     gratitude: gratitude.rows,
     favorites: favorites.rows,
+    safetyPlan: safetyPlan.rows,
   });
   const leftOutNotice =
     leftOut > 0 ? backupFileStrings.leftOutTooLong(leftOut, MAX_ENTRY_CHARACTERS_TEXT) : null;

@@ -59,6 +59,7 @@ export function describeBackup({ exportDate, rows, leftOutNotice }: Backup): str
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,
+    safetyPlan: rows.safetyPlan?.length ?? 0,
   });
   return leftOutNotice ? `${summary} ${leftOutNotice}` : summary;
 }

@@ -36,6 +36,7 @@ export function describeExport(document: ExportDocument): string {
     document.journals.length,
     document.gratitudeEntries.length,
     document.savedExercises.length,
+    document.safetyPlan?.length ?? 0,
   );
 }
 

@@ -147,7 +147,8 @@ async function readMergedTimes(): Promise<MergedTimes> {
 
 /** The rows a merge added, replaced, removed or kept twice. */
 function changedRows({ added, replaced, removed, keptBoth }: MergeCounts): number {
-  return added.journal + added.gratitude + added.favorites + replaced + removed + keptBoth;
+  const { journal, gratitude, favorites, safetyPlan } = added;
+  return journal + gratitude + favorites + safetyPlan + replaced + removed + keptBoth;
 }
 
 /**

@@ -39,6 +39,7 @@ async function storedIds(): Promise<Record<keyof ExportRows, Set<string>>> {
     journal: new Set(rows.journal.map((row) => row.id)),
     gratitude: new Set(rows.gratitude.map((row) => row.id)),
     favorites: new Set(rows.favorites.map((row) => row.id)),
+    safetyPlan: new Set((rows.safetyPlan ?? []).map((row) => row.id)),
   };
 }
 
@@ -47,17 +48,17 @@ function allBack(salvage: Salvage, stored: Record<keyof ExportRows, Set<string>>
   return (
     salvage.opened &&
     salvage.unknown.length === 0 &&
-    KINDS.every(
+    [...KINDS, 'safetyPlan' as const].every(
       (kind) =>
         salvage.unreadIds[kind].every((id) => stored[kind].has(id)) &&
-        salvage.rows[kind].every((row) => stored[kind].has(row.id)),
+        (salvage.rows[kind] ?? []).every((row) => stored[kind].has(row.id)),
     )
   );
 }
 
 /** Puts rows back, answering how many of each kind were added. */
 async function putBack(rows: ExportRows): Promise<KindCounts> {
-  if (KINDS.every((kind) => rows[kind].length === 0)) return zero();
+  if (KINDS.every((kind) => rows[kind].length === 0) && !rows.safetyPlan?.length) return zero();
   return (await database.restorePersonalRows(rows)).added;
 }
 

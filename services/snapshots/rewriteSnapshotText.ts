@@ -10,15 +10,19 @@ import type { SnapshotCounts } from './snapshotNames';
 /** The ids of the rows deleted or edited since the snapshots were last rewritten, by table. */
 export type ChangedRows = Record<ChangeTable, ReadonlySet<string>>;
 
-/** The document's list of each table, and the count in a snapshot's name it makes. */
+/**
+ * The document's list of each table, and the count in a snapshot's name it makes (none for the
+ * safety plan, whose list a document without a plan leaves out).
+ */
 const LISTS = [
   { table: 'journal', member: 'journals', count: 'journal' },
   { table: 'gratitude_entries', member: 'gratitudeEntries', count: 'gratitude' },
   { table: 'favorites', member: 'savedExercises', count: 'favorites' },
+  { table: 'safety_plan_items', member: 'safetyPlan', count: null },
 ] as const satisfies readonly {
   table: ChangeTable;
   member: keyof ExportDocument;
-  count: keyof SnapshotCounts;
+  count: keyof SnapshotCounts | null;
 }[];
 
 /** What a snapshot's text comes to once the changed rows are rewritten in it. */
@@ -60,12 +64,14 @@ export function rewriteSnapshotText(
   if (!isObject(document)) return { kind: 'unreadable' };
   const counts: SnapshotCounts = { journal: 0, gratitude: 0, favorites: 0 };
   let touched = false;
+  let plan = 0;
   for (const { table, member, count } of LISTS) {
-    const rows = document[member];
+    // Only the safety plan's list may be missing: such a document holds no plan.
+    const rows = count === null ? (document[member] ?? []) : document[member];
     if (!Array.isArray(rows)) return { kind: 'unreadable' };
     const ids = changed[table];
     const now = new Map<unknown, unknown>(
-      (current[member] as Row[])
+      ((current[member] ?? []) as Row[])
         .filter((row) => ids.has(row.id as string))
         .map((row) => [row.id, row]),
     );
@@ -79,12 +85,18 @@ export function rewriteSnapshotText(
       touched = true;
       if (now.has(id)) kept.push(now.get(id));
     }
+    if (count === null) {
+      plan = kept.length;
+      if (kept.length > 0) document[member] = kept;
+      else delete document[member];
+      continue;
+    }
     document[member] = kept;
     counts[count] = kept.length;
   }
   if (!touched) return { kind: 'unchanged' };
   if ('totalItems' in document) {
-    document.totalItems = counts.journal + counts.gratitude + counts.favorites;
+    document.totalItems = counts.journal + counts.gratitude + counts.favorites + plan;
   }
   return {
     kind: 'rewritten',

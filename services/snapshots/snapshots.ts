@@ -236,7 +236,10 @@ export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts
     for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
       added[kind] += report.fromDamaged[kind];
     }
-    return { added, skipped: { journal: 0, gratitude: 0, favorites: 0 } };
+    return {
+      added: { ...added, safetyPlan: 0 },
+      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+    };
   }
   const counts = await database.restorePersonalRows((await readSnapshotBackup(info)).rows);
   await takeSnapshot('restore');

@@ -16,6 +16,7 @@ import {
   favoriteRestore,
   gratitudeRestore,
   journalRestore,
+  safetyPlanRestore,
   type RestoreCounts,
   type Restored,
 } from './restore';
@@ -35,7 +36,7 @@ export const oldestKeptDeletion = (now: number): number => now - DELETION_RECORD
 export type MergeCounts = RestoreCounts & { replaced: number; removed: number; keptBoth: number };
 
 /** The kinds of row a copy is kept beside for: the ones whose text the person wrote. */
-export type WrittenKind = 'journal' | 'gratitude';
+export type WrittenKind = 'journal' | 'gratitude' | 'safetyPlan';
 
 /** The row whose text a kept copy keeps: its id, when it was changed, and its text. */
 export type KeptSource = { id: string; updatedAt: number; text: string };
@@ -73,6 +74,7 @@ const MERGED: readonly { restored: Restored<Kind>; text: string | null }[] = [
   { restored: journalRestore as Restored<Kind>, text: 'content' },
   { restored: gratitudeRestore as Restored<Kind>, text: 'text' },
   { restored: favoriteRestore as Restored<Kind>, text: null },
+  { restored: safetyPlanRestore as Restored<Kind>, text: 'text' },
 ];
 
 const upsertStatement = (table: string, columns: readonly string[]) =>
@@ -259,8 +261,8 @@ export function mergePersonalRows(
     const now = Date.now();
     await ensureTable(tx, 'deletion_records');
     const counts: MergeCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0 },
+      added: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
       replaced: 0,
       removed: 0,
       keptBoth: 0,
@@ -278,7 +280,7 @@ export function mergePersonalRows(
       const result = await mergeKind(
         tx,
         merged,
-        rows[kind] as unknown as Row[],
+        (rows[kind] ?? []) as unknown as Row[],
         incoming,
         options,
         now,

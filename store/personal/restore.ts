@@ -1,5 +1,5 @@
 /**
- * Bringing back the rows of a backup: every journal, gratitude and saved row whose id is not
+ * Bringing back the rows of a backup: every journal, gratitude, saved and safety plan row whose id is not
  * stored yet is inserted with its values exactly as given; a row whose id is already stored is
  * left as it is. All of it runs as one transaction, so a failure at any row leaves every table
  * as it was.
@@ -7,13 +7,19 @@
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, SQLiteBindValue } from '../types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  SafetyPlanItem,
+  SQLiteBindValue,
+} from '../types';
 import type { ExportRows } from './exportRows';
 
 /** How many rows of each kind a restore wrote, and how many it left because they were stored. */
 export type RestoreCounts = {
-  added: { journal: number; gratitude: number; favorites: number };
-  skipped: { journal: number; gratitude: number; favorites: number };
+  added: { journal: number; gratitude: number; favorites: number; safetyPlan: number };
+  skipped: { journal: number; gratitude: number; favorites: number; safetyPlan: number };
 };
 
 /** The ids a restore added to one table. */
@@ -29,7 +35,7 @@ export type Restored<K extends Kind> = {
   kind: K;
   table: ChangeTable;
   columns: readonly string[];
-  values: (row: ExportRows[K][number]) => SQLiteBindValue[];
+  values: (row: NonNullable<ExportRows[K]>[number]) => SQLiteBindValue[];
 };
 
 /** Journal rows as a restore writes them. */
@@ -73,6 +79,22 @@ export const favoriteRestore: Restored<'favorites'> = {
   ],
 };
 
+/** Safety plan rows as a restore writes them. */
+export const safetyPlanRestore: Restored<'safetyPlan'> = {
+  kind: 'safetyPlan',
+  table: 'safety_plan_items',
+  columns: ['id', 'step', 'text', 'phone', 'position', 'createdAt', 'updatedAt'],
+  values: (row: SafetyPlanItem) => [
+    row.id,
+    row.step,
+    row.text,
+    row.phone ?? null,
+    row.position,
+    row.createdAt,
+    row.updatedAt,
+  ],
+};
+
 // Only a clash of ids is passed over; any other refusal (a NOT NULL column, say) fails the
 // restore, where INSERT OR IGNORE would drop the row without a word.
 const insertStatement = (table: string, columns: readonly string[]) =>
@@ -102,7 +124,7 @@ export async function ensureTable(tx: Statements, table: string): Promise<void> 
 async function restoreKind<K extends Kind>(
   tx: Statements,
   { table, columns, values }: Restored<K>,
-  rows: readonly ExportRows[K][number][],
+  rows: readonly NonNullable<ExportRows[K]>[number][],
 ): Promise<{ added: number; skipped: number; ids: string[] }> {
   await ensureTable(tx, table);
   // The rows this restore adds are the ones with a rowid above the largest before it (SQLite
@@ -138,12 +160,12 @@ export function restorePersonalRows(
 ): Promise<RestoreResult> {
   return connection.runTransaction('❌ Failed to restore personal rows:', async (tx) => {
     const counts: RestoreCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0 },
+      added: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
     };
     const changed: RestoredIds[] = [];
     const restore = async <K extends Kind>(restored: Restored<K>) => {
-      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind]);
+      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind] ?? []);
       counts.added[restored.kind] = added;
       counts.skipped[restored.kind] = skipped;
       if (ids.length > 0) changed.push({ table: restored.table, ids });
@@ -151,6 +173,7 @@ export function restorePersonalRows(
     await restore(journalRestore);
     await restore(gratitudeRestore);
     await restore(favoriteRestore);
+    await restore(safetyPlanRestore);
     return { counts, changed };
   });
 }

@@ -1,5 +1,5 @@
 /**
- * A checksum of each personal row's values (journal, gratitude, saved items), so a byte changed
+ * A checksum of each personal row's values (journal, gratitude, saved items, safety plan), so a byte changed
  * inside a row's text by a failing disk is found, where SQLite's own check looks only at the
  * shape of its pages.
  *
@@ -34,6 +34,10 @@ export const CHECKED_TABLES = [
   {
     table: 'favorites',
     columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
+  },
+  {
+    table: 'safety_plan_items',
+    columns: ['id', 'step', 'text', 'phone', 'position', 'createdAt', 'updatedAt'],
   },
 ] as const;
 

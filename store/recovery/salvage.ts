@@ -1,6 +1,6 @@
 /**
- * Reading back what SQLite can still read from a damaged database file: the journal, gratitude
- * and saved rows, a few rows at a time by rowid, so a damaged page costs only the rows on it.
+ * Reading back what SQLite can still read from a damaged database file: the journal, gratitude,
+ * saved and safety plan rows, a few rows at a time by rowid, so a damaged page costs only the rows on it.
  * The ids come from the primary key's own index where it can be read (a separate tree, often
  * whole when the table's pages are not), which also tells which rows could not be read at all.
  */
@@ -12,6 +12,7 @@ import type {
   GratitudeEntry,
   JournalEntry,
   RowRecord,
+  SafetyPlanItem,
   SQLiteConnection,
 } from '../types';
 
@@ -23,9 +24,9 @@ export type Salvage = {
   /** Every row read whole, in the export's shape. */
   rows: ExportRows;
   /** The ids the file's index lists but whose rows could not be read whole. */
-  unreadIds: { journal: string[]; gratitude: string[]; favorites: string[] };
+  unreadIds: Record<Kind, string[]>;
   /** The ids of rows read back whose values no longer match their checksum. */
-  alteredIds: { journal: string[]; gratitude: string[]; favorites: string[] };
+  alteredIds: Record<Kind, string[]>;
   /** Kinds whose table could not be read at all, not even its ids: losses there are unknown. */
   unknown: (keyof ExportRows)[];
   /** False when the file could not be read at all (no table list). */
@@ -39,7 +40,9 @@ type SalvagedTable<K extends Kind> = {
   kind: K;
   table: string;
   columns: string;
-  shape: (row: RowRecord) => ExportRows[K][number] | null;
+  shape: (row: RowRecord) => NonNullable<ExportRows[K]>[number] | null;
+  /** A table later builds added: a file without it holds none of its rows, and lost none. */
+  addedLater?: boolean;
 };
 
 const text = (row: RowRecord, column: string) => textColumn(row, column);
@@ -105,8 +108,32 @@ const favoritesTable: SalvagedTable<'favorites'> = {
   },
 };
 
+const safetyPlanTable: SalvagedTable<'safetyPlan'> = {
+  kind: 'safetyPlan',
+  table: 'safety_plan_items',
+  columns: 'id, step, text, phone, position, createdAt, updatedAt',
+  addedLater: true,
+  shape: (row): SafetyPlanItem | null => {
+    const [id, step, words] = [text(row, 'id'), text(row, 'step'), text(row, 'text')];
+    const [position, createdAt] = [number(row, 'position'), number(row, 'createdAt')];
+    const updatedAt = number(row, 'updatedAt');
+    if (id === null || step === null || words === null) return null;
+    if (position === null || createdAt === null || updatedAt === null) return null;
+    const phone = optionalText(row, 'phone');
+    return { id, step, text: words, phone, position, createdAt, updatedAt };
+  },
+};
+
 /** The personal tables read back, in the order the export lists them. */
-const SALVAGED_TABLES = [journalTable, gratitudeTable, favoritesTable] as const;
+const SALVAGED_TABLES = [journalTable, gratitudeTable, favoritesTable, safetyPlanTable] as const;
+
+/** Nothing read back of any kind: each kind's lists empty. */
+const emptyLists = (): Record<Kind, string[]> => ({
+  journal: [],
+  gratitude: [],
+  favorites: [],
+  safetyPlan: [],
+});
 
 /** Rowids asked for in one statement; a failing batch is split until single rows fail alone. */
 const BATCH = 64;
@@ -182,7 +209,14 @@ async function readBatch(
 }
 
 /** Reads back one table: its whole rows, and the ids of those that could not be read. */
-async function salvageTable<K extends Kind>(db: SQLiteConnection, table: SalvagedTable<K>) {
+async function salvageTable<K extends Kind>(
+  db: SQLiteConnection,
+  table: SalvagedTable<K>,
+  listed: ReadonlySet<string> | null,
+) {
+  if (table.addedLater && listed && !listed.has(table.table)) {
+    return { rows: [] as unknown as ExportRows[K], unreadIds: [], alteredIds: [], known: true };
+  }
   const indexed = await readIndexedIds(db, table.table);
   const rowids = indexed ? indexed.map((entry) => entry.rowid) : await blindRowids(db, table.table);
   if (!rowids) {
@@ -198,7 +232,7 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   const alteredIds: string[] = [];
   const read: RowRecord[] = [];
   await readRowids(db, table, rowids, read);
-  const rows: ExportRows[K][number][] = [];
+  const rows: NonNullable<ExportRows[K]>[number][] = [];
   const seen = new Set<string>();
   // Where the index lists the rows, a row read back must carry the id the index gives its
   // rowid: a torn page can hand back a row of noise under a real rowid.
@@ -226,15 +260,18 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
  * to a damaged file. Never fails: what cannot be read is reported, not thrown.
  */
 export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
+  const names = await tryRead(db, 'SELECT name FROM sqlite_master');
   const salvage: Salvage = {
     rows: { journal: [], gratitude: [], favorites: [] },
-    unreadIds: { journal: [], gratitude: [], favorites: [] },
-    alteredIds: { journal: [], gratitude: [], favorites: [] },
+    unreadIds: emptyLists(),
+    alteredIds: emptyLists(),
     unknown: [],
-    opened: (await tryRead(db, 'SELECT name FROM sqlite_master')) !== null,
+    opened: names !== null,
   };
+  const listed =
+    names && new Set(names.map((row) => text(row, 'name')).filter((name) => name !== null));
   for (const table of SALVAGED_TABLES) {
-    const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table);
+    const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table, listed);
     salvage.alteredIds[table.kind] = alteredIds;
     (salvage.rows[table.kind] as ExportRows[Kind]) = rows;
     salvage.unreadIds[table.kind] = unreadIds;
@@ -251,9 +288,9 @@ export async function salvageFile(open: () => Promise<SQLiteConnection>): Promis
   } catch {
     return {
       rows: { journal: [], gratitude: [], favorites: [] },
-      unreadIds: { journal: [], gratitude: [], favorites: [] },
-      alteredIds: { journal: [], gratitude: [], favorites: [] },
-      unknown: ['journal', 'gratitude', 'favorites'],
+      unreadIds: emptyLists(),
+      alteredIds: emptyLists(),
+      unknown: SALVAGED_TABLES.map((table) => table.kind),
       opened: false,
     };
   }
@@ -274,10 +311,10 @@ export async function readBackFile(
   mends: boolean,
 ): Promise<Salvage> {
   const read = await salvageFile(() => open(name));
-  if (read.unknown.length < 3 || !mends) return read;
+  if (read.unknown.length < SALVAGED_TABLES.length || !mends) return read;
   const { mendedDatabaseName } = await import('../../platform/databaseMend');
   const mended = mendedDatabaseName(name);
   if (!mended) return read;
   const again = await salvageFile(() => open(mended));
-  return again.unknown.length < 3 ? again : read;
+  return again.unknown.length < SALVAGED_TABLES.length ? again : read;
 }

@@ -172,6 +172,8 @@ describe('phone number forms', () => {
     ['988', '988', '9 8 8'],
     ['116 123', '116123', '1 1 6 1 2 3'],
     ['0800 111 0 111', '08001110111', '0 8 0 0 1 1 1 0 1 1 1'],
+    [' +44 (20) 7946-0000', '+442079460000', '4 4 2 0 7 9 4 6 0 0 0 0'],
+    ['+ ask Sam', '', ''],
   ])('%s dials %s and is read %s', (printed, dialled, spoken) => {
     expect(dialableNumber(printed)).toBe(dialled);
     expect(spokenNumber(printed)).toBe(spoken);

@@ -33,6 +33,7 @@ async function openOn(Page: () => ReactElement, overlay?: ReactElement) {
       ),
       index: Page,
       help: () => <Text>Help page</Text>,
+      'safety-plan': () => <Text>Safety plan</Text>,
     },
     { initialUrl: '/' },
   );
@@ -65,6 +66,12 @@ describe('ways to the help page', () => {
     const app = await openOn(SupportSection);
     await follow('Get Help Now, Free crisis lines and the emergency number', 'button');
     expect(app.getPathname()).toBe('/help');
+  });
+
+  it('opens My Safety Plan from the Support section', async () => {
+    const app = await openOn(SupportSection);
+    await follow('My Safety Plan, Your own steps for a hard moment, kept on this device', 'button');
+    expect(app.getPathname()).toBe('/safety-plan');
   });
 
   it.each(

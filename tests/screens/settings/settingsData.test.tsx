@@ -175,7 +175,7 @@ describe('deleting the data', () => {
     expect(lastAlert()).toMatchObject({
       title: 'Delete My Data',
       message:
-        'This will permanently delete your journals, gratitude entries, saved exercises, and progress. Exercise content will be preserved. This action cannot be undone.',
+        'This will permanently delete your journals, gratitude entries, saved exercises, safety plan, and progress. Exercise content will be preserved. This action cannot be undone.',
       buttons: [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete My Data', style: 'destructive' },

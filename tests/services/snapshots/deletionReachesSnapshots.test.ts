@@ -134,6 +134,27 @@ describe('a single deletion or edit', () => {
     expect(logs.everything()).not.toContain(text);
   });
 
+  it('leaves no snapshot holding a removed or changed line of the safety plan', async () => {
+    const { store } = await storeWithSnapshots();
+    const plan = await store.safetyPlan();
+    const line = { step: 'helpers', phone: null, position: 0, createdAt: 1 };
+    await plan.save({ ...line, id: 'safety:1', text: 'plan-removed-4b2e' });
+    await plan.save({ ...line, id: 'safety:2', text: 'plan-changed-8d1a' });
+    await takeSnapshot('daily');
+    expect(folderHolds('plan-removed-4b2e')).toBe(true);
+
+    await plan.remove('safety:1');
+    await plan.save({ ...line, id: 'safety:2', text: 'plan-now-0c3f' }, true);
+    await flushSnapshots();
+
+    expect(folderHolds('plan-removed-4b2e')).toBe(false);
+    expect(folderHolds('plan-changed-8d1a')).toBe(false);
+    const newest = (await listSnapshots())[0]!;
+    const { rows } = await readSnapshotBackup(newest);
+    expect(rows.safetyPlan?.map((row) => row.text)).toEqual(['plan-now-0c3f']);
+    expect(logs.everything()).not.toContain('plan-');
+  });
+
   it("gives an edited entry's new text to the older snapshots", async () => {
     const { store } = await storeWithSnapshots();
     await store.updateJournalEntry({ id: 'journal:2', content: 'new words' });

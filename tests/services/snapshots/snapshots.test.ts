@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { closeSync, openSync, readFileSync, statSync, writeSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, writeSync } from 'node:fs';
 
 import {
   KEPT_SNAPSHOTS,
@@ -155,7 +155,7 @@ describe('snapshots before the rewrites', () => {
 
     const [snapshot] = await listSnapshots();
     expect(snapshot?.counts).toEqual({ journal: 2, gratitude: 1, favorites: 1 });
-    expect(await restarted.getSetting('database_version')).toBe('14');
+    expect(await restarted.getSetting('database_version')).toBe('15');
   });
 
   it('takes none before the rebuild of a fresh install', async () => {
@@ -241,8 +241,9 @@ describe('the start-up check', () => {
       await store.addJournalEntry({ id: `journal:${i}`, content: 'x'.repeat(500), category: 'r' });
     }
     await checkSnapshotsAtStart(clock);
+    const journalPages = await leafPagesOf(connections[0]!, 'journal');
     for (const files of connections.splice(0)) await files.closeAll();
-    scribbleOverPages(path);
+    scribbleOverPages(path, journalPages);
 
     const damaged = await start(path).catch(() => null);
     expect(damaged).not.toBeNull();
@@ -267,14 +268,29 @@ describe('the start-up check', () => {
   });
 });
 
-/** Overwrites the middle pages of a closed database file with noise, as a failing disk would. */
-function scribbleOverPages(path: string): void {
+/** The 1-based numbers of a table's leaf pages in the file, in order. */
+async function leafPagesOf(files: FileConnections, table: string): Promise<number[]> {
+  const rows = await (
+    await files.peek()
+  ).getAllAsync<{ pageno: number }>(
+    "SELECT pageno FROM dbstat WHERE name = ? AND pagetype = 'leaf' ORDER BY pageno",
+    [table],
+  );
+  return rows.map((row) => row.pageno);
+}
+
+/**
+ * Overwrites every third of the later half of these pages (a table's own, so the schema
+ * stays readable wherever its pages lie) of a closed database file with noise, as a failing
+ * disk would.
+ */
+function scribbleOverPages(path: string, pages: readonly number[]): void {
   const pageSize = readFileSync(path).readUInt16BE(16);
-  const pages = Math.floor(statSync(path).size / pageSize);
   const fd = openSync(path, 'r+');
   try {
-    for (let page = Math.floor(pages / 2); page < pages - 1; page += 3) {
-      writeSync(fd, Buffer.alloc(pageSize, 0x5a), 0, pageSize, page * pageSize + 100);
+    for (let at = Math.floor(pages.length / 2); at < pages.length; at += 3) {
+      const page = pages[at]! - 1;
+      writeSync(fd, Buffer.alloc(pageSize - 100, 0x5a), 0, pageSize - 100, page * pageSize + 100);
     }
   } finally {
     closeSync(fd);

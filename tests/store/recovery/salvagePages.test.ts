@@ -15,7 +15,7 @@ import { captureLogs } from '@/tests/support/logs';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
 import { FileConnections } from '@/tests/support/testDatabase';
 
-const KINDS = ['journal', 'gratitude', 'favorites'] as const;
+const KINDS = ['journal', 'gratitude', 'favorites', 'safetyPlan'] as const;
 const LONG = ', and the rest of the evening went by slowly'.repeat(4);
 
 /** A file written through the store, started again once (so its rows have checksums), closed. */
@@ -38,6 +38,9 @@ async function writtenFile(entries: number): Promise<{ path: string; written: Ex
     content: 'Breathe in for four.',
     category: 'calm',
   });
+  await (
+    await store.safetyPlan()
+  ).save({ id: 's1', step: 'helpers', text: 'Sam', phone: '0700', position: 0, createdAt: 1 });
   await files.closeAll();
   const again = files.store(fixtureDocuments());
   await again.init();
@@ -54,10 +57,10 @@ async function unsaidLosses(path: string, written: ExportRows, page: number) {
   const salvage = await salvageFile(() => openNodeDatabase(copy));
   return KINDS.flatMap((kind) => {
     if (salvage.unknown.includes(kind)) return [];
-    const back = new Map(salvage.rows[kind].map((row) => [row.id, row]));
+    const back = new Map((salvage.rows[kind] ?? []).map((row) => [row.id, row]));
     const unread = new Set(salvage.unreadIds[kind]);
     const altered = new Set(salvage.alteredIds[kind]);
-    return written[kind]
+    return (written[kind] ?? [])
       .filter((row) => {
         const read = back.get(row.id);
         if (!read) return !unread.has(row.id);
@@ -82,5 +85,20 @@ describe('a file with one page turned to noise', () => {
     }
 
     expect(unsaid).toEqual([]);
+  });
+});
+
+describe('a file written before the safety plan was kept', () => {
+  it('holds no plan and tells no loss of one', async () => {
+    captureLogs();
+    const { path } = await writtenFile(3);
+    const raw = await openNodeDatabase(path);
+    await raw.execAsync('DROP TABLE safety_plan_items');
+    await raw.closeAsync?.();
+    const salvage = await salvageFile(() => openNodeDatabase(path));
+    expect(salvage.unknown).toEqual([]);
+    expect(salvage.rows.journal).toHaveLength(3);
+    expect(salvage.rows.safetyPlan ?? []).toEqual([]);
+    expect(salvage.unreadIds.safetyPlan).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import {
   CONTENT_TABLES,
   REBUILD_DROPPED_TABLES,
   RESTORED_TABLES,
+  USER_DATA_SETTINGS,
   USER_DATA_TABLES,
 } from './tableLists';
 import {
@@ -268,13 +269,18 @@ export class Lifecycle {
   }
 
   /**
-   * Deletes every personal record, all or nothing; settings and content stay. `onCommitted`
+   * Deletes every personal record (and the unsaved drafts kept in settings), all or nothing;
+   * the other settings and content stay. `onCommitted`
    * runs once the deletion has committed, before the file is compacted.
    */
   async clearUserData(onCommitted?: () => void): Promise<void> {
     logger.info('🔄 Clearing user data...');
     await this.connection.runTransaction('❌ Failed to clear user data:', async (tx) => {
       for (const table of USER_DATA_TABLES) await tx.execute(`DELETE FROM ${table}`);
+      const marks = USER_DATA_SETTINGS.map(() => '?').join(', ');
+      await tx.execute(`DELETE FROM user_settings WHERE key IN (${marks})`, [
+        ...USER_DATA_SETTINGS,
+      ]);
       // Values a rebuild kept from columns of an older schema are personal data too.
       await tx.execute(`DROP TABLE IF EXISTS ${KEPT_COLUMNS_TABLE}`);
     });

@@ -44,7 +44,8 @@ export function useReminderSettings() {
   const handleAllowNotifications = () => allowing.run(() => reminders.allowNotifications());
 
   return {
-    notificationsOn: view.shown.notifications,
+    // Shown off while the browser or phone blocks notifications, whatever is stored.
+    notificationsOn: view.shown.notifications && !permission.refused,
     dailyReminderOn: view.shown.dailyReminder,
     /** Which switch still has a change being applied (shown as busy). */
     pending: view.pending,

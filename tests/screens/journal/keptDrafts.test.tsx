@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import GratitudeScreen from '@/screens/gratitude/GratitudeScreen';
 import ReflectScreen from '@/screens/journal/ReflectScreen';
@@ -31,7 +32,7 @@ afterEach(() => {
 const field = (label: string) => screen.getByLabelText(label);
 
 /** The page as it is left by any road (Back, a link, the lock): unmounted with the form open. */
-async function leaveWithWords(ui: JSX.Element, open: string, label: string, key: string) {
+async function leaveWithWords(ui: ReactElement, open: string, label: string, key: string) {
   const page = renderScreen(ui);
   fireEvent.press(await screen.findByRole('button', { name: open }));
   fireEvent.changeText(await screen.findByLabelText(label), WORDS);

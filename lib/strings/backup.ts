@@ -1,3 +1,5 @@
+import { counted } from '../text';
+
 import type { RowCounts } from './services';
 
 /**
@@ -11,11 +13,11 @@ export const backupStrings = {
   exportTitle: 'Export Wenla Data',
   /** The "Export Complete" message: the total and the count of each kind of row. */
   exportSummary: (total: number, journals: number, gratitude: number, saved: number) =>
-    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises)`,
+    `Exported ${counted(total, 'item', 'items')} (${counted(journals, 'journal', 'journals')}, ${counted(gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(saved, 'saved exercise', 'saved exercises')})`,
   /** The question asked before a restore: the export's day and what it holds. */
   backupSummary: (day: string, counts: RowCounts) =>
-    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries and ${counts.favorites} saved exercises. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
+    `This backup from ${day} holds ${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')} and ${counted(counts.favorites, 'saved exercise', 'saved exercises')}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
   /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
   restoreReplaced: (replaced: number) =>
-    ` Updated ${replaced} items to the later copy in the backup.`,
+    ` Updated ${counted(replaced, 'item', 'items')} to the later copy in the backup.`,
 } as const;

@@ -7,14 +7,16 @@ export type RowCounts = { journal: number; gratitude: number; favorites: number 
  * chosen file say is in ./backup.ts, and the sentences that name a backup file's fault are in
  * ./backupFile.ts: only Settings and the code that reads a file back use them.
  */
+import { counted } from '../text';
+
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
-    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${skippedTotal} items you already have.`,
+    `Added ${counted(addedTotal, 'item', 'items')} (${counted(added.journal, 'journal entry', 'journal entries')}, ${counted(added.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(added.favorites, 'saved exercise', 'saved exercises')}). Skipped ${counted(skippedTotal, 'item', 'items')} you already have.`,
 
-  /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
+  /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>
-    `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`,
+    `${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`,
   /** A snapshot in a list: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
   snapshotLine: (takenAt: string, counts: string) => `${takenAt}: ${counts}`,
   /** The button that offers a snapshot back. */

@@ -1,3 +1,5 @@
+import { counted } from '../text';
+
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
 export type RowCounts = { journal: number; gratitude: number; favorites: number };
 
@@ -7,8 +9,6 @@ export type RowCounts = { journal: number; gratitude: number; favorites: number 
  * chosen file say is in ./backup.ts, and the sentences that name a backup file's fault are in
  * ./backupFile.ts: only Settings and the code that reads a file back use them.
  */
-import { counted } from '../text';
-
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { ELSEWHERE_HELP } from '@/lib/helpLines';
 import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
-import { lineHeight, spacing } from '@/theme/tokens';
+import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 
 import { CountryChooser } from './CountryChooser';
 import { DirectoryCard } from './DirectoryCard';
@@ -80,7 +80,7 @@ export default function HelpScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: spacing.lg },
+  content: { ...readingWidth, paddingHorizontal: spacing.lg },
   lead: { color: colors.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
   section: { color: colors.text, marginBottom: spacing.md },
 }));

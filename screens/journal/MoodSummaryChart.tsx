@@ -4,7 +4,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
-import { fontSize, spacing } from '@/theme/tokens';
+import { drawnTextFamily, fontSize, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { moodSentence, SUMMARY_DAYS, type MoodTally } from './lookBack';
@@ -56,6 +56,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
                   x={x + barWidth / 2}
                   y={top - 4}
                   fontSize={fontSize.xxs}
+                  fontFamily={drawnTextFamily}
                   fill={colors.text}
                   textAnchor="middle"
                 >
@@ -66,6 +67,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
                   x={x + barWidth / 2}
                   y={HEIGHT - 4}
                   fontSize={fontSize.base}
+                  fontFamily={drawnTextFamily}
                   textAnchor="middle"
                 >
                   {tally.mood.emoji}

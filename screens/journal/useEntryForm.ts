@@ -61,6 +61,15 @@ async function loadKept(): Promise<KeptDrafts> {
   };
 }
 
+/** Runs `run` with the kept drafts, reading them first if the page has not yet. */
+function withKept<T>(
+  kept: { current: KeptDrafts | null },
+  run: (loaded: KeptDrafts) => T,
+): Promise<T> {
+  if (kept.current) return Promise.resolve(run(kept.current));
+  return loadKept().then((loaded) => run((kept.current ??= loaded)));
+}
+
 const slotOf = (editing: JournalEntry | null) =>
   editing ? { entryId: editing.id } : ('new' as const);
 
@@ -96,23 +105,17 @@ export function useEntryForm(): EntryForm {
     if (!open) return;
     const slot = slotOf(editing);
     const draft = wouldLose ? { text, mood } : null;
-    void withKept((loaded) => loaded.keep(slot, draft));
+    void withKept(kept, (loaded) => loaded.keep(slot, draft));
   }, [open, editing, text, mood, wouldLose]);
 
   const close = useCallback(() => {
     const slot = slotOf(editing);
-    void withKept((loaded) => loaded.keep(slot, null));
+    void withKept(kept, (loaded) => loaded.keep(slot, null));
     setOpen(false);
     setEditing(null);
     setText('');
     setMood(DEFAULT_MOOD);
   }, [editing]);
-
-  /** Runs `use` with the kept drafts, reading them first if the page has not yet. */
-  function withKept<T>(use: (loaded: KeptDrafts) => T): Promise<T> {
-    if (kept.current) return Promise.resolve(use(kept.current));
-    return loadKept().then((loaded) => use((kept.current ??= loaded)));
-  }
 
   const show = useCallback((entry: JournalEntry | null, loaded: KeptDrafts) => {
     const slot = slotOf(entry);

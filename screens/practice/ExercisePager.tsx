@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
-import { fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
+import { fontWeight, lineHeight, radius, readingWidth, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
 import type { PagerLayout } from './PagerLayout';
@@ -155,7 +155,7 @@ const useStyles = makeStyles((colors) => ({
   },
   loadingText: { color: colors.textSecondary },
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.huge },
+  content: { ...readingWidth, paddingBottom: spacing.huge },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

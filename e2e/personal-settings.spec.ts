@@ -206,7 +206,7 @@ test.describe('data management', () => {
     await homeTile(page, 'Calm').click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Saved ✓', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await savedTab(page).click();
     await expect(page.getByText('No saved items yet')).toHaveCount(0);
     await expect(page.getByText(/^Quick Calm Exercise \d+$/).first()).toBeVisible();

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackLink } from '@/components/BackLink';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
@@ -32,7 +32,6 @@ export function ExercisePager<T extends { id: string }>({
   onPrevious,
 }: ExercisePagerProps<T>) {
   const styles = useStyles();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   // Large text: the back button gets its own line above the title.
   const stacked = useFontScale() > 1.3;
@@ -50,10 +49,6 @@ export function ExercisePager<T extends { id: string }>({
   }
 
   const item = items[currentIndex];
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
   const showSection = layout.section && (!layout.section.onlyWithItems || items.length > 0);
 
   return (
@@ -70,16 +65,7 @@ export function ExercisePager<T extends { id: string }>({
           { paddingTop: Math.max(insets.top, spacing.lg) },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={practiceStrings.pager.back}
-          onPress={handleBack}
-          style={[styles.headerSide, stacked && styles.headerSideStacked]}
-        >
-          <Text preset="bodyStrong" style={styles.backText}>
-            {practiceStrings.pager.back}
-          </Text>
-        </Pressable>
+        <BackLink style={styles.headerSide} />
         <Text
           accessibilityRole="header"
           preset="title"
@@ -164,14 +150,7 @@ const useStyles = makeStyles((colors) => ({
     paddingBottom: spacing.sm,
   },
   headerStacked: { flexDirection: 'column', alignItems: 'stretch' },
-  headerSide: {
-    minWidth: 72,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: spacing.sm,
-  },
-  headerSideStacked: { alignSelf: 'flex-start' },
-  backText: { color: colors.primary },
+  headerSide: { minWidth: 72 },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.text },
   headerTitleStacked: { flex: 0 },
   intro: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },

@@ -29,7 +29,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 /** The page as it is left by any road (Back, a link, the lock): unmounted with the form open. */
 async function leaveWithWords(ui: ReactElement, open: string, label: string, key: string) {
   const page = renderScreen(ui);

@@ -17,7 +17,7 @@ export const servicesStrings = {
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>
     `${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`,
-  /** A snapshot in a list: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
+  /** A snapshot in a list: "Dec 24, 2026, 9:05 AM: 3 journal entries, …". */
   snapshotLine: (takenAt: string, counts: string) => `${takenAt}: ${counts}`,
   /** The button that offers a snapshot back. */
   restoreLatestSnapshot: (takenAt: string, counts: string) =>

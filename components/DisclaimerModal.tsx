@@ -4,7 +4,6 @@ import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonStrings } from '@/lib/strings/common';
-import { useBackCloses } from '@/platform/backCloses';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
@@ -56,8 +55,6 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
   // Focus moves into the disclaimer and stays there; on the first run Escape does nothing, as
   // back does not.
   const holdFocus = useDialogFocus(shown, onClose);
-  // Read again, Back closes it and keeps Settings in front.
-  useBackCloses(shown && onClose !== undefined, onClose ?? ignoreBack);
   // The greeting belongs to the first run; read again it is named for what it is.
   const title = onClose ? commonStrings.disclaimerAgainTitle : commonStrings.disclaimerTitle;
   const reduceMotion = useReduceMotion();

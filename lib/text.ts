@@ -34,8 +34,3 @@ export function capitaliseWords(text: string): string {
 export function capitaliseSentences(text: string): string {
   return text.split('. ').map(capitaliseFirst).join('. ');
 }
-
-/** A count with its noun in the form that count takes: "1 gratitude entry", "2 gratitude entries". */
-export function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}

@@ -7,7 +7,9 @@
 import { logger } from '@/lib/logger';
 import { draftStrings } from '@/lib/strings/drafts';
 import { showAlert } from '@/platform/alert';
-import { readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
+// The store's settings straight, not services/settings: this module is a script of its own
+// in the browser, and a module two such scripts share would move into the start's script.
+import { database, SETTINGS_KEYS } from '@/store';
 
 /** The unsaved words of a journal form: its text and mood. */
 export type JournalDraft = { text: string; mood: string };
@@ -40,7 +42,7 @@ function asJournalDraft(value: unknown): JournalDraft | null {
 }
 
 async function readJournalDrafts(): Promise<Record<string, unknown>> {
-  return parseObject(await readSetting(SETTINGS_KEYS.journalDrafts));
+  return parseObject(await database.settings.get(SETTINGS_KEYS.journalDrafts));
 }
 
 // Writes of one key follow each other in the order asked, so a late write never lands after
@@ -80,20 +82,20 @@ export function keepJournalDraft(
     else if (name in drafts) delete drafts[name];
     else return;
     const text = Object.keys(drafts).length > 0 ? JSON.stringify(drafts) : '';
-    await writeSetting(SETTINGS_KEYS.journalDrafts, text);
+    await database.settings.set(SETTINGS_KEYS.journalDrafts, text);
   }).catch(logFailure('journal'));
 }
 
 /** The gratitude form's kept draft; none when nothing was left there. */
 export async function readGratitudeDraft(): Promise<string | null> {
-  const { text } = parseObject(await readSetting(SETTINGS_KEYS.gratitudeDraft));
+  const { text } = parseObject(await database.settings.get(SETTINGS_KEYS.gratitudeDraft));
   return typeof text === 'string' && text.length > 0 ? text : null;
 }
 
 /** Keeps (or, given none, removes) the gratitude form's draft; a failure is logged. */
 export function keepGratitudeDraft(text: string | null): Promise<void> {
   return inTurn(() =>
-    writeSetting(SETTINGS_KEYS.gratitudeDraft, text ? JSON.stringify({ text }) : ''),
+    database.settings.set(SETTINGS_KEYS.gratitudeDraft, text ? JSON.stringify({ text }) : ''),
   ).catch(logFailure('gratitude'));
 }
 

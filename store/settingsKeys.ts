@@ -193,11 +193,11 @@ export const SETTINGS_KEYS = {
   // text: "Delete My Data" removes these with the entries.
   journalDrafts: textKey({
     key: 'journal_drafts',
-    form: 'JSON of the unsaved text and mood of each journal form left, by "new" or entry id',
+    form: 'JSON of unsaved journal drafts by "new" or "edit:<id>"',
   }),
   gratitudeDraft: textKey({
     key: 'gratitude_draft',
-    form: 'JSON of the unsaved text of the gratitude form left',
+    form: 'JSON of the unsaved gratitude draft',
   }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 

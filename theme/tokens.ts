@@ -5,8 +5,6 @@
  * each scheme's roles from these tables and `Palette` (the source of the fifteen palette roles).
  * Texts reach at least 4.5:1 on their surfaces, control boundaries and state cues at least 3:1.
  */
-import { Platform } from 'react-native';
-
 import { Palette, type PaletteScheme } from './Palette';
 
 /** The colour roles of each scheme, as `Palette` gives them. */
@@ -152,16 +150,6 @@ export const fontSize = {
 } as const;
 
 /** Font weights in use. */
-/**
- * The family of the app's text, for drawn text (a chart's SVG labels) that does not take it from
- * the views around it: in the browser the system stack React Native for Web gives every view,
- * on the phone the system font, which SVG text takes unasked.
- */
-export const drawnTextFamily: string | undefined = Platform.select({
-  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"',
-  default: undefined,
-});
-
 /**
  * The widest a page's column of text and cards grows, so lines stay easy to read on a tablet or
  * a wide window (about 70 characters of body text); narrower screens use their whole width.

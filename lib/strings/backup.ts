@@ -1,4 +1,4 @@
-import { counted } from '../text';
+import { counted } from '../counted';
 
 import type { RowCounts } from './services';
 

@@ -1,4 +1,4 @@
-import { counted } from '../text';
+import { counted } from '../counted';
 
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
 export type RowCounts = { journal: number; gratitude: number; favorites: number };

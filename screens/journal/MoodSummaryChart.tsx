@@ -4,7 +4,8 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
-import { drawnTextFamily, fontSize, spacing } from '@/theme/tokens';
+import { drawnTextFamily } from '@/theme/drawnText';
+import { fontSize, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { moodSentence, SUMMARY_DAYS, type MoodTally } from './lookBack';

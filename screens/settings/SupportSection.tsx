@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { HELP_PATH } from '@/components/HelpLink';
 import { LaterDisclaimer } from '@/components/LaterDisclaimer';
 import { settingsStrings } from '@/lib/strings/settings';
+import { useBackCloses } from '@/platform/backCloses';
 
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
@@ -11,6 +12,8 @@ import SettingsSection from './SettingsSection';
 /** "Support": the way to the Get Help Now page, and the disclaimer to read again. */
 export default function SupportSection() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  // Back closes the disclaimer read again and keeps Settings in front.
+  useBackCloses(disclaimerOpen, () => setDisclaimerOpen(false));
   return (
     <SettingsSection title={settingsStrings.supportSection}>
       <SettingLinkRow

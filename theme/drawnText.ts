@@ -6,6 +6,6 @@ import { Platform } from 'react-native';
  * on the phone the system font, which SVG text takes unasked.
  */
 export const drawnTextFamily: string | undefined = Platform.select({
-  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"',
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   default: undefined,
 });

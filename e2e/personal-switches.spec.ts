@@ -42,8 +42,8 @@ function contrast(a: string, b: string): number {
 const LOOKS = {
   on: { track: 'rgb(74, 109, 94)', thumb: 'rgb(255, 255, 255)' },
   off: { track: 'rgb(111, 111, 112)', thumb: 'rgb(255, 255, 255)' },
-  disabledOn: { track: 'rgb(127, 154, 142)', thumb: 'rgb(226, 226, 226)' },
-  disabledOff: { track: 'rgb(142, 142, 142)', thumb: 'rgb(226, 226, 226)' },
+  disabledOn: { track: 'rgb(127, 154, 142)', thumb: 'rgb(196, 196, 196)' },
+  disabledOff: { track: 'rgb(142, 142, 142)', thumb: 'rgb(196, 196, 196)' },
 };
 
 /** Waits until the switch has eased into the look of `state`, and checks it against its card. */

@@ -23,7 +23,7 @@ export const SWITCH_COLORS: { readonly [Scheme in SchemeName]: SwitchColors } = 
     disabledOn: '#7F9A8E',
     disabledOff: '#8E8E8E',
     thumb: '#FFFFFF',
-    disabledThumb: '#E2E2E2',
+    disabledThumb: '#C4C4C4',
   },
   dark: {
     on: '#73A08D',
@@ -31,6 +31,6 @@ export const SWITCH_COLORS: { readonly [Scheme in SchemeName]: SwitchColors } = 
     disabledOn: '#6A8D7E',
     disabledOff: '#848484',
     thumb: '#FFFFFF',
-    disabledThumb: '#C8C8C8',
+    disabledThumb: '#A8A8A8',
   },
 };

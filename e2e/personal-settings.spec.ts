@@ -172,7 +172,7 @@ test.describe('data management', () => {
     expect(download.suggestedFilename()).toMatch(/^wenla-export-\d{4}-\d{2}-\d{2}\.json$/);
     expect(await answerAlert(page, 'OK')).toEqual({
       title: 'Export Complete',
-      message: 'Exported 2 items (1 journals, 1 gratitude entry, 0 saved exercises)',
+      message: 'Exported 2 items (1 journal, 1 gratitude entry, 0 saved exercises)',
     });
 
     const text = await readFile(await download.path(), 'utf8');

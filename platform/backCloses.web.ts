@@ -37,7 +37,7 @@ const currentState = (): MarkedState =>
  * While open, the dialog stands on a history entry of its own (a copy of the page's, marked):
  * the browser's Back lands on the page's entry, which the router is not told of, runs `onBack`
  * and puts the dialog's entry back, in case `onBack` keeps it open. Once the dialog closes, its
- * entry is handed back with a Back of our own, unless the page has moved on since.
+ * entry is handed back with a Back of our own, unless the page has moved on from it.
  */
 export const useBackCloses: BackCloses['useBackCloses'] = (open, onBack) => {
   const latest = useRef(onBack);
@@ -62,10 +62,13 @@ export const useBackCloses: BackCloses['useBackCloses'] = (open, onBack) => {
     window.addEventListener('popstate', handlePop, { capture: true });
     return () => {
       window.removeEventListener('popstate', handlePop, { capture: true });
-      if (currentState()[MARK] === mark) {
+      // Looked at once the closing has run its course: a dialog that closes to open a page
+      // (a link inside it) has let the router step on from its entry, which then stays.
+      setTimeout(() => {
+        if (currentState()[MARK] !== mark) return;
         ownBacks += 1;
         history.back();
-      }
+      }, 0);
     };
   }, [open]);
 };

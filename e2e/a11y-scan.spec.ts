@@ -137,13 +137,18 @@ test.describe('axe finds no critical or serious violation', () => {
     await expect(page.getByText('Manage your app data and preferences')).toBeVisible();
     await expectNoSeriousViolations(page, 'settings');
 
-    // Refused first (the browser's answer without a grant), then allowed.
+    // Refused first (the browser's answer without a grant, which Enable Notifications shows
+    // off), then allowed.
+    const notifications = page.getByRole('switch', { name: 'Enable Notifications', exact: true });
     const reminder = page.getByRole('switch', { name: 'Daily Reminder', exact: true });
-    await reminder.click();
+    await expect(notifications).not.toBeChecked();
+    await notifications.click();
     await expect(alertDialog(page)).toBeVisible();
     await expectNoSeriousViolations(page, 'settings reminder refused alert');
     await answerAlert(page, 'OK');
     await context.grantPermissions(['notifications']);
+    await notifications.click();
+    await expect(notifications).toBeChecked();
     await reminder.click();
     await expect(alertDialog(page)).toBeVisible();
     await expectNoSeriousViolations(page, 'settings reminder set alert');

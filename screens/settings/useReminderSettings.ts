@@ -56,7 +56,11 @@ export function useReminderSettings() {
     reminderTime: view.time,
     pickerOpen,
     openPicker,
-    handleToggleNotifications: (on: boolean) => reminders.toggleNotifications(on),
+    // Stored on but shown off because notifications are blocked: turning it on asks again.
+    handleToggleNotifications: (on: boolean) =>
+      on && permission.refused && view.shown.notifications
+        ? void handleAllowNotifications()
+        : reminders.toggleNotifications(on),
     handleToggleDailyReminder: (on: boolean) => reminders.toggleDailyReminder(on),
     handleTimeChange,
     handleAllowNotifications,

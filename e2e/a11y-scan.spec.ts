@@ -7,6 +7,7 @@ import {
   answerAlert,
   homeTile,
   loadingView,
+  readUngrantedNotificationsAs,
   startFresh,
   waitForStartup,
 } from './support/app';
@@ -132,23 +133,20 @@ test.describe('axe finds no critical or serious violation', () => {
   });
 
   test('on Settings, its time picker and each of its alerts', async ({ page, context }) => {
+    // A browser that has not asked yet, whatever pages before asked.
+    await readUngrantedNotificationsAs(page, 'default');
     await startFresh(page);
     await tab(page, 'Settings').click();
     await expect(page.getByText('Manage your app data and preferences')).toBeVisible();
     await expectNoSeriousViolations(page, 'settings');
 
-    // Refused first (the browser's answer without a grant, which Enable Notifications shows
-    // off), then allowed.
-    const notifications = page.getByRole('switch', { name: 'Enable Notifications', exact: true });
+    // Refused first (the browser's answer without a grant), then allowed.
     const reminder = page.getByRole('switch', { name: 'Daily Reminder', exact: true });
-    await expect(notifications).not.toBeChecked();
-    await notifications.click();
+    await reminder.click();
     await expect(alertDialog(page)).toBeVisible();
     await expectNoSeriousViolations(page, 'settings reminder refused alert');
     await answerAlert(page, 'OK');
     await context.grantPermissions(['notifications']);
-    await notifications.click();
-    await expect(notifications).toBeChecked();
     await reminder.click();
     await expect(alertDialog(page)).toBeVisible();
     await expectNoSeriousViolations(page, 'settings reminder set alert');

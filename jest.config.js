@@ -23,6 +23,8 @@ module.exports = {
   // Screen tests render the whole app on a real store; on a cold cache under a full machine the
   // first render of a file can take several seconds.
   testTimeout: 30000,
+  // A start is remembered for the life of a page; every test is a page of its own.
+  setupFilesAfterEnv: ['<rootDir>/tests/support/freshPage.ts'],
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
   // The preset's list, plus @noble/hashes (the passcode's key derivation), which ships only ES
   // modules and so has to be compiled like the Expo packages.

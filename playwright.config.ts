@@ -4,7 +4,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium';
 
-const dist = process.env.E2E_DIST ?? 'dist-web';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const port = Number(process.env.E2E_PORT ?? 8099);
 const baseURL = `http://localhost:${port}`;
 

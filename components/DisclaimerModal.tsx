@@ -55,6 +55,8 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
   // Focus moves into the disclaimer and stays there; on the first run Escape does nothing, as
   // back does not.
   const holdFocus = useDialogFocus(shown, onClose);
+  // The greeting belongs to the first run; read again it is named for what it is.
+  const title = onClose ? commonStrings.disclaimerAgainTitle : commonStrings.disclaimerTitle;
   const reduceMotion = useReduceMotion();
   return (
     <Modal
@@ -62,7 +64,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
       animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={onClose ?? ignoreBack}
-      {...named(commonStrings.disclaimerTitle)}
+      {...named(title)}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
         {/* The modal view is the named dialog; this view holds the focus inside it. */}
@@ -79,7 +81,7 @@ export function DisclaimerModal({ visible, onAccept, onClose }: DisclaimerModalP
                 <Shield size={32} color={colors.primary} />
               </View>
               <Text preset="heading" {...headingProps(1)} style={styles.title}>
-                {commonStrings.disclaimerTitle}
+                {title}
               </Text>
               <Text preset="body" style={styles.subtitle}>
                 {commonStrings.disclaimerSubtitle}

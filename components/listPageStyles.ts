@@ -1,5 +1,5 @@
 import { makeStyles } from '@/theme/makeStyles';
-import { lineHeight, spacing } from '@/theme/tokens';
+import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 
 /**
  * The page styles the journal and gratitude lists share, in the view's scheme: background,
@@ -8,7 +8,7 @@ import { lineHeight, spacing } from '@/theme/tokens';
  */
 export const useListPageStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
+  content: { ...readingWidth, paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
   heading: {
     color: colors.text,
     textAlign: 'center',

@@ -174,7 +174,7 @@ test.describe('the keyboard', () => {
 
     const again = button(page, /^Read the Disclaimer Again/);
     await pressWithKeyboard(again);
-    const disclaimer = dialog(page, 'Welcome to Wenla');
+    const disclaimer = dialog(page, 'About Wenla');
     await expect(disclaimer).toBeVisible();
     await expectFocusHeldIn(page, disclaimer);
     await expectEscapeCloses(page, disclaimer, again);

@@ -67,7 +67,7 @@ test.describe('text at 200 % on a 320-wide screen', () => {
         await expect(button(page, 'Completed ✓')).toBeVisible();
         await expectTextFits(page, 'Compassion saved and completed');
       }
-      await button(page, '← Back').click();
+      await button(page, 'Back').click();
       await expect(homeTile(page, title)).toBeVisible();
     }
     await tab(page, 'Saved').click();
@@ -91,7 +91,7 @@ test.describe('text at 200 % on a 320-wide screen', () => {
         unfit.push(...(await overflowingTexts(page)).map((text) => `${title} ${shown}: ${text}`));
         if (shown < total) await button(page, 'Next →').click();
       }
-      await button(page, '← Back').click();
+      await button(page, 'Back').click();
       await expect(homeTile(page, title)).toBeVisible();
     }
     expect(unfit).toEqual([]);

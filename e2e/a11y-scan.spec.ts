@@ -7,6 +7,7 @@ import {
   answerAlert,
   homeTile,
   loadingView,
+  readUngrantedNotificationsAs,
   startFresh,
   waitForStartup,
 } from './support/app';
@@ -132,6 +133,8 @@ test.describe('axe finds no critical or serious violation', () => {
   });
 
   test('on Settings, its time picker and each of its alerts', async ({ page, context }) => {
+    // A browser that has not asked yet, whatever pages before asked.
+    await readUngrantedNotificationsAs(page, 'default');
     await startFresh(page);
     await tab(page, 'Settings').click();
     await expect(page.getByText('Manage your app data and preferences')).toBeVisible();

@@ -33,7 +33,7 @@ test.describe('every control is at least 44 by 44', () => {
       await homeTile(page, title).click();
       await expect(page.getByText(/^1 of \d+$/)).toBeVisible();
       await expectTargetsBigEnough(page, title);
-      await button(page, '← Back').click();
+      await button(page, 'Back').click();
       await expect(homeTile(page, title)).toBeVisible();
     }
     await tab(page, 'Saved').click();

@@ -42,7 +42,7 @@ async function saveItem(page: Page, tile: string, steps: number): Promise<string
   const title = (await page.getByRole('heading').last().innerText()).trim();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Saved ✓', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '← Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   return title;
 }
 
@@ -145,7 +145,7 @@ test.describe('backup', () => {
     await calmCard.click();
     await expect(counter(page, '3 of 29')).toBeVisible();
     await expect(page.getByRole('heading', { name: calmTitle, exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await homeTab(page).click();
     await homeTile(page, 'Reflect').click();
     await expect(page.getByText('Your Journal Entries (2)')).toBeVisible();

@@ -115,15 +115,15 @@ test.describe('ways to the help page', () => {
     await expect(page).toHaveURL('/settings');
 
     await readDisclaimerAgain(page).click();
-    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'About Wenla' })).toBeVisible();
     await expect(acceptButton(page)).toHaveCount(0);
     await button(page, 'Close').click();
-    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'About Wenla' })).toHaveCount(0);
 
     await readDisclaimerAgain(page).click();
     await link(page, 'Get Help Now').click();
     await expectHelpPage(page);
-    await expect(page.getByRole('dialog', { name: 'Welcome to Wenla' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'About Wenla' })).toHaveCount(0);
   });
 
   test('the first-run disclaimer links to the page and comes back after it', async ({ page }) => {

@@ -113,7 +113,7 @@ test.describe('offline', () => {
   }) => {
     // A copy of the export on its own server, so this test can publish a new build.
     const dir = mkdtempSync(join(tmpdir(), 'wenla-offline-'));
-    cpSync(process.env.E2E_DIST ?? 'dist-web', dir, { recursive: true });
+    cpSync(process.env.E2E_DIST ?? 'dist-e2e', dir, { recursive: true });
     let server = await startServer({ dir, port: 0 });
     const { port } = server.address() as AddressInfo;
     const origin = `http://localhost:${port}`;

@@ -3,7 +3,12 @@
 // reached by its own address.
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerAlert, startFresh, waitForStartup } from './support/app';
+import {
+  answerAlert,
+  readUngrantedNotificationsAs,
+  startFresh,
+  waitForStartup,
+} from './support/app';
 
 const SCHEDULE_KEY = 'wenla.dailyNotification';
 const BLOCKED = "Wenla isn't allowed to send notifications, so this reminder can't appear.";
@@ -96,6 +101,7 @@ test.describe('with notifications not yet allowed', () => {
         return request();
       };
     });
+    await readUngrantedNotificationsAs(page, 'default');
     await startFresh(page);
     await openSettings(page);
     expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
@@ -119,12 +125,15 @@ test.describe('with notifications refused', () => {
   // No permission granted: headless Chromium refuses the request without a prompt.
   test.use({ permissions: [], timezoneId: 'UTC' });
 
-  test('switching the reminder on asks, says where to allow it, and stores nothing', async ({
+  test('Enable Notifications shows off; turned on, it says where to allow it, and stores nothing', async ({
     page,
   }) => {
+    await readUngrantedNotificationsAs(page, 'denied');
     await startFresh(page);
     await openSettings(page);
-    await switchNamed(page, 'Daily Reminder').click();
+    await expect(switchNamed(page, 'Enable Notifications')).not.toBeChecked();
+    await expect(switchNamed(page, 'Daily Reminder')).toBeDisabled();
+    await switchNamed(page, 'Enable Notifications').click();
     const alert = await answerAlert(page, 'OK');
     expect(alert.title).toBe('Permission Required');
     expect(alert.message).toContain('Set Notifications to Allow');

@@ -172,7 +172,7 @@ test.describe('data management', () => {
     expect(download.suggestedFilename()).toMatch(/^wenla-export-\d{4}-\d{2}-\d{2}\.json$/);
     expect(await answerAlert(page, 'OK')).toEqual({
       title: 'Export Complete',
-      message: 'Exported 2 items (1 journals, 1 gratitude entries, 0 saved exercises)',
+      message: 'Exported 2 items (1 journal, 1 gratitude entry, 0 saved exercises)',
     });
 
     const text = await readFile(await download.path(), 'utf8');
@@ -206,7 +206,7 @@ test.describe('data management', () => {
     await homeTile(page, 'Calm').click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Saved ✓', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await savedTab(page).click();
     await expect(page.getByText('No saved items yet')).toHaveCount(0);
     await expect(page.getByText(/^Quick Calm Exercise \d+$/).first()).toBeVisible();

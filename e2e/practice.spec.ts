@@ -23,7 +23,7 @@ test.describe('each practice opens from its tile', () => {
         path: `e2e-artifacts/screenshots/practice-${title.toLowerCase()}.png`,
       });
 
-      await page.getByRole('button', { name: '← Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(homeTile(page, title)).toBeVisible();
     });
   }

@@ -3,14 +3,15 @@
 // E2E_SKIP_BUILD=1), then runs Playwright, which serves the export and drives Chromium. Extra
 // arguments go to Playwright:
 //   node e2e/run.js e2e/shell.spec.ts --grep disclaimer
-// E2E_DIST (default dist-web) and E2E_PORT (default 8099) let two runs share the machine.
+// E2E_DIST (default dist-e2e, apart from the dist-web that `npm run web` serves) and E2E_PORT
+// (default 8099, apart from its 8081) let two runs share the machine.
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { findChromium } = require('../scripts/findChromium');
 
 const root = path.join(__dirname, '..');
-const dist = process.env.E2E_DIST || 'dist-web';
+const dist = process.env.E2E_DIST || 'dist-e2e';
 const port = process.env.E2E_PORT || '8099';
 
 function run(command, args, env) {

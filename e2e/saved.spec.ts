@@ -24,7 +24,7 @@ test.describe('a saved Calm exercise', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('button', { name: 'Saved ✓' })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/screenshots/calm-saved.png', fullPage: true });
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await savedTab(page).click();
     const firstCard = page.getByRole('button', { name: /^Calm/ }).first();
@@ -37,18 +37,18 @@ test.describe('a saved Calm exercise', () => {
     await expect(counter(page, '3 of 29')).toBeVisible();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saved ✓' })).toBeVisible();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await homeTab(page).click();
     await homeTile(page, 'Calm').click();
     await expect(counter(page, '3 of 29')).toBeVisible();
 
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.reload();
     await waitForStartup(page);
     await homeTile(page, 'Calm').click();
     await expect(counter(page, '3 of 29')).toBeVisible();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await savedTab(page).click();
     await page.getByRole('button', { name: `Remove ${title}` }).click();

@@ -37,7 +37,7 @@ test('a vanished database file ends in the offer to restore the latest snapshot,
   });
   const restore = page.getByRole('button', { name: /^Restore from the latest snapshot \(/ });
   await expect(restore).toHaveAccessibleName(
-    /\(.+, 2 journal entries, 1 gratitude entries, 0 saved exercises\)$/,
+    /\(.+, 2 journal entries, 1 gratitude entry, 0 saved exercises\)$/,
   );
   await restore.click();
   expect((await answerAlert(page, 'OK')).title).toBe('Restore Complete');
@@ -56,6 +56,6 @@ test('a vanished database file ends in the offer to restore the latest snapshot,
   await openApp(page, '/settings');
   await expect(page.getByRole('button', { name: /^Snapshot of / }).first()).toBeVisible();
   await expect(
-    page.getByText('2 journal entries, 1 gratitude entries, 0 saved exercises').first(),
+    page.getByText('2 journal entries, 1 gratitude entry, 0 saved exercises').first(),
   ).toBeVisible();
 });

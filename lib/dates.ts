@@ -7,10 +7,12 @@ import { appLocale } from './locale';
 
 const DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
+// The time reads as the reminder's does ("7:05 PM"): one form of a time across the app.
 const DATE_TIME: Intl.DateTimeFormatOptions = {
   ...DATE,
-  hour: '2-digit',
+  hour: 'numeric',
   minute: '2-digit',
+  hour12: true,
 };
 
 const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
@@ -33,7 +35,7 @@ export function formatDate(milliseconds: number): string {
   return new Date(milliseconds).toLocaleDateString(appLocale(), DATE);
 }
 
-/** A day and a time, such as "Mar 5, 2025, 07:05 PM": the date of a journal entry. */
+/** A day and a time, such as "Mar 5, 2025, 7:05 PM": the date of a journal entry. */
 export function formatDateTime(milliseconds: number): string {
   return plainSpaces(new Date(milliseconds).toLocaleString(appLocale(), DATE_TIME));
 }

@@ -10,6 +10,8 @@ import type { AlertDialogs } from './alert.types';
 import type * as announce from './announce';
 import type { Announcer } from './announce.types';
 import type * as appState from './appState';
+import type * as backCloses from './backCloses';
+import type { BackCloses } from './backCloses.types';
 import type { AppState } from './appState.types';
 import type * as backupFolder from './backupFolder';
 import type { BackupFolder } from './backupFolder.types';
@@ -76,6 +78,7 @@ export type TwinContracts = [
   Twin<typeof alert, AlertDialogs>,
   Twin<typeof announce, Announcer>,
   Twin<typeof appState, AppState>,
+  Twin<typeof backCloses, BackCloses>,
   Twin<typeof backupFolder, BackupFolder>,
   Twin<typeof cryptoRuntime, CryptoRuntime>,
   Twin<typeof biometrics, Biometrics>,

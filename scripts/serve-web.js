@@ -4,6 +4,7 @@
 // the app. No request can stop the server: every file stream has an error handler and is
 // closed when the client goes away, and only regular files inside the folder are sent.
 //   node scripts/serve-web.js [--dir dist-web] [--port 8081] [--host localhost]
+// (a repeated option takes its last value, so `npm run web -- --port 9000` serves on 9000)
 /* global __dirname */
 const fs = require('node:fs');
 const http = require('node:http');
@@ -256,8 +257,9 @@ function startServer({ dir, port, host = 'localhost' }) {
   });
 }
 
+// The last of a repeated option wins: `npm run web -- --port 9000` adds to the script's own.
 function option(args, name, fallback) {
-  const at = args.indexOf(`--${name}`);
+  const at = args.lastIndexOf(`--${name}`);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 }
 

@@ -17,6 +17,7 @@ import {
   CONTENT_TABLES,
   REBUILD_DROPPED_TABLES,
   RESTORED_TABLES,
+  USER_DATA_SETTINGS,
   USER_DATA_TABLES,
 } from './tableLists';
 import {
@@ -47,6 +48,8 @@ export type LifecycleSteps = {
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
 const VERSION_LOG = '❌ Failed to store the database version, the next start rebuilds again:';
 const SHORT_SETS_LOG = '❌ Content sets not seeded whole, the next start seeds them again:';
+const DRAFTS_NOT_CLEARED_LOG =
+  '⚠️ Unsaved drafts not cleared, the settings table could not be read:';
 
 /** Start-up, rebuild, reload and clearing on one connection. */
 export class Lifecycle {
@@ -268,7 +271,8 @@ export class Lifecycle {
   }
 
   /**
-   * Deletes every personal record, all or nothing; settings and content stay. `onCommitted`
+   * Deletes every personal record (and the unsaved drafts kept in settings), all or nothing;
+   * the other settings and content stay. `onCommitted`
    * runs once the deletion has committed, before the file is compacted.
    */
   async clearUserData(onCommitted?: () => void): Promise<void> {
@@ -278,6 +282,16 @@ export class Lifecycle {
       // Values a rebuild kept from columns of an older schema are personal data too.
       await tx.execute(`DROP TABLE IF EXISTS ${KEPT_COLUMNS_TABLE}`);
     });
+    // The drafts' text is emptied in place, read from the table itself, after the records: a
+    // settings table too damaged to read holds nothing the app can show, and must not hold
+    // back the erasure of the rest.
+    const marks = USER_DATA_SETTINGS.map(() => '?').join(', ');
+    await this.connection
+      .execute(
+        `UPDATE user_settings NOT INDEXED SET value = '' WHERE key IN (${marks}) AND value <> ''`,
+        [...USER_DATA_SETTINGS],
+      )
+      .catch((error: unknown) => logger.error(DRAFTS_NOT_CLEARED_LOG, error));
     onCommitted?.();
     await compactAfterClear(this.connection);
     logger.info('✅ All user data cleared successfully');

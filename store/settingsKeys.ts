@@ -189,6 +189,16 @@ export const SETTINGS_KEYS = {
     key: 'backup_identity',
     form: 'the age secret key of the backups',
   }),
+  // Writing left unsaved when its form was left, offered again when the form reopens. Personal
+  // text: "Delete My Data" removes these with the entries.
+  journalDrafts: textKey({
+    key: 'journal_drafts',
+    form: 'JSON of unsaved journal drafts by "new" or "edit:<id>"',
+  }),
+  gratitudeDraft: textKey({
+    key: 'gratitude_draft',
+    form: 'JSON of the unsaved gratitude draft',
+  }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The name of a settings key in the table. */

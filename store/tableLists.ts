@@ -1,5 +1,6 @@
 /** The groups of tables the rebuild, the content reload and the clearing work through. */
 import { PRACTICE_LIST, type ContentTableName } from '../lib/practices';
+import { SETTINGS_KEYS } from './settingsKeys';
 
 /** The practices' content tables, in the order they are dropped (the catalogue's). */
 export const CONTENT_TABLES: readonly ContentTableName[] = PRACTICE_LIST.map(
@@ -29,6 +30,12 @@ export const USER_DATA_TABLES = [
   'content_history',
   'deletion_records',
   'row_checks',
+] as const;
+
+/** The settings keys that hold personal text, removed with the tables above. */
+export const USER_DATA_SETTINGS = [
+  SETTINGS_KEYS.journalDrafts.key,
+  SETTINGS_KEYS.gratitudeDraft.key,
 ] as const;
 
 /** The rows a rebuild carries across: table and the columns restored, in order. */

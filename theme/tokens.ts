@@ -150,6 +150,12 @@ export const fontSize = {
 } as const;
 
 /** Font weights in use. */
+/**
+ * The widest a page's column of text and cards grows, so lines stay easy to read on a tablet or
+ * a wide window (about 70 characters of body text); narrower screens use their whole width.
+ */
+export const readingWidth = { width: '100%', maxWidth: 680, alignSelf: 'center' } as const;
+
 export const fontWeight = {
   regular: '400',
   medium: '500',

@@ -95,3 +95,20 @@ export function collectPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/**
+ * Pins what `Notification.permission` reads while nothing is granted: "default" for a browser
+ * that has not asked yet, "denied" for one that blocks notifications. Headless Chromium reads
+ * either, depending on what earlier pages asked; a granted permission reads as granted.
+ */
+export async function readUngrantedNotificationsAs(
+  page: Page,
+  reading: 'default' | 'denied',
+): Promise<void> {
+  await page.addInitScript((answer) => {
+    const real = Object.getOwnPropertyDescriptor(Notification, 'permission')?.get;
+    Object.defineProperty(Notification, 'permission', {
+      get: () => (real?.call(Notification) === 'granted' ? 'granted' : answer),
+    });
+  }, reading);
+}

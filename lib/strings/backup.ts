@@ -1,3 +1,5 @@
+import { counted } from '../counted';
+
 import type { RowCounts } from './services';
 
 /**
@@ -17,11 +19,11 @@ export const backupStrings = {
     saved: number,
     safetyPlan = 0,
   ) =>
-    `Exported ${total} items (${journals} journals, ${gratitude} gratitude entries, ${saved} saved exercises${safetyPlan > 0 ? `, ${safetyPlan} safety plan items` : ''})`,
+    `Exported ${counted(total, 'item', 'items')} (${counted(journals, 'journal', 'journals')}, ${counted(gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(saved, 'saved exercise', 'saved exercises')}${safetyPlan > 0 ? `, ${counted(safetyPlan, 'safety plan item', 'safety plan items')}` : ''})`,
   /** The question asked before a restore: the export's day and what it holds. */
   backupSummary: (day: string, counts: RowCounts & { safetyPlan?: number }) =>
-    `This backup from ${day} holds ${counts.journal} journal entries, ${counts.gratitude} gratitude entries${counts.safetyPlan ? `, ${counts.favorites} saved exercises and ${counts.safetyPlan} safety plan items` : ` and ${counts.favorites} saved exercises`}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
+    `This backup from ${day} holds ${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}${counts.safetyPlan ? `, ${counted(counts.favorites, 'saved exercise', 'saved exercises')} and ${counted(counts.safetyPlan, 'safety plan item', 'safety plan items')}` : ` and ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
   /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
   restoreReplaced: (replaced: number) =>
-    ` Updated ${replaced} items to the later copy in the backup.`,
+    ` Updated ${counted(replaced, 'item', 'items')} to the later copy in the backup.`,
 } as const;

@@ -29,6 +29,8 @@ export const commonStrings = {
     more ? `to read more of your ${list}` : `to read your ${list}`,
 
   disclaimerTitle: 'Welcome to Wenla',
+  /** The disclaimer's title when read again from Settings. */
+  disclaimerAgainTitle: 'About Wenla',
   disclaimerScrollLabel: 'Disclaimer and terms of use',
   disclaimerSubtitle: 'Important Information',
   disclaimerMedicalHeading: 'Medical Disclaimer',

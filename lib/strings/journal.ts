@@ -103,6 +103,9 @@ export const journalStrings = {
   deleteFailedMessage: 'Failed to delete entry.',
   discardTitle: 'Discard this entry?',
   discardMessage: 'What you wrote here will not be kept.',
+  /** Cancelling an edit that changed something: only the changes go, the entry stays. */
+  discardChangesTitle: 'Discard your changes?',
+  discardChangesMessage: 'The entry stays as it was last saved.',
   keepWriting: 'Keep Writing',
   discard: 'Discard',
 } as const;

@@ -79,7 +79,7 @@ export const practiceStrings = {
     exercises: ' exercises at your own pace',
     stories: ' stories at your own pace',
   },
-  /** The pager's own texts: the counter, the moves, Complete and Save, and the way back. */
+  /** The pager's own texts: the counter, the moves, Complete and Save. */
   pager: {
     counter: (position: number, count: number) => `${position} of ${count}`,
     previous: '← Previous',
@@ -88,7 +88,6 @@ export const practiceStrings = {
     completed: 'Completed ✓',
     save: 'Save',
     saved: 'Saved ✓',
-    back: '← Back',
     /** The link to the help page on a card that touches on a hard subject. */
     getHelp: 'Get Help Now',
     /** The words before that link on a story, whose card shows the story alone. */

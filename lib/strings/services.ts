@@ -1,3 +1,5 @@
+import { counted } from '../counted';
+
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
 export type RowCounts = { journal: number; gratitude: number; favorites: number };
 
@@ -14,12 +16,12 @@ export const servicesStrings = {
     added: RowCounts & { safetyPlan?: number },
     skippedTotal: number,
   ) =>
-    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises${added.safetyPlan ? `, ${added.safetyPlan} safety plan items` : ''}). Skipped ${skippedTotal} items you already have.`,
+    `Added ${counted(addedTotal, 'item', 'items')} (${counted(added.journal, 'journal entry', 'journal entries')}, ${counted(added.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(added.favorites, 'saved exercise', 'saved exercises')}${added.safetyPlan ? `, ${counted(added.safetyPlan, 'safety plan item', 'safety plan items')}` : ''}). Skipped ${counted(skippedTotal, 'item', 'items')} you already have.`,
 
-  /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
+  /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>
-    `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`,
-  /** A snapshot in a list: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
+    `${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`,
+  /** A snapshot in a list: "Dec 24, 2026, 9:05 AM: 3 journal entries, …". */
   snapshotLine: (takenAt: string, counts: string) => `${takenAt}: ${counts}`,
   /** The button that offers a snapshot back. */
   restoreLatestSnapshot: (takenAt: string, counts: string) =>

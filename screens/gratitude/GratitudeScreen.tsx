@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
@@ -21,6 +21,17 @@ const text = gratitudeStrings;
 
 const keyOf = (item: GratitudeEntry) => item.id;
 
+/** The drafts' code, fetched when the form first opens: only the forms need it. */
+const loadDrafts = () => import('@/services/drafts');
+
+type Drafts = Awaited<ReturnType<typeof loadDrafts>>;
+
+/** Fetches the drafts' code and reads the draft left; an unreadable store reads as none. */
+async function loadKept(): Promise<{ drafts: Drafts; text: string | null }> {
+  const drafts = await loadDrafts();
+  return { drafts, text: await drafts.readGratitudeDraft().catch(() => null) };
+}
+
 /** The running gratitude list: items newest first, added in a form in the page. */
 export default function GratitudeScreen() {
   const styles = useListPageStyles();
@@ -36,10 +47,69 @@ export default function GratitudeScreen() {
   } = useGratitude();
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState('');
+  // The draft left last time, read as the page opens so a tap opens the form at once.
+  const kept = useRef<{ drafts: Drafts; text: string | null } | null>(null);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadKept().then((loaded) => {
+      if (live) kept.current ??= loaded;
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Words typed are kept as they change, so leaving the page by any road leaves them as a draft
+  // that the form offers again when it next opens.
+  useEffect(() => {
+    if (!formOpen) return;
+    const text = draft.trim() ? draft : null;
+    if (kept.current) kept.current.text = text;
+    void loadDrafts().then((drafts) => drafts.keepGratitudeDraft(text));
+  }, [formOpen, draft]);
 
   const closeForm = () => {
+    if (kept.current) kept.current.text = null;
+    void loadDrafts().then((drafts) => drafts.keepGratitudeDraft(null));
     setFormOpen(false);
     setDraft('');
+  };
+
+  const showForm = ({ drafts, text }: { drafts: Drafts; text: string | null }) => {
+    const fill = (from: string) => {
+      setDraft(from);
+      setFormOpen(true);
+    };
+    if (!text) {
+      fill('');
+      return;
+    }
+    drafts.askToContinueDraft(
+      () => fill(text),
+      () => {
+        if (kept.current) kept.current.text = null;
+        void drafts.keepGratitudeDraft(null);
+        fill('');
+      },
+    );
+  };
+
+  const handleOpenForm = () => {
+    if (formOpen) return;
+    if (kept.current) {
+      showForm(kept.current);
+      return;
+    }
+    // Tapped before the draft was read: the form opens once it is.
+    if (opening.current) return;
+    opening.current = true;
+    void loadKept()
+      .then((loaded) => showForm((kept.current ??= loaded)))
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   const adding = useOneAtATime();
@@ -69,7 +139,7 @@ export default function GratitudeScreen() {
       <Text preset="reading" style={styles.intro}>
         {text.intro}
       </Text>
-      <AddGratitudeButton onPress={() => setFormOpen(true)} />
+      <AddGratitudeButton onPress={handleOpenForm} />
       {formOpen ? (
         <GratitudeForm
           text={draft}

@@ -10,7 +10,7 @@ import { ELSEWHERE_HELP } from '@/lib/helpLines';
 import { helpSectionFor, readHelpWanted } from '@/lib/helpSections';
 import { helpStrings } from '@/lib/strings/help';
 import { makeStyles } from '@/theme/makeStyles';
-import { lineHeight, spacing } from '@/theme/tokens';
+import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 
 import { CountryChooser } from './CountryChooser';
 import { EmergencyCard, emergencyNumbersText } from './EmergencyCard';
@@ -84,6 +84,6 @@ export default function HelpScreen({ onBack }: HelpScreenProps) {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: spacing.lg },
+  content: { ...readingWidth, paddingHorizontal: spacing.lg },
   lead: { color: colors.text, lineHeight: lineHeight.xl, marginBottom: spacing.lg },
 }));

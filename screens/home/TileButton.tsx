@@ -76,12 +76,9 @@ export function TileButton({
         <Text preset="subtitle" style={styles.title}>
           {title}
         </Text>
-        <Text
-          preset="caption"
-          nativeID={descriptionId}
-          style={styles.description}
-          numberOfLines={wide ? undefined : 2}
-        >
+        {/* The whole description, wrapping onto as many lines as it takes: a cut one hides
+            what the practice is. */}
+        <Text preset="caption" nativeID={descriptionId} style={styles.description}>
           {description}
         </Text>
       </View>

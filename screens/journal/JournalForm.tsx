@@ -1,6 +1,7 @@
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { FormButtons } from '@/components/FormButtons';
+import { useBackCloses } from '@/platform/backCloses';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { Text } from '@/components/Text';
 import { wellFormedText } from '@/lib/entryText';
@@ -32,6 +33,8 @@ export default function JournalForm(props: JournalFormProps) {
   const { colors } = useTheme();
   // On the web: focus moves in and stays, the page behind is inert, Escape cancels.
   const holdFocus = useDialogFocus(true, props.onCancel);
+  // Back asks what Cancel asks, and keeps the journal page in front.
+  useBackCloses(true, props.onCancel);
   return (
     // The backdrop swallows taps so the page under it stays out of reach.
     <View style={styles.backdrop} onStartShouldSetResponder={() => true}>

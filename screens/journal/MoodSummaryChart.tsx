@@ -4,6 +4,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
+import { drawnTextFamily } from '@/theme/drawnText';
 import { fontSize, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -56,6 +57,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
                   x={x + barWidth / 2}
                   y={top - 4}
                   fontSize={fontSize.xxs}
+                  fontFamily={drawnTextFamily}
                   fill={colors.text}
                   textAnchor="middle"
                 >
@@ -66,6 +68,7 @@ export default function MoodSummaryChart({ tallies }: MoodSummaryChartProps) {
                   x={x + barWidth / 2}
                   y={HEIGHT - 4}
                   fontSize={fontSize.base}
+                  fontFamily={drawnTextFamily}
                   textAnchor="middle"
                 >
                   {tally.mood.emoji}

@@ -124,17 +124,15 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
   }
 
   function handleForgot() {
-    const buttons: AlertButton[] = [];
+    // As in every other dialog: Cancel first, the destructive button last.
+    const buttons: AlertButton[] = [{ text: lockStrings.cancel, style: 'cancel' }];
     if (biometricKind) {
       buttons.push({
         text: lockStrings.unlockWith(biometricKind),
         onPress: () => void handleBiometricUnlock(true),
       });
     }
-    buttons.push(
-      { text: lockStrings.eraseAll, style: 'destructive', onPress: handleConfirmErase },
-      { text: lockStrings.cancel, style: 'cancel' },
-    );
+    buttons.push({ text: lockStrings.eraseAll, style: 'destructive', onPress: handleConfirmErase });
     showAlert(lockStrings.forgot, lockStrings.forgotMessage(biometricKind), buttons);
   }
 

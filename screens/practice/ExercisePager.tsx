@@ -1,14 +1,14 @@
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackLink } from '@/components/BackLink';
 import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
-import { fontWeight, lineHeight, radius, spacing } from '@/theme/tokens';
+import { fontWeight, lineHeight, radius, readingWidth, spacing } from '@/theme/tokens';
 
 import { ItemCard } from './ItemCard';
 import type { PagerLayout } from './PagerLayout';
@@ -34,7 +34,6 @@ export function ExercisePager<T extends { id: string }>({
   onPrevious,
 }: ExercisePagerProps<T>) {
   const styles = useStyles();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   // Large text: the back button gets its own line above the title.
   const stacked = useFontScale() > 1.3;
@@ -52,10 +51,6 @@ export function ExercisePager<T extends { id: string }>({
   }
 
   const item = items[currentIndex];
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
   const showSection = layout.section && (!layout.section.onlyWithItems || items.length > 0);
 
   return (
@@ -72,16 +67,7 @@ export function ExercisePager<T extends { id: string }>({
           { paddingTop: Math.max(insets.top, spacing.lg) },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={practiceStrings.pager.back}
-          onPress={handleBack}
-          style={[styles.headerSide, stacked && styles.headerSideStacked]}
-        >
-          <Text preset="bodyStrong" style={styles.backText}>
-            {practiceStrings.pager.back}
-          </Text>
-        </Pressable>
+        <BackLink style={styles.headerSide} />
         <Text
           accessibilityRole="header"
           preset="title"
@@ -159,7 +145,7 @@ const useStyles = makeStyles((colors) => ({
   },
   loadingText: { color: colors.textSecondary },
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.huge },
+  content: { ...readingWidth, paddingBottom: spacing.huge },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,7 +162,6 @@ const useStyles = makeStyles((colors) => ({
   },
   headerSideStacked: { alignSelf: 'flex-start' },
   headerHelp: { alignItems: 'flex-end' },
-  backText: { color: colors.primary },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.text },
   headerTitleStacked: { flex: 0 },
   intro: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },

@@ -3,6 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { lockStrings } from '@/lib/strings/lock';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
+import { useBackCloses } from '@/platform/backCloses';
 import { LaterPasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
@@ -30,6 +31,9 @@ export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupM
     LaterPasscodeSheet.load().catch(() => undefined);
   }, []);
   if (purpose && purpose !== named) setNamed(purpose);
+  // Back ends the flow as Cancel does and keeps Settings in front. Digits typed are a secret:
+  // they are never kept as a draft, whichever way the sheet is left.
+  useBackCloses(purpose !== null, onCancel);
   return (
     <Modal
       visible={purpose !== null}

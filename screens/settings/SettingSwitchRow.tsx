@@ -3,12 +3,25 @@ import { Platform, Switch, View, type SwitchProps } from 'react-native';
 import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
+import { SWITCH_COLORS, type SwitchColors } from '@/theme/switchColors';
 import { useTheme } from '@/theme/useTheme';
 
 // The web draws an on switch's thumb in its own colour unless told; React Native's types lack
 // the prop.
 const webThumb = (color: string) =>
   (Platform.OS === 'web' ? { activeThumbColor: color } : {}) as Partial<SwitchProps>;
+
+/** The track and thumb of a switch in its state: on or off, enabled or not. */
+export function switchLook(colors: SwitchColors, value: boolean, disabled: boolean) {
+  const track = disabled
+    ? { false: colors.disabledOff, true: colors.disabledOn }
+    : { false: colors.off, true: colors.on };
+  return {
+    track,
+    thumb: disabled ? colors.disabledThumb : colors.thumb,
+    shown: value ? track.true : track.false,
+  };
+}
 
 /** Props of a settings row with a switch. */
 export type SettingSwitchRowProps = {
@@ -29,7 +42,8 @@ export type SettingSwitchRowProps = {
 /** A titled row whose switch turns one setting on or off. */
 export default function SettingSwitchRow(props: SettingSwitchRowProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { scheme } = useTheme();
+  const look = switchLook(SWITCH_COLORS[scheme], props.value, props.disabled ?? false);
   const title = (
     <Text preset="bodyStrong" style={styles.title}>
       {props.title}
@@ -46,11 +60,11 @@ export default function SettingSwitchRow(props: SettingSwitchRowProps) {
       value={props.value}
       disabled={props.disabled}
       onValueChange={props.onValueChange}
-      // A white thumb on a track that stands out at 3:1 either way: mid grey-green when off,
-      // the primary green when on.
-      trackColor={{ false: colors.controlBorder, true: colors.primary }}
-      thumbColor={colors.white}
-      {...webThumb(colors.white)}
+      // Green when on, grey when off, lighter with a grey thumb when disabled: each at 3:1
+      // against the card.
+      trackColor={look.track}
+      thumbColor={look.thumb}
+      {...webThumb(look.thumb)}
     />
   );
   if (props.wideTitle) {

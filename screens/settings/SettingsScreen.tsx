@@ -6,7 +6,7 @@ import { formatTimeOfDay } from '@/lib/dates';
 import { settingsStrings } from '@/lib/strings/settings';
 import TimePicker from '@/platform/TimePicker';
 import { makeStyles } from '@/theme/makeStyles';
-import { lineHeight, spacing } from '@/theme/tokens';
+import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import BackupsSection from './BackupsSection';
@@ -120,7 +120,7 @@ export default function SettingsScreen() {
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl, paddingBottom: spacing.huge },
+  content: { ...readingWidth, padding: spacing.xl, paddingBottom: spacing.huge },
   title: { color: colors.text },
   subtitle: { color: colors.textTertiary, marginTop: spacing.xxs, marginBottom: spacing.xxl },
   about: { lineHeight: lineHeight.sm, color: colors.text },

@@ -5,6 +5,7 @@ import { HELP_PATH } from '@/components/HelpLink';
 import { LaterDisclaimer } from '@/components/LaterDisclaimer';
 import { safetyPlanStrings } from '@/lib/strings/safetyPlan';
 import { settingsStrings } from '@/lib/strings/settings';
+import { useBackCloses } from '@/platform/backCloses';
 
 import SettingLinkRow from './SettingLinkRow';
 import SettingsSection from './SettingsSection';
@@ -15,6 +16,8 @@ import SettingsSection from './SettingsSection';
  */
 export default function SupportSection() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  // Back closes the disclaimer read again and keeps Settings in front.
+  useBackCloses(disclaimerOpen, () => setDisclaimerOpen(false));
   return (
     <SettingsSection title={settingsStrings.supportSection}>
       <SettingLinkRow

@@ -3,12 +3,19 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { addAppActivityListener } from '@/platform/appState';
-import { hasNotificationPermission } from '@/services/reminders';
+import { hasNotificationPermission, notificationsRefused } from '@/services/reminders';
+
+/** What the app may do: notify or not, and whether that is refused outright. */
+type PermissionRead = { granted: boolean; refused: boolean };
 
 /** Reads whether the app may notify; null when the read fails (logged). */
-async function readPermission(): Promise<boolean | null> {
+async function readPermission(): Promise<PermissionRead | null> {
   try {
-    return await hasNotificationPermission();
+    const [granted, refused] = await Promise.all([
+      hasNotificationPermission(),
+      notificationsRefused(),
+    ]);
+    return { granted, refused };
   } catch (error) {
     logger.error('Failed to read notification permission:', error);
     return null;
@@ -18,6 +25,8 @@ async function readPermission(): Promise<boolean | null> {
 /** Whether the app may notify, as last read; null until the first read has answered. */
 export type NotificationPermission = {
   granted: boolean | null;
+  /** The browser or phone refuses notifications (blocked), as last read. */
+  refused: boolean;
   /** Reads the permission again (after the user was asked, for instance). */
   refresh: () => Promise<void>;
 };
@@ -28,17 +37,17 @@ export type NotificationPermission = {
  * so a permission withdrawn in the system settings shows at once.
  */
 export function useNotificationPermission(): NotificationPermission {
-  const [granted, setGranted] = useState<boolean | null>(null);
+  const [read, setRead] = useState<PermissionRead | null>(null);
   // Outside a navigator (a screen drawn on its own) there is no focus to follow.
   const navigation = useContext(NavigationContext);
 
   const refresh = useCallback(async () => {
     const answer = await readPermission();
-    if (answer !== null) setGranted(answer);
+    if (answer !== null) setRead(answer);
   }, []);
 
   useEffect(() => {
-    void readPermission().then((answer) => answer !== null && setGranted(answer));
+    void readPermission().then((answer) => answer !== null && setRead(answer));
   }, []);
 
   useEffect(() => navigation?.addListener('focus', () => void refresh()), [navigation, refresh]);
@@ -50,5 +59,5 @@ export function useNotificationPermission(): NotificationPermission {
     return () => subscription.remove();
   }, [refresh]);
 
-  return { granted, refresh };
+  return { granted: read?.granted ?? null, refused: read?.refused ?? false, refresh };
 }

@@ -44,7 +44,8 @@ export function useReminderSettings() {
   const handleAllowNotifications = () => allowing.run(() => reminders.allowNotifications());
 
   return {
-    notificationsOn: view.shown.notifications,
+    // Shown off while the browser or phone blocks notifications, whatever is stored.
+    notificationsOn: view.shown.notifications && !permission.refused,
     dailyReminderOn: view.shown.dailyReminder,
     /** Which switch still has a change being applied (shown as busy). */
     pending: view.pending,
@@ -55,7 +56,11 @@ export function useReminderSettings() {
     reminderTime: view.time,
     pickerOpen,
     openPicker,
-    handleToggleNotifications: (on: boolean) => reminders.toggleNotifications(on),
+    // Stored on but shown off because notifications are blocked: turning it on asks again.
+    handleToggleNotifications: (on: boolean) =>
+      on && permission.refused && view.shown.notifications
+        ? void handleAllowNotifications()
+        : reminders.toggleNotifications(on),
     handleToggleDailyReminder: (on: boolean) => reminders.toggleDailyReminder(on),
     handleTimeChange,
     handleAllowNotifications,

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { useAppFonts } from '@/platform/fonts';
@@ -15,6 +15,7 @@ import { acceptDisclaimer } from '@/services/startup';
 import { notificationHref, notificationPath } from './notificationPath';
 import type { StorageNoticeProps } from './StorageNotice';
 import { takeStoreStart } from './earlyStart';
+import { pageStart } from './pageStart';
 import { useStorageStart } from './useStorageStart';
 
 /** How long the loading view stays after the splash screen hides, however fast start-up was. */
@@ -54,9 +55,14 @@ export type Startup = {
  */
 export function useStartup(): Startup {
   const [fontsLoaded, fontError] = useAppFonts();
-  const [databasePending, setDatabasePending] = useState(true);
-  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
-  const [appReady, setAppReady] = useState(false);
+  // Drawn again within a running page, the root shows the app at once: no second start.
+  const [databasePending, setDatabasePending] = useState(() => !pageStart.done);
+  const [disclaimerVisible, setDisclaimerShown] = useState(() => pageStart.disclaimerVisible);
+  const [appReady, setAppReady] = useState(() => pageStart.done);
+  const setDisclaimerVisible = useCallback((visible: boolean) => {
+    pageStart.disclaimerVisible = visible;
+    setDisclaimerShown(visible);
+  }, []);
   const {
     applyStart,
     notice: storageNotice,
@@ -64,6 +70,7 @@ export function useStartup(): Startup {
   } = useStorageStart(setDisclaimerVisible);
 
   useEffect(() => {
+    if (pageStart.done) return;
     async function initDatabase() {
       // Claims the storage, opens the store, checks it against the snapshots and decides the
       // disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
@@ -99,9 +106,10 @@ export function useStartup(): Startup {
 
   useEffect(() => {
     async function prepare() {
-      if (!fontsLoaded || databasePending) return;
+      if (!fontsLoaded || databasePending || pageStart.done) return;
       await hideSplashScreen();
       await wait(LOADING_HOLD_MS);
+      pageStart.done = true;
       setAppReady(true);
     }
     void prepare();

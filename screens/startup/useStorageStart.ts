@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
 import { startupStrings } from '@/lib/strings/startup';
@@ -13,6 +13,7 @@ import {
   type StoreOpening,
   type StoreStart,
 } from '@/services/startup';
+import { pageStart } from './pageStart';
 import type { StorageNoticeProps } from './StorageNotice';
 import { otherTabNotice, snapshotOfferNotice, unavailableNotice } from './storageNotices';
 
@@ -44,7 +45,12 @@ export type StorageStart = {
  * disclaimer decision of a start that is run again from a notice.
  */
 export function useStorageStart(onDisclaimer: (visible: boolean) => void): StorageStart {
-  const [storage, setStorage] = useState<StoreOpening>(STORE_NOT_CHECKED);
+  const [storage, setStorage] = useState<StoreOpening>(
+    () => pageStart.storage ?? STORE_NOT_CHECKED,
+  );
+  useEffect(() => {
+    pageStart.storage = storage;
+  }, [storage]);
   const [busy, setBusy] = useState(false);
   // What the way back from a damaged file did, shown until the user goes on.
   const [recovered, setRecovered] = useState<StorageNoticeProps | null>(null);

@@ -3,7 +3,11 @@
  * keeps at the time it is handed, the stored "HH:MM" form of that time, and the rules of the
  * Notifications section's switches. No React; device services through platform/.
  */
-export { hasNotificationPermission, requestNotificationPermissions } from './permission';
+export {
+  hasNotificationPermission,
+  notificationsRefused,
+  requestNotificationPermissions,
+} from './permission';
 export {
   ReminderSettings,
   type ReminderFlags,

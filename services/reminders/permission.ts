@@ -43,6 +43,11 @@ export async function hasNotificationPermission(): Promise<boolean> {
   return (await getNotificationPermissionStatus()) === 'granted';
 }
 
+/** Whether the browser or phone refuses notifications outright (not merely not asked yet). */
+export async function notificationsRefused(): Promise<boolean> {
+  return (await getNotificationPermissionStatus()) === 'denied';
+}
+
 /** Makes sure the app may show notifications, asking the user when needed; answers whether it may. */
 export async function requestNotificationPermissions(): Promise<boolean> {
   if (!isPhysicalDevice()) {

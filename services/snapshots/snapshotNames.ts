@@ -41,7 +41,7 @@ export function describeSnapshotCounts({ counts }: SnapshotInfo): string {
   return servicesStrings.snapshotCounts(counts);
 }
 
-/** A snapshot as a list shows it: "Dec 24, 2026, 09:05 AM: 3 journal entries, …". */
+/** A snapshot as a list shows it: "Dec 24, 2026, 9:05 AM: 3 journal entries, …". */
 export function describeSnapshot(info: SnapshotInfo): string {
   return servicesStrings.snapshotLine(formatDateTime(info.takenAt), describeSnapshotCounts(info));
 }

@@ -21,6 +21,13 @@ describe('disclaimer modal', () => {
     ).toHaveLength(5);
   });
 
+  it('read again, is named for what it is rather than greeting as on the first run', () => {
+    render(<DisclaimerModal visible onClose={() => {}} />);
+    expect(screen.getAllByRole('heading')[0]?.props.children).toBe('About Wenla');
+    expect(screen.queryByText('Welcome to Wenla')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   it('runs onAccept on every press and never closes itself', () => {
     const onAccept = jest.fn();
     render(<DisclaimerModal visible onAccept={onAccept} />);

@@ -25,8 +25,8 @@ describe('dates in the app locale', () => {
 
   it.each([
     ['a day', () => formatDate(EVENING.getTime()), 'Mar 5, 2025'],
-    ['a day and time', () => formatDateTime(EVENING.getTime()), 'Mar 5, 2025, 07:05 PM'],
-    ['a morning day and time', () => formatDateTime(MORNING.getTime()), 'Jan 4, 2025, 07:09 AM'],
+    ['a day and time', () => formatDateTime(EVENING.getTime()), 'Mar 5, 2025, 7:05 PM'],
+    ['a morning day and time', () => formatDateTime(MORNING.getTime()), 'Jan 4, 2025, 7:09 AM'],
     ['a time of day', () => formatTimeOfDay(EVENING), '7:05 PM'],
     ['a month and year', () => formatMonthYear(2025, 2), 'March 2025'],
     ['a long day', () => formatLongDate(EVENING.getTime()), 'March 5, 2025'],

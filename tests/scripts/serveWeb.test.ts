@@ -88,11 +88,21 @@ function freePort(): Promise<number> {
  * Runs the server's command line on `dir` until it says it serves (or exits); answers what it
  * wrote to each stream, and stops it.
  */
-async function runCommandLine(dir: string): Promise<{ stdout: string; stderr: string }> {
+async function runCommandLine(
+  dir: string,
+  before: string[] = [],
+): Promise<{ stdout: string; stderr: string }> {
   const free = await freePort();
   const child = spawn(
     process.execPath,
-    [path.join(__dirname, '../../scripts/serve-web.js'), '--dir', dir, '--port', String(free)],
+    [
+      path.join(__dirname, '../../scripts/serve-web.js'),
+      '--dir',
+      dir,
+      ...before,
+      '--port',
+      String(free),
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let stdout = '';
@@ -259,6 +269,20 @@ describe('serve-web', () => {
         expect.stringContaining(path.join('assets', 'gone.js')),
       ]);
       expect(stderr).not.toMatch(/^\s+at /m);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('serves on the port given last, so `npm run web -- --port N` picks the port', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-port-'));
+    try {
+      fs.mkdirSync(path.join(folder, 'assets'));
+      fs.writeFileSync(path.join(folder, 'index.html'), INDEX);
+      fs.writeFileSync(path.join(folder, 'assets', 'app.js'), 'console.log(1);');
+      // The script's own port first, as package.json gives it, then the one asked for.
+      const { stdout } = await runCommandLine(folder, ['--port', '1']);
+      expect(stdout).toContain('status 200');
     } finally {
       fs.rmSync(folder, { recursive: true, force: true });
     }

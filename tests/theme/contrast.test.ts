@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { SWITCH_COLORS } from '@/theme/switchColors';
 import { colors, namedColors } from '@/theme/tokens';
 
 // The colour pairs the screens draw, measured as WCAG 2.2 defines contrast: texts at 4.5:1
@@ -73,5 +74,22 @@ describe('boundaries, icons and state cues stand out at 3:1', () => {
     ['a tab icon not selected, dark', namedColors.tabInactiveDark, DARK_BAR],
   ])('%s', (_what, cue, surface) => {
     expect(contrast(cue, surface)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('a switch shows its state at 3:1 against its card, in both schemes', () => {
+  const states = ['on', 'off', 'disabledOn', 'disabledOff'] as const;
+  it.each(
+    (['light', 'dark'] as const).flatMap((scheme) =>
+      states.map((state) => [scheme, state, SWITCH_COLORS[scheme][state], colors[scheme].card]),
+    ),
+  )('%s %s: track %s on card %s', (_scheme, _state, track, card) => {
+    expect(contrast(track, card)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(['light', 'dark'] as const)('%s: every state has a look of its own', (scheme) => {
+    const look = SWITCH_COLORS[scheme];
+    expect(new Set(states.map((state) => look[state])).size).toBe(states.length);
+    expect(look.disabledThumb).not.toBe(look.thumb);
   });
 });

@@ -53,6 +53,8 @@ async function follow(name: string, role: 'link' | 'button' = 'link') {
 }
 
 const disclaimerTitle = () => screen.queryByText('Welcome to Wenla');
+/** Read again from Settings, the disclaimer is titled for what it is, not a welcome. */
+const readAgainTitle = () => screen.queryByText('About Wenla');
 
 describe('ways to the help page', () => {
   it('opens from "Need help now?" on Home', async () => {
@@ -99,22 +101,22 @@ describe('ways to the help page', () => {
 describe('the disclaimer read again', () => {
   it('opens from Settings with Close and nothing to accept, and closes by Close or back', async () => {
     await openOn(SupportSection);
-    expect(disclaimerTitle()).toBeNull();
+    expect(readAgainTitle()).toBeNull();
     await follow(
       'Read the Disclaimer Again, What Wenla is and is not, and its terms of use',
       'button',
     );
-    expect(disclaimerTitle()).toBeTruthy();
+    expect(readAgainTitle()).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'I Understand & Accept' })).toBeNull();
     await follow('Close', 'button');
-    expect(disclaimerTitle()).toBeNull();
+    expect(readAgainTitle()).toBeNull();
 
     await follow(
       'Read the Disclaimer Again, What Wenla is and is not, and its terms of use',
       'button',
     );
     await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(disclaimerTitle()).toBeNull();
+    expect(readAgainTitle()).toBeNull();
   });
 
   it('closes before its Get Help Now link opens the page', async () => {
@@ -127,7 +129,7 @@ describe('the disclaimer read again', () => {
     expect(app.getPathname()).toBe('/help');
     await act(async () => router.back());
     expect(app.getPathname()).toBe('/');
-    expect(disclaimerTitle()).toBeNull();
+    expect(readAgainTitle()).toBeNull();
   });
 });
 

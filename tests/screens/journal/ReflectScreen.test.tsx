@@ -270,9 +270,9 @@ describe('deleting an entry', () => {
 
 describe('journal dates and mood labels', () => {
   it.each([
-    [new Date(2025, 2, 5, 19, 5), 'Mar 5, 2025, 07:05 PM'],
+    [new Date(2025, 2, 5, 19, 5), 'Mar 5, 2025, 7:05 PM'],
     [new Date(2024, 11, 31, 0, 0), 'Dec 31, 2024, 12:00 AM'],
-    [new Date(2026, 6, 14, 9, 30), 'Jul 14, 2026, 09:30 AM'],
+    [new Date(2026, 6, 14, 9, 30), 'Jul 14, 2026, 9:30 AM'],
   ])('formats %s as %s in the device time zone', (date, text) => {
     expect(formatDateTime(date.getTime())).toBe(text);
   });

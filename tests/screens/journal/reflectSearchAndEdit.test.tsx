@@ -144,17 +144,18 @@ describe('editing an entry', () => {
     fireEvent.changeText(field(), 'Half a new thought');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(lastAlert()).toMatchObject({
-      title: 'Discard this entry?',
+      title: 'Discard your changes?',
+      message: 'The entry stays as it was last saved.',
       buttons: [
         { text: 'Keep Writing', style: 'cancel' },
         { text: 'Discard', style: 'destructive' },
       ],
     });
-    await pressAlertButton('Discard this entry?', 'Keep Writing');
+    await pressAlertButton('Discard your changes?', 'Keep Writing');
     expect(field().props.value).toBe('Half a new thought');
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await pressAlertButton('Discard this entry?', 'Discard');
+    await pressAlertButton('Discard your changes?', 'Discard');
     expect(screen.queryByText('Edit Journal Entry')).toBeNull();
     expect((await stored('mine'))?.content).toBe('First draft of a thought');
   });

@@ -251,16 +251,16 @@ describe('the lock screen with biometrics', () => {
     await expectUnlocked();
   });
 
-  it('for a forgotten passcode offers unlocking with Face ID first, then a new passcode', async () => {
+  it('for a forgotten passcode offers unlocking with Face ID before erasing (Cancel first, the destructive button last), then a new passcode', async () => {
     await lockedWithFaceId();
     biometrics.device.answer = false;
     leaveAndReturn();
     await screen.findByText('Wenla is locked');
     fireEvent.press(screen.getByRole('button', { name: 'Forgot passcode?' }));
     expect(lastAlert().buttons?.map((button) => button.text)).toEqual([
+      'Cancel',
       'Unlock with Face ID',
       'Erase All Data',
-      'Cancel',
     ]);
     biometrics.device.answer = true;
     await pressAlertButton('Forgot passcode?', 'Unlock with Face ID');

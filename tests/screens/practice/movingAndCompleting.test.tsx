@@ -59,7 +59,7 @@ describe('moving through the set', () => {
     await openPractice(`/calm?savedItemId=${ids[2]}&scrollToItem=true`);
     expect(await store.getLastViewed('calm')).toBeNull();
 
-    await press('← Back');
+    await press('Back');
 
     expect(screen.getByText('Home')).toBeTruthy();
     expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
@@ -69,7 +69,7 @@ describe('moving through the set', () => {
     const ids = (await store.getAllMotivationContent()).map((item) => item.id);
     await openPractice('/stories');
     await press('Next →');
-    await press('← Back');
+    await press('Back');
 
     expect(await store.getLastViewed('stories')).toEqual({ itemIndex: 1, itemId: ids[1] });
     screen.unmount();

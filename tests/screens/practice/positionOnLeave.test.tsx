@@ -63,7 +63,7 @@ describe('leaving the app', () => {
   it('stops listening once the screen has closed', async () => {
     await openPractice('/calm');
     expect(mockActivity.listeners.size).toBeGreaterThan(0);
-    await press('← Back');
+    await press('Back');
     expect(mockActivity.listeners.size).toBe(0);
   });
 });

@@ -201,7 +201,7 @@ describe('opening an item', () => {
     jest.setSystemTime(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: '← Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(screen.queryByText('Loading your saved items...')).toBeNull();
     await settle();

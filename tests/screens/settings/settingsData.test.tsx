@@ -79,7 +79,7 @@ describe('exporting the data', () => {
       'every table',
       'export-with-data.txt',
       seedPersonalData,
-      'Exported 5 items (2 journals, 2 gratitude entries, 1 saved exercises)',
+      'Exported 5 items (2 journals, 2 gratitude entries, 1 saved exercise)',
     ],
   ])(
     'shares %s as the exact document and reports the counts',

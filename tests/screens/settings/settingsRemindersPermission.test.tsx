@@ -245,3 +245,26 @@ describe('on the web', () => {
     ).toHaveLength(notes);
   });
 });
+
+describe('notifications blocked by the phone or browser', () => {
+  it('shows Enable Notifications off and the reminder disabled; turning it on asks again', async () => {
+    service.status = 'denied';
+    service.answer = 'denied';
+    await openSettings();
+    await settle();
+    expect(await setting('notifications')).toBe('true');
+    expect(switchNamed('Enable Notifications').props.value).toBe(false);
+    expect(switchNamed('Daily Reminder').props.disabled).toBe(true);
+
+    await toggle('Enable Notifications', true);
+    await settle();
+    expect(alertTitles()).toEqual(['Permission Required']);
+    expect(switchNamed('Enable Notifications').props.value).toBe(false);
+
+    service.answer = 'granted';
+    await toggle('Enable Notifications', true);
+    await settle();
+    expect(switchNamed('Enable Notifications').props.value).toBe(true);
+    expect(switchNamed('Daily Reminder').props.disabled).toBe(false);
+  });
+});

@@ -10,6 +10,7 @@ import {
 } from '@/platform/notificationListeners';
 import type { NotificationTapResponse } from '@/platform/notificationTypes';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { forgetPageStart } from '@/screens/startup/pageStart';
 import { logger } from '@/lib/logger';
 import { captureLogs } from '@/tests/support/logs';
 import { storeFaults } from '@/tests/support/testDatabase';
@@ -160,7 +161,9 @@ describe('accepting the disclaimer', () => {
     faults.clear();
     expect(await database.getSetting('disclaimer_accepted')).toBe('false');
 
+    // The next start is a new page load (or launch), which remembers nothing of this one.
     screen.unmount();
+    forgetPageStart();
     jest.mocked(hideSplashScreen).mockClear();
     await startToReady();
     expect(disclaimerShown()).toBe(true);

@@ -79,7 +79,7 @@ describe('restoring from a backup', () => {
 
     await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
     expect(lastAlert().message).toBe(
-      'Added 5 items (2 journal entries, 1 gratitude entries, 2 saved exercises). Skipped 1 items you already have.',
+      'Added 5 items (2 journal entries, 1 gratitude entry, 2 saved exercises). Skipped 1 item you already have.',
     );
     expect(await storedRows()).toEqual(newestFirst(SAMPLE_ROWS));
     dataButtons().forEach((button) => expect(button).toBeEnabled());
@@ -96,7 +96,7 @@ describe('restoring from a backup', () => {
 
     await waitFor(() => expect(lastAlert().title).toBe('Restore Complete'));
     expect(lastAlert().message).toBe(
-      'Added 5 items (1 journal entries, 2 gratitude entries, 2 saved exercises). Skipped 0 items you already have. Updated 1 items to the later copy in the backup.',
+      'Added 5 items (1 journal entry, 2 gratitude entries, 2 saved exercises). Skipped 0 items you already have. Updated 1 item to the later copy in the backup.',
     );
     expect(await storedRows()).toEqual(newestFirst(SAMPLE_ROWS));
   });

@@ -74,8 +74,8 @@ describe('snapshots in Settings', () => {
 
     const rows = screen.getAllByRole('button', { name: /^Snapshot of / });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Snapshot of Dec 23, 2026, 09:30 AM',
-      'Snapshot of Dec 22, 2026, 09:30 AM',
+      'Snapshot of Dec 23, 2026, 9:30 AM',
+      'Snapshot of Dec 22, 2026, 9:30 AM',
     ]);
     expect(
       screen.getByText('2 journal entries, 0 gratitude entries, 0 saved exercises'),
@@ -120,6 +120,6 @@ describe('snapshots in Settings', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     });
-    expect(screen.getByRole('button', { name: 'Snapshot of Dec 23, 2026, 09:30 AM' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Snapshot of Dec 23, 2026, 9:30 AM' })).toBeTruthy();
   });
 });

@@ -91,7 +91,7 @@ describe('another tab holds the storage', () => {
 
 describe('a file that came back empty while a snapshot holds rows', () => {
   const label =
-    'Restore from the latest snapshot (Dec 23, 2026, 09:30 AM, 2 journal entries, 0 gratitude entries, 0 saved exercises)';
+    'Restore from the latest snapshot (Dec 23, 2026, 9:30 AM, 2 journal entries, 0 gratitude entries, 0 saved exercises)';
 
   it('offers the latest snapshot, and restoring it gives every row back', async () => {
     givenSnapshotOfTwoEntries();

@@ -108,6 +108,8 @@ export async function benchSnapshots(
       journal: new Set([deletedId]),
       gratitude_entries: new Set([editedId]),
       favorites: new Set(),
+      thought_records: new Set(),
+      plans: new Set(),
     };
     const current: ExportDocument = {
       ...first,
@@ -145,6 +147,8 @@ export async function benchSnapshots(
       journal: new Set(['journal:not-in-any-snapshot']),
       gratitude_entries: new Set(),
       favorites: new Set(),
+      thought_records: new Set(),
+      plans: new Set(),
     };
     const skip = await medianOf(RUNS, plantAll, async () => {
       const result = rewriteSnapshotText(readFileSync(snapshotPath(1), 'utf8'), unrelated, current);

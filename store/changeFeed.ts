@@ -8,7 +8,13 @@
 import { logger } from '../lib/logger';
 
 /** The tables of personal records the feed reports on. */
-export const CHANGE_TABLES = ['journal', 'gratitude_entries', 'favorites'] as const;
+export const CHANGE_TABLES = [
+  'journal',
+  'gratitude_entries',
+  'favorites',
+  'thought_records',
+  'plans',
+] as const;
 
 /** One of the tables the feed reports on. */
 export type ChangeTable = (typeof CHANGE_TABLES)[number];

@@ -12,7 +12,7 @@ export const DATABASE_NAME = 'wenla.db';
 export const ROW_CHECKS_TABLE = 'row_checks';
 
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '14';
+export const DATABASE_VERSION = '15';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -146,6 +146,48 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
   )`,
   },
   {
+    // A thought worked through: the situation, the thought and how strongly it was held, the
+    // thinking trap, the evidence both ways, the kinder thought, and the ratings again.
+    key: 'THOUGHT_RECORDS',
+    table: 'thought_records',
+    sql: `CREATE TABLE IF NOT EXISTS thought_records (
+    id TEXT PRIMARY KEY,
+    situation TEXT NOT NULL,
+    thought TEXT NOT NULL,
+    mood TEXT,
+    beliefBefore INTEGER,
+    feelingBefore INTEGER,
+    trap TEXT,
+    evidenceFor TEXT NOT NULL,
+    evidenceAgainst TEXT NOT NULL,
+    balancedThought TEXT NOT NULL,
+    beliefAfter INTEGER,
+    feelingAfter INTEGER,
+    createdAt INTEGER NOT NULL,
+    updatedAt INTEGER NOT NULL
+  )`,
+  },
+  {
+    // A small activity planned ahead, with what it was expected to bring and how it went.
+    key: 'PLANS',
+    table: 'plans',
+    sql: `CREATE TABLE IF NOT EXISTS plans (
+    id TEXT PRIMARY KEY,
+    activity TEXT NOT NULL,
+    boosterId TEXT,
+    plannedFor INTEGER NOT NULL,
+    expectedPleasure INTEGER,
+    expectedAchievement INTEGER,
+    remind INTEGER NOT NULL DEFAULT 0,
+    status TEXT NOT NULL,
+    pleasure INTEGER,
+    achievement INTEGER,
+    notes TEXT NOT NULL,
+    createdAt INTEGER NOT NULL,
+    updatedAt INTEGER NOT NULL
+  )`,
+  },
+  {
     // A deleted journal, gratitude or saved row, by kind and id and when: never any of its
     // text. A merge reads these so that a copy of the row elsewhere does not bring it back.
     key: 'DELETION_RECORDS',
@@ -183,7 +225,7 @@ const index = (name: string, table: string, column: string): IndexDefinition => 
 });
 
 /**
- * The 13 indexes, in the order `createIndexes` creates them. The last three serve the lists
+ * The 15 indexes, in the order `createIndexes` creates them. The last three serve the lists
  * that read a page at a time, newest first (`createdAt`, then `id`); `createIndexes` runs at
  * every start, so a file written before them gains them without a change of version.
  */
@@ -201,6 +243,8 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_journal_category_created', 'journal', 'category, createdAt, id'),
   index('idx_gratitude_created', 'gratitude_entries', 'createdAt, id'),
   index('idx_favorites_created_id', 'favorites', 'createdAt, id'),
+  index('idx_thought_records_created', 'thought_records', 'createdAt, id'),
+  index('idx_plans_planned', 'plans', 'plannedFor'),
 ];
 
 /** Finds a table definition by table name. */

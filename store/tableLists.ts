@@ -1,5 +1,6 @@
 /** The groups of tables the rebuild, the content reload and the clearing work through. */
 import { PRACTICE_LIST, type ContentTableName } from '../lib/practices';
+import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './personal/recordColumns';
 
 /** The practices' content tables, in the order they are dropped (the catalogue's). */
 export const CONTENT_TABLES: readonly ContentTableName[] = PRACTICE_LIST.map(
@@ -27,6 +28,8 @@ export const USER_DATA_TABLES = [
   'content_history',
   'deletion_records',
   'row_checks',
+  'thought_records',
+  'plans',
 ] as const;
 
 /** The rows a rebuild carries across: table and the columns restored, in order. */
@@ -53,4 +56,6 @@ export const RESTORED_TABLES = [
     restoredLog: 'gratitude entries',
   },
   { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
+  { table: 'thought_records', columns: THOUGHT_COLUMNS, restoredLog: 'thought records' },
+  { table: 'plans', columns: PLAN_COLUMNS, restoredLog: 'plans' },
 ] as const;

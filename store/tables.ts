@@ -111,6 +111,17 @@ export async function ensureDeletionRecordsTableExists(statements: Statements): 
   }
 }
 
+/** Creates the thought records and plans tables when missing; a failure is logged only. */
+export async function ensureRecordTablesExist(statements: Statements): Promise<void> {
+  try {
+    await statements.exec(tableDefinition('thought_records').sql);
+    await statements.exec(tableDefinition('plans').sql);
+  } catch (error) {
+    absorbedFailure(statements, error);
+    logger.error('❌ Failed to ensure thought_records and plans tables exist:', error);
+  }
+}
+
 /** Creates the last viewed table, with its index, when missing; failures are logged only. */
 export async function ensureLastViewedTableExists(statements: Statements): Promise<void> {
   try {

@@ -11,6 +11,8 @@ export const backupFileStrings = {
   noJournalList: 'This file has no list of journal entries.',
   noGratitudeList: 'This file has no list of gratitude entries.',
   noSavedList: 'This file has no list of saved exercises.',
+  noThoughtList: "This file's list of thought records is not in the expected form.",
+  noPlanList: "This file's list of plans is not in the expected form.",
   /** A file whose list of deleted entries is not a list. */
   noDeletionList: "This file's list of deleted entries is not in the expected form.",
   /** "Deleted entry 3 is not in the expected form." */
@@ -19,12 +21,18 @@ export const backupFileStrings = {
   journalRow: (number: number) => `Journal entry ${number}`,
   gratitudeRow: (number: number) => `Gratitude entry ${number}`,
   savedRow: (number: number) => `Saved exercise ${number}`,
+  thoughtRow: (number: number) => `Thought record ${number}`,
+  planRow: (number: number) => `Plan ${number}`,
   journalRowSameId: (number: number, earlier: number) =>
     `Journal entry ${number} has the same id as journal entry ${earlier}.`,
   gratitudeRowSameId: (number: number, earlier: number) =>
     `Gratitude entry ${number} has the same id as gratitude entry ${earlier}.`,
   savedRowSameId: (number: number, earlier: number) =>
     `Saved exercise ${number} has the same id as saved exercise ${earlier}.`,
+  thoughtRowSameId: (number: number, earlier: number) =>
+    `Thought record ${number} has the same id as thought record ${earlier}.`,
+  planRowSameId: (number: number, earlier: number) =>
+    `Plan ${number} has the same id as plan ${earlier}.`,
   /** "Journal entry 3 is not in the expected form." */
   rowNotInForm: (row: string) => `${row} is not in the expected form.`,
   /** "Journal entry 3 has no mood." */
@@ -51,5 +59,25 @@ export const backupFileStrings = {
     metadata: 'metadata',
     createdAt: 'creation time',
     updatedAt: 'update time',
+    situation: 'situation',
+    thought: 'thought',
+    beliefBefore: 'belief rating',
+    feelingBefore: 'feeling rating',
+    trap: 'thinking trap',
+    evidenceFor: 'evidence for',
+    evidenceAgainst: 'evidence against',
+    balancedThought: 'balanced thought',
+    beliefAfter: 'later belief rating',
+    feelingAfter: 'later feeling rating',
+    activity: 'activity',
+    boosterId: 'booster',
+    plannedFor: 'planned time',
+    expectedPleasure: 'expected pleasure',
+    expectedAchievement: 'expected achievement',
+    remind: 'reminder choice',
+    status: 'status',
+    pleasure: 'pleasure rating',
+    achievement: 'achievement rating',
+    notes: 'notes',
   },
 } as const;

@@ -6,10 +6,20 @@
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { DeletionKind, DeletionRecord } from '@/store';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '@/store/types';
+import { PLAN_FIELDS, THOUGHT_FIELDS, type ColumnForm } from '@/store/personal/recordColumns';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  ThoughtRecord,
+} from '@/store/types';
 
 /** How a member of a row must look. */
-type FieldKind = 'id' | 'text' | 'nullableText' | 'time';
+type FieldKind = ColumnForm;
+
+/** Any row a backup holds. */
+type BackupRow = JournalEntry | GratitudeEntry | FavoriteRecord | ThoughtRecord | PlanRecord;
 
 /** A member of a backup row, as its sentences name it. */
 type Member = keyof typeof backupFileStrings.rowMembers;
@@ -34,6 +44,8 @@ export type RowKind = {
   sameId: (number: number, earlier: number) => string;
   noList: () => string;
   fields: readonly Field[];
+  /** A member whose value the kind refuses though its form is sound; none when all are. */
+  check?: (row: Record<string, unknown>) => Member | null;
 };
 
 const field = (name: Member, kind: FieldKind, invalid?: (row: string) => string): Field => ({
@@ -84,6 +96,26 @@ export const FAVORITE_ROW: RowKind = {
   ],
 };
 
+/** The statuses a plan may have. */
+const PLAN_STATUSES: readonly string[] = ['planned', 'done', 'let-go'];
+
+/** Thought records, as `thoughtRecords` holds them. */
+export const THOUGHT_ROW: RowKind = {
+  row: (number) => backupFileStrings.thoughtRow(number),
+  sameId: (number, earlier) => backupFileStrings.thoughtRowSameId(number, earlier),
+  noList: () => backupFileStrings.noThoughtList,
+  fields: THOUGHT_FIELDS.map(([name, form]) => field(name, form)),
+};
+
+/** Plans, as `plans` holds them; a status outside the three is refused. */
+export const PLAN_ROW: RowKind = {
+  row: (number) => backupFileStrings.planRow(number),
+  sameId: (number, earlier) => backupFileStrings.planRowSameId(number, earlier),
+  noList: () => backupFileStrings.noPlanList,
+  fields: PLAN_FIELDS.map(([name, form]) => field(name, form)),
+  check: (row) => (PLAN_STATUSES.includes(row.status as string) ? null : 'status'),
+};
+
 /** Whether the value carries a member of that name itself, not through its prototype. */
 export function hasOwnMember(value: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(value, name);
@@ -110,6 +142,8 @@ function fieldProblem(member: Field, row: string, present: boolean, value: unkno
     text: typeof value === 'string',
     nullableText: !present || value === null || typeof value === 'string',
     time: isTime(value),
+    number: Number.isSafeInteger(value),
+    nullableNumber: !present || value === null || Number.isSafeInteger(value),
   }[member.kind];
   if (sound) return null;
   return present && member.kind !== 'id' && member.kind !== 'text'
@@ -124,7 +158,7 @@ export type RowResult<T> = { row: T } | { problem: string };
  * Checks the row at 1-based `number` against its kind and rebuilds it in table order; an absent
  * nullable member is written as null.
  */
-export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord>(
+export function readRow<T extends BackupRow>(
   kind: RowKind,
   value: unknown,
   number: number,
@@ -139,11 +173,23 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
     if (problem) return { problem };
     row[member.name] = memberValue ?? null;
   }
+  const refused = kind.check?.(row);
+  if (refused) {
+    return {
+      problem: backupFileStrings.rowHasInvalid(name, backupFileStrings.rowMembers[refused]),
+    };
+  }
   return { row: row as T };
 }
 
 /** The kinds a deletion record may name, as the export names its lists. */
-const DELETION_KINDS: readonly DeletionKind[] = ['journal', 'gratitude', 'favorites'];
+const DELETION_KINDS: readonly DeletionKind[] = [
+  'journal',
+  'gratitude',
+  'favorites',
+  'thoughts',
+  'plans',
+];
 
 /**
  * A deletion record rebuilt from the file's own members (kind, id, time); none when it is not

@@ -4,14 +4,17 @@
  * ./mergeBackup.ts runs it on the app's store. No React.
  */
 import { mergeStrings } from '@/lib/strings/merge';
-import { keptGratitudeCopyId, keptJournalCopyId } from '@/services/keptCopyIds';
+import { keptGratitudeCopyId, keptJournalCopyId, keptRecordCopyId } from '@/services/keptCopyIds';
 import type { DatabaseManager, KeptSource, StoreMergeCounts, WrittenKind } from '@/store';
 
 import type { Backup } from './parseBackup';
 
 /** The id of the copy kept of a version of a row of the kind. */
 function keptCopyId(kind: WrittenKind, source: KeptSource): string {
-  return kind === 'journal' ? keptJournalCopyId(source) : keptGratitudeCopyId(source);
+  if (kind === 'journal') return keptJournalCopyId(source);
+  if (kind === 'thoughts') return keptRecordCopyId('thought', source);
+  if (kind === 'plans') return keptRecordCopyId('plan', source);
+  return keptGratitudeCopyId(source);
 }
 
 /**

@@ -24,9 +24,9 @@ export type Recovery = {
   keptAside: boolean;
 };
 
-const KINDS = ['journal', 'gratitude', 'favorites'] as const;
+const KINDS = ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const;
 
-const zero = (): KindCounts => ({ journal: 0, gratitude: 0, favorites: 0 });
+const zero = (): KindCounts => ({ journal: 0, gratitude: 0, favorites: 0, thoughts: 0, plans: 0 });
 
 const add = (into: KindCounts, more: KindCounts): void => {
   for (const kind of KINDS) into[kind] += more[kind];
@@ -39,6 +39,8 @@ async function storedIds(): Promise<Record<keyof ExportRows, Set<string>>> {
     journal: new Set(rows.journal.map((row) => row.id)),
     gratitude: new Set(rows.gratitude.map((row) => row.id)),
     favorites: new Set(rows.favorites.map((row) => row.id)),
+    thoughts: new Set((rows.thoughts ?? []).map((row) => row.id)),
+    plans: new Set((rows.plans ?? []).map((row) => row.id)),
   };
 }
 
@@ -50,14 +52,14 @@ function allBack(salvage: Salvage, stored: Record<keyof ExportRows, Set<string>>
     KINDS.every(
       (kind) =>
         salvage.unreadIds[kind].every((id) => stored[kind].has(id)) &&
-        salvage.rows[kind].every((row) => stored[kind].has(row.id)),
+        (salvage.rows[kind] ?? []).every((row) => stored[kind].has(row.id)),
     )
   );
 }
 
 /** Puts rows back, answering how many of each kind were added. */
 async function putBack(rows: ExportRows): Promise<KindCounts> {
-  if (KINDS.every((kind) => rows[kind].length === 0)) return zero();
+  if (KINDS.every((kind) => (rows[kind] ?? []).length === 0)) return zero();
   return (await database.restorePersonalRows(rows)).added;
 }
 

@@ -15,10 +15,13 @@ const LISTS = [
   { table: 'journal', member: 'journals', count: 'journal' },
   { table: 'gratitude_entries', member: 'gratitudeEntries', count: 'gratitude' },
   { table: 'favorites', member: 'savedExercises', count: 'favorites' },
+  // Written only when there are some, so a document may lack them.
+  { table: 'thought_records', member: 'thoughtRecords', count: null },
+  { table: 'plans', member: 'plans', count: null },
 ] as const satisfies readonly {
   table: ChangeTable;
   member: keyof ExportDocument;
-  count: keyof SnapshotCounts;
+  count: keyof SnapshotCounts | null;
 }[];
 
 /** What a snapshot's text comes to once the changed rows are rewritten in it. */
@@ -60,12 +63,14 @@ export function rewriteSnapshotText(
   if (!isObject(document)) return { kind: 'unreadable' };
   const counts: SnapshotCounts = { journal: 0, gratitude: 0, favorites: 0 };
   let touched = false;
+  let total = 0;
   for (const { table, member, count } of LISTS) {
     const rows = document[member];
+    if (count === null && rows === undefined) continue;
     if (!Array.isArray(rows)) return { kind: 'unreadable' };
     const ids = changed[table];
     const now = new Map<unknown, unknown>(
-      (current[member] as Row[])
+      ((current[member] ?? []) as Row[])
         .filter((row) => ids.has(row.id as string))
         .map((row) => [row.id, row]),
     );
@@ -80,12 +85,11 @@ export function rewriteSnapshotText(
       if (now.has(id)) kept.push(now.get(id));
     }
     document[member] = kept;
-    counts[count] = kept.length;
+    if (count) counts[count] = kept.length;
+    total += kept.length;
   }
   if (!touched) return { kind: 'unchanged' };
-  if ('totalItems' in document) {
-    document.totalItems = counts.journal + counts.gratitude + counts.favorites;
-  }
+  if ('totalItems' in document) document.totalItems = total;
   return {
     kind: 'rewritten',
     text: serialiseExportDocument(document as ExportDocument),

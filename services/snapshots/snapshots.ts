@@ -233,10 +233,12 @@ export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts
     const report = await recoverDamagedFile((await readSnapshotBackup(info)).rows);
     await takeSnapshot('restore');
     const added = { ...report.fromSnapshot };
-    for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
+    const skipped = { ...report.lost };
+    for (const kind of ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const) {
       added[kind] += report.fromDamaged[kind];
+      skipped[kind] = 0;
     }
-    return { added, skipped: { journal: 0, gratitude: 0, favorites: 0 } };
+    return { added, skipped };
   }
   const counts = await database.restorePersonalRows((await readSnapshotBackup(info)).rows);
   await takeSnapshot('restore');

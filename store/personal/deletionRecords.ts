@@ -7,7 +7,7 @@
 import type { Connection, Statements } from '../connection';
 
 /** One kind of row a deletion is recorded for, named as the export names its list. */
-export type DeletionKind = 'journal' | 'gratitude' | 'favorites';
+export type DeletionKind = 'journal' | 'gratitude' | 'favorites' | 'thoughts' | 'plans';
 
 /** One deleted row: its kind, its id and when it was deleted (ms since the epoch). */
 export type DeletionRecord = { table: DeletionKind; id: string; deletedAt: number };
@@ -17,6 +17,8 @@ const KIND_TABLES = {
   journal: 'journal',
   gratitude: 'gratitude_entries',
   favorites: 'favorites',
+  thoughts: 'thought_records',
+  plans: 'plans',
 } as const satisfies Record<DeletionKind, string>;
 
 /**

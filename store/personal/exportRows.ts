@@ -4,14 +4,26 @@
  * whole rather than silently leave rows out.
  */
 import type { Connection } from '../connection';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry } from '../types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  ThoughtRecord,
+} from '../types';
 import { getJournalEntries } from './journal';
+import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
 
-/** The rows an export document is made of, each list newest first. */
+/**
+ * The rows an export document is made of, each list newest first. The thought records and the
+ * plans may be missing, in rows from a file written before they were kept: none of them then.
+ */
 export type ExportRows = {
   journal: JournalEntry[];
   gratitude: GratitudeEntry[];
   favorites: FavoriteRecord[];
+  thoughts?: ThoughtRecord[];
+  plans?: PlanRecord[];
 };
 
 const GRATITUDE_ROWS =
@@ -48,10 +60,19 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
-/** Reads the journal, then the gratitude list, then the saved items; any failure is passed on. */
+const THOUGHT_ROWS = `SELECT ${THOUGHT_COLUMNS.join(', ')} FROM thought_records ORDER BY createdAt DESC`;
+const PLAN_ROWS = `SELECT ${PLAN_COLUMNS.join(', ')} FROM plans ORDER BY createdAt DESC`;
+
+/**
+ * Reads the journal, the gratitude list, the saved items, the thought records and the plans;
+ * any failure is passed on.
+ */
 export async function readExportRows(connection: Connection): Promise<ExportRows> {
   const journal = (await getJournalEntries(connection)).map(toJournal);
   const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
-  return { journal, gratitude, favorites };
+  // The columns are named in table order, so each row's members come in that order.
+  const thoughts = await connection.query<ThoughtRecord>(THOUGHT_ROWS);
+  const plans = await connection.query<PlanRecord>(PLAN_ROWS);
+  return { journal, gratitude, favorites, thoughts, plans };
 }

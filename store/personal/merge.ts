@@ -16,6 +16,9 @@ import {
   favoriteRestore,
   gratitudeRestore,
   journalRestore,
+  noneOfEachKind,
+  planRestore,
+  thoughtRestore,
   type RestoreCounts,
   type Restored,
 } from './restore';
@@ -35,7 +38,7 @@ export const oldestKeptDeletion = (now: number): number => now - DELETION_RECORD
 export type MergeCounts = RestoreCounts & { replaced: number; removed: number; keptBoth: number };
 
 /** The kinds of row a copy is kept beside for: the ones whose text the person wrote. */
-export type WrittenKind = 'journal' | 'gratitude';
+export type WrittenKind = 'journal' | 'gratitude' | 'thoughts' | 'plans';
 
 /** The row whose text a kept copy keeps: its id, when it was changed, and its text. */
 export type KeptSource = { id: string; updatedAt: number; text: string };
@@ -73,6 +76,8 @@ const MERGED: readonly { restored: Restored<Kind>; text: string | null }[] = [
   { restored: journalRestore as Restored<Kind>, text: 'content' },
   { restored: gratitudeRestore as Restored<Kind>, text: 'text' },
   { restored: favoriteRestore as Restored<Kind>, text: null },
+  { restored: thoughtRestore as Restored<Kind>, text: 'thought' },
+  { restored: planRestore as Restored<Kind>, text: 'notes' },
 ];
 
 const upsertStatement = (table: string, columns: readonly string[]) =>
@@ -259,8 +264,8 @@ export function mergePersonalRows(
     const now = Date.now();
     await ensureTable(tx, 'deletion_records');
     const counts: MergeCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0 },
+      added: noneOfEachKind(),
+      skipped: noneOfEachKind(),
       replaced: 0,
       removed: 0,
       keptBoth: 0,
@@ -278,7 +283,7 @@ export function mergePersonalRows(
       const result = await mergeKind(
         tx,
         merged,
-        rows[kind] as unknown as Row[],
+        (rows[kind] ?? []) as unknown as Row[],
         incoming,
         options,
         now,

@@ -7,14 +7,31 @@
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, SQLiteBindValue } from '../types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  SQLiteBindValue,
+  ThoughtRecord,
+} from '../types';
 import type { ExportRows } from './exportRows';
+import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
 
 /** How many rows of each kind a restore wrote, and how many it left because they were stored. */
 export type RestoreCounts = {
-  added: { journal: number; gratitude: number; favorites: number };
-  skipped: { journal: number; gratitude: number; favorites: number };
+  added: Record<keyof ExportRows, number>;
+  skipped: Record<keyof ExportRows, number>;
 };
+
+/** Every kind counted at none. */
+export const noneOfEachKind = (): Record<keyof ExportRows, number> => ({
+  journal: 0,
+  gratitude: 0,
+  favorites: 0,
+  thoughts: 0,
+  plans: 0,
+});
 
 /** The ids a restore added to one table. */
 export type RestoredIds = { table: ChangeTable; ids: string[] };
@@ -29,7 +46,7 @@ export type Restored<K extends Kind> = {
   kind: K;
   table: ChangeTable;
   columns: readonly string[];
-  values: (row: ExportRows[K][number]) => SQLiteBindValue[];
+  values: (row: Required<ExportRows>[K][number]) => SQLiteBindValue[];
 };
 
 /** Journal rows as a restore writes them. */
@@ -73,6 +90,31 @@ export const favoriteRestore: Restored<'favorites'> = {
   ],
 };
 
+/** Thought records as a restore writes them. */
+export const thoughtRestore: Restored<'thoughts'> = {
+  kind: 'thoughts',
+  table: 'thought_records',
+  columns: THOUGHT_COLUMNS,
+  values: (row: ThoughtRecord) => THOUGHT_COLUMNS.map((column) => row[column] ?? null),
+};
+
+/** Plans as a restore writes them. */
+export const planRestore: Restored<'plans'> = {
+  kind: 'plans',
+  table: 'plans',
+  columns: PLAN_COLUMNS,
+  values: (row: PlanRecord) => PLAN_COLUMNS.map((column) => row[column] ?? null),
+};
+
+/** Every kind of row a restore brings back, in the order it writes them. */
+export const RESTORED_KINDS = [
+  journalRestore,
+  gratitudeRestore,
+  favoriteRestore,
+  thoughtRestore,
+  planRestore,
+] as const;
+
 // Only a clash of ids is passed over; any other refusal (a NOT NULL column, say) fails the
 // restore, where INSERT OR IGNORE would drop the row without a word.
 const insertStatement = (table: string, columns: readonly string[]) =>
@@ -102,7 +144,7 @@ export async function ensureTable(tx: Statements, table: string): Promise<void> 
 async function restoreKind<K extends Kind>(
   tx: Statements,
   { table, columns, values }: Restored<K>,
-  rows: readonly ExportRows[K][number][],
+  rows: readonly Required<ExportRows>[K][number][],
 ): Promise<{ added: number; skipped: number; ids: string[] }> {
   await ensureTable(tx, table);
   // The rows this restore adds are the ones with a rowid above the largest before it (SQLite
@@ -137,20 +179,16 @@ export function restorePersonalRows(
   rows: ExportRows,
 ): Promise<RestoreResult> {
   return connection.runTransaction('❌ Failed to restore personal rows:', async (tx) => {
-    const counts: RestoreCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0 },
-    };
+    const counts: RestoreCounts = { added: noneOfEachKind(), skipped: noneOfEachKind() };
     const changed: RestoredIds[] = [];
     const restore = async <K extends Kind>(restored: Restored<K>) => {
-      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind]);
+      // A backup written before a kind was kept holds none of it.
+      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind] ?? []);
       counts.added[restored.kind] = added;
       counts.skipped[restored.kind] = skipped;
       if (ids.length > 0) changed.push({ table: restored.table, ids });
     };
-    await restore(journalRestore);
-    await restore(gratitudeRestore);
-    await restore(favoriteRestore);
+    for (const restored of RESTORED_KINDS) await restore(restored as Restored<Kind>);
     return { counts, changed };
   });
 }

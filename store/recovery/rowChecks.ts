@@ -1,5 +1,6 @@
 /**
- * A checksum of each personal row's values (journal, gratitude, saved items), so a byte changed
+ * A checksum of each personal row's values (journal, gratitude, saved items, thought records,
+ * plans), so a byte changed
  * inside a row's text by a failing disk is found, where SQLite's own check looks only at the
  * shape of its pages.
  *
@@ -16,6 +17,7 @@
  */
 import type { Statements } from '../connection';
 import { numberColumn, textColumn } from '../rowDecoders';
+import { PLAN_COLUMNS, THOUGHT_COLUMNS } from '../personal/recordColumns';
 import { ROW_CHECKS_TABLE } from '../schema';
 import type { RowRecord } from '../types';
 
@@ -35,6 +37,8 @@ export const CHECKED_TABLES = [
     table: 'favorites',
     columns: ['id', 'type', 'title', 'content', 'category', 'metadata', 'createdAt', 'updatedAt'],
   },
+  { table: 'thought_records', columns: THOUGHT_COLUMNS },
+  { table: 'plans', columns: PLAN_COLUMNS },
 ] as const;
 
 type CheckedTable = (typeof CHECKED_TABLES)[number];

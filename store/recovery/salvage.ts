@@ -7,6 +7,7 @@
 import { numberColumn, textColumn } from '../rowDecoders';
 import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
+import { PLAN_FIELDS, THOUGHT_FIELDS, type ColumnForm } from '../personal/recordColumns';
 import type {
   FavoriteRecord,
   GratitudeEntry,
@@ -16,16 +17,19 @@ import type {
 } from '../types';
 
 /** How many rows of each kind there are. */
-export type KindCounts = { journal: number; gratitude: number; favorites: number };
+export type KindCounts = Record<keyof ExportRows, number>;
+
+/** Ids of each kind of row. */
+type KindIds = Record<keyof ExportRows, string[]>;
 
 /** What could be read back from a damaged file, and what could not. */
 export type Salvage = {
   /** Every row read whole, in the export's shape. */
   rows: ExportRows;
   /** The ids the file's index lists but whose rows could not be read whole. */
-  unreadIds: { journal: string[]; gratitude: string[]; favorites: string[] };
+  unreadIds: KindIds;
   /** The ids of rows read back whose values no longer match their checksum. */
-  alteredIds: { journal: string[]; gratitude: string[]; favorites: string[] };
+  alteredIds: KindIds;
   /** Kinds whose table could not be read at all, not even its ids: losses there are unknown. */
   unknown: (keyof ExportRows)[];
   /** False when the file could not be read at all (no table list). */
@@ -39,7 +43,7 @@ type SalvagedTable<K extends Kind> = {
   kind: K;
   table: string;
   columns: string;
-  shape: (row: RowRecord) => ExportRows[K][number] | null;
+  shape: (row: RowRecord) => Required<ExportRows>[K][number] | null;
 };
 
 const text = (row: RowRecord, column: string) => textColumn(row, column);
@@ -105,8 +109,63 @@ const favoritesTable: SalvagedTable<'favorites'> = {
   },
 };
 
+/** Whether a value read back has the form its column holds. */
+const sound = (form: ColumnForm, value: unknown): boolean => {
+  if (form === 'id') return typeof value === 'string' && value !== '';
+  if (form === 'text') return typeof value === 'string';
+  if (form === 'nullableText') return value === null || typeof value === 'string';
+  if (form === 'nullableNumber') return value === null || Number.isSafeInteger(value);
+  return Number.isSafeInteger(value);
+};
+
+/** A table whose columns and forms are listed in recordColumns.ts. */
+function listedTable<K extends 'thoughts' | 'plans'>(
+  kind: K,
+  table: string,
+  fields: readonly (readonly [string, ColumnForm])[],
+): SalvagedTable<K> {
+  return {
+    kind,
+    table,
+    columns: fields.map(([name]) => name).join(', '),
+    shape: (row) => {
+      const shaped: Record<string, unknown> = {};
+      for (const [name, form] of fields) {
+        const value = row[name] ?? null;
+        if (!sound(form, value)) return null;
+        shaped[name] = value;
+      }
+      return shaped as Required<ExportRows>[K][number];
+    },
+  };
+}
+
 /** The personal tables read back, in the order the export lists them. */
-const SALVAGED_TABLES = [journalTable, gratitudeTable, favoritesTable] as const;
+const SALVAGED_TABLES = [
+  journalTable,
+  gratitudeTable,
+  favoritesTable,
+  listedTable('thoughts', 'thought_records', THOUGHT_FIELDS),
+  listedTable('plans', 'plans', PLAN_FIELDS),
+] as const;
+
+/** Every kind with an empty list. */
+const emptyLists = (): KindIds => ({
+  journal: [],
+  gratitude: [],
+  favorites: [],
+  thoughts: [],
+  plans: [],
+});
+
+/** Every kind with no rows. */
+const noRows = (): ExportRows => ({
+  journal: [],
+  gratitude: [],
+  favorites: [],
+  thoughts: [],
+  plans: [],
+});
 
 /** Rowids asked for in one statement; a failing batch is split until single rows fail alone. */
 const BATCH = 64;
@@ -186,7 +245,12 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   const indexed = await readIndexedIds(db, table.table);
   const rowids = indexed ? indexed.map((entry) => entry.rowid) : await blindRowids(db, table.table);
   if (!rowids) {
-    return { rows: [] as ExportRows[K], unreadIds: [] as string[], alteredIds: [], known: false };
+    return {
+      rows: [] as Required<ExportRows>[K],
+      unreadIds: [] as string[],
+      alteredIds: [],
+      known: false,
+    };
   }
   // Loaded with the first read back; shared with the start's check, so a script of its own.
   const { readStoredSums, sumOfRow } = await import('./rowChecks');
@@ -198,7 +262,7 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   const alteredIds: string[] = [];
   const read: RowRecord[] = [];
   await readRowids(db, table, rowids, read);
-  const rows: ExportRows[K][number][] = [];
+  const rows: Required<ExportRows>[K][number][] = [];
   const seen = new Set<string>();
   // Where the index lists the rows, a row read back must carry the id the index gives its
   // rowid: a torn page can hand back a row of noise under a real rowid.
@@ -218,25 +282,30 @@ async function salvageTable<K extends Kind>(db: SQLiteConnection, table: Salvage
   const unreadIds = (indexed ?? [])
     .map((entry) => entry.id)
     .filter((id): id is string => id !== null && !seen.has(id));
-  return { rows: rows as ExportRows[K], unreadIds, alteredIds, known: indexed !== null };
+  return { rows: rows as Required<ExportRows>[K], unreadIds, alteredIds, known: indexed !== null };
 }
 
 /**
- * Reads every journal, gratitude and saved row SQLite can still read from the open connection
+ * Reads every journal, gratitude, saved, thought and plan row SQLite can still read from the open connection
  * to a damaged file. Never fails: what cannot be read is reported, not thrown.
  */
 export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
+  const listed = await tryRead(db, 'SELECT name FROM sqlite_master');
   const salvage: Salvage = {
-    rows: { journal: [], gratitude: [], favorites: [] },
-    unreadIds: { journal: [], gratitude: [], favorites: [] },
-    alteredIds: { journal: [], gratitude: [], favorites: [] },
+    rows: noRows(),
+    unreadIds: emptyLists(),
+    alteredIds: emptyLists(),
     unknown: [],
-    opened: (await tryRead(db, 'SELECT name FROM sqlite_master')) !== null,
+    opened: listed !== null,
   };
+  const names = new Set(listed?.map((row) => text(row, 'name')));
   for (const table of SALVAGED_TABLES) {
+    // A file written before thought records and plans were kept has none to lose.
+    const later = table.kind === 'thoughts' || table.kind === 'plans';
+    if (later && listed && !names.has(table.table)) continue;
     const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table);
     salvage.alteredIds[table.kind] = alteredIds;
-    (salvage.rows[table.kind] as ExportRows[Kind]) = rows;
+    (salvage.rows[table.kind] as Required<ExportRows>[Kind]) = rows;
     salvage.unreadIds[table.kind] = unreadIds;
     if (!known) salvage.unknown.push(table.kind);
   }
@@ -250,10 +319,10 @@ export async function salvageFile(open: () => Promise<SQLiteConnection>): Promis
     db = await open();
   } catch {
     return {
-      rows: { journal: [], gratitude: [], favorites: [] },
-      unreadIds: { journal: [], gratitude: [], favorites: [] },
-      alteredIds: { journal: [], gratitude: [], favorites: [] },
-      unknown: ['journal', 'gratitude', 'favorites'],
+      rows: noRows(),
+      unreadIds: emptyLists(),
+      alteredIds: emptyLists(),
+      unknown: SALVAGED_TABLES.map((table) => table.kind),
       opened: false,
     };
   }
@@ -274,10 +343,12 @@ export async function readBackFile(
   mends: boolean,
 ): Promise<Salvage> {
   const read = await salvageFile(() => open(name));
-  if (read.unknown.length < 3 || !mends) return read;
+  // Nothing listed at all: every kind's losses unknown.
+  const listedNothing = (salvage: Salvage) => salvage.unknown.length >= SALVAGED_TABLES.length;
+  if (!listedNothing(read) || !mends) return read;
   const { mendedDatabaseName } = await import('../../platform/databaseMend');
   const mended = mendedDatabaseName(name);
   if (!mended) return read;
   const again = await salvageFile(() => open(mended));
-  return again.unknown.length < 3 ? again : read;
+  return listedNothing(again) ? read : again;
 }

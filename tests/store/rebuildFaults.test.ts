@@ -66,7 +66,7 @@ async function expectHealthyRestartKeepsEverything(connections: FileConnections)
   const store = connections.store(fixtureDocuments());
   await store.init();
   expect(await personalSnapshot(store.db!)).toEqual(before);
-  expect(await storedVersion(store.db!)).toBe('14');
+  expect(await storedVersion(store.db!)).toBe('15');
   expect(await contentCounts(store.db!)).toEqual(WHOLE_FIXTURE_CONTENT);
   return store;
 }
@@ -158,7 +158,7 @@ describe('a rebuild that meets a failure it absorbs', () => {
 
     expect(logs.errorLines()).toContain('Failed to create index:');
     expect(await personalSnapshot(store.db!)).toEqual(before);
-    expect(await storedVersion(store.db!)).toBe('14');
+    expect(await storedVersion(store.db!)).toBe('15');
     await connections.closeAll();
   });
 

@@ -3,8 +3,8 @@ type RowCounts = {
   journal: number;
   gratitude: number;
   favorites: number;
-  thoughts: number;
-  plans: number;
+  thoughts?: number;
+  plans?: number;
 };
 
 /**
@@ -13,8 +13,8 @@ type RowCounts = {
  */
 const counted = (counts: RowCounts) =>
   `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises` +
-  (counts.thoughts > 0 ? `, ${counts.thoughts} thought records` : '') +
-  (counts.plans > 0 ? `, ${counts.plans} plans` : '');
+  (counts.thoughts ? `, ${counts.thoughts} thought records` : '') +
+  (counts.plans ? `, ${counts.plans} plans` : '');
 
 /**
  * The texts of the notice that tells what the way back from a damaged file did, in English.

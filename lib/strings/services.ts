@@ -1,5 +1,15 @@
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
-export type RowCounts = { journal: number; gratitude: number; favorites: number };
+export type RowCounts = {
+  journal: number;
+  gratitude: number;
+  favorites: number;
+  thoughts?: number;
+  plans?: number;
+};
+
+/** ", 2 thought records, 1 plans": named only when some were added. */
+const laterCounts = ({ thoughts, plans }: RowCounts) =>
+  (thoughts ? `, ${thoughts} thought records` : '') + (plans ? `, ${plans} plans` : '');
 
 /**
  * The texts of the services area the start may show, in English: what the snapshots, a
@@ -10,7 +20,7 @@ export type RowCounts = { journal: number; gratitude: number; favorites: number 
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
-    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises). Skipped ${skippedTotal} items you already have.`,
+    `Added ${addedTotal} items (${added.journal} journal entries, ${added.gratitude} gratitude entries, ${added.favorites} saved exercises${laterCounts(added)}). Skipped ${skippedTotal} items you already have.`,
 
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercises". */
   snapshotCounts: (counts: RowCounts) =>

@@ -136,7 +136,11 @@ export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: 
   const count = (lists: readonly unknown[][]) =>
     lists.reduce((total, list) => total + list.length, 0);
   const leftOut = count(given) - count(kept);
-  return { rows: { journal, gratitude, favorites, thoughts, plans }, leftOut };
+  const later = {
+    ...(rows.thoughts ? { thoughts } : {}),
+    ...(rows.plans ? { plans } : {}),
+  };
+  return { rows: { journal, gratitude, favorites, ...later }, leftOut };
 }
 
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
@@ -164,8 +168,8 @@ export function parseBackup(text: string): BackupReading {
     journal: journal.rows,
     gratitude: gratitude.rows,
     favorites: favorites.rows,
-    thoughts: thoughts.rows,
-    plans: plans.rows,
+    ...(thoughts.rows.length > 0 ? { thoughts: thoughts.rows } : {}),
+    ...(plans.rows.length > 0 ? { plans: plans.rows } : {}),
   });
   const leftOutNotice =
     leftOut > 0 ? backupFileStrings.leftOutTooLong(leftOut, MAX_ENTRY_CHARACTERS_TEXT) : null;

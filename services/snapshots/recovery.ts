@@ -26,10 +26,14 @@ export type Recovery = {
 
 const KINDS = ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const;
 
-const zero = (): KindCounts => ({ journal: 0, gratitude: 0, favorites: 0, thoughts: 0, plans: 0 });
+const zero = (): KindCounts => ({ journal: 0, gratitude: 0, favorites: 0 });
 
+/** Adds each kind's count; a thought record or plan count is kept only once there is one. */
 const add = (into: KindCounts, more: KindCounts): void => {
-  for (const kind of KINDS) into[kind] += more[kind];
+  for (const kind of KINDS) {
+    const sum = (into[kind] ?? 0) + (more[kind] ?? 0);
+    if (sum > 0 || into[kind] !== undefined) into[kind] = sum;
+  }
 };
 
 /** The ids of each kind of row the file in use holds now. */
@@ -87,12 +91,14 @@ export async function recoverDamagedFile(
     const salvage = await database.readSetAsideRows(name);
     const held = await storedIds();
     for (const kind of KINDS) {
-      recovery.altered[kind] += salvage.alteredIds[kind].filter((id) => !held[kind].has(id)).length;
+      const altered = salvage.alteredIds[kind].filter((id) => !held[kind].has(id)).length;
+      add(recovery.altered, { ...zero(), [kind]: altered });
     }
     add(recovery.fromDamaged, await putBack(salvage.rows));
     const stored = await storedIds();
     for (const kind of KINDS) {
-      recovery.lost[kind] += salvage.unreadIds[kind].filter((id) => !stored[kind].has(id)).length;
+      const lost = salvage.unreadIds[kind].filter((id) => !stored[kind].has(id)).length;
+      add(recovery.lost, { ...zero(), [kind]: lost });
       if (salvage.unknown.includes(kind) && !recovery.unknown.includes(kind)) {
         recovery.unknown.push(kind);
       }

@@ -233,12 +233,11 @@ export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts
     const report = await recoverDamagedFile((await readSnapshotBackup(info)).rows);
     await takeSnapshot('restore');
     const added = { ...report.fromSnapshot };
-    const skipped = { ...report.lost };
     for (const kind of ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const) {
-      added[kind] += report.fromDamaged[kind];
-      skipped[kind] = 0;
+      const more = report.fromDamaged[kind];
+      if (more !== undefined) added[kind] = (added[kind] ?? 0) + more;
     }
-    return { added, skipped };
+    return { added, skipped: { journal: 0, gratitude: 0, favorites: 0 } };
   }
   const counts = await database.restorePersonalRows((await readSnapshotBackup(info)).rows);
   await takeSnapshot('restore');

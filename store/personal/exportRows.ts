@@ -16,7 +16,8 @@ import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
 
 /**
  * The rows an export document is made of, each list newest first. The thought records and the
- * plans may be missing, in rows from a file written before they were kept: none of them then.
+ * plans are there only when there are some: rows from a file written before they were kept,
+ * or from a store that holds none, lack them.
  */
 export type ExportRows = {
   journal: JournalEntry[];
@@ -74,5 +75,12 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   // The columns are named in table order, so each row's members come in that order.
   const thoughts = await connection.query<ThoughtRecord>(THOUGHT_ROWS);
   const plans = await connection.query<PlanRecord>(PLAN_ROWS);
-  return { journal, gratitude, favorites, thoughts, plans };
+  // Only when there are some, so a store that never kept either reads as it always did.
+  return {
+    journal,
+    gratitude,
+    favorites,
+    ...(thoughts.length > 0 ? { thoughts } : {}),
+    ...(plans.length > 0 ? { plans } : {}),
+  };
 }

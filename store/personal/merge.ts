@@ -264,8 +264,8 @@ export function mergePersonalRows(
     const now = Date.now();
     await ensureTable(tx, 'deletion_records');
     const counts: MergeCounts = {
-      added: noneOfEachKind(),
-      skipped: noneOfEachKind(),
+      added: noneOfEachKind(rows),
+      skipped: noneOfEachKind(rows),
       replaced: 0,
       removed: 0,
       keptBoth: 0,
@@ -288,8 +288,11 @@ export function mergePersonalRows(
         options,
         now,
       );
-      counts.added[kind] = result.added;
-      counts.skipped[kind] = result.skipped;
+      // Rows without a later kind's list merge its deletions, and count nothing of it.
+      if (counts.added[kind] !== undefined) {
+        counts.added[kind] = result.added;
+        counts.skipped[kind] = result.skipped;
+      }
       counts.replaced += result.replaced;
       counts.removed += result.removed;
       counts.keptBoth += result.keptBoth;

@@ -29,7 +29,7 @@ export async function addPlan(statements: Statements, input: PlanInput): Promise
  * Changes every value of a plan but its creation time, dated after the change it replaces, and
  * answers the row as stored now; a plan that no longer exists is an error.
  */
-export async function updatePlan(statements: Statements, input: PlanInput): Promise<PlanRecord> {
+async function changePlanRow(statements: Statements, input: PlanInput): Promise<PlanRecord> {
   await statements.execute(
     `UPDATE plans SET ${CHANGED.map((column) => `${column} = ?`).join(', ')},
      updatedAt = MAX(?, updatedAt + 1) WHERE id = ?`,
@@ -49,6 +49,15 @@ export function readPlans(statements: Statements): Promise<PlanRecord[]> {
     `SELECT * FROM plans ORDER BY status = 'planned' DESC,
      CASE WHEN status = 'planned' THEN plannedFor ELSE -plannedFor END, id`,
   );
+}
+
+/**
+ * Changes every value but the creation time, dated after the change it replaces, and answers
+ * the row as stored now, as one transaction: a failure anywhere leaves the row as it was.
+ * A row that no longer exists is an error.
+ */
+export function updatePlan(connection: Connection, input: PlanInput): Promise<PlanRecord> {
+  return connection.runTransaction('❌ Failed to change plan:', (tx) => changePlanRow(tx, input));
 }
 
 /** Removes a plan and records its deletion, as one transaction. */

@@ -18,20 +18,30 @@ import type {
 import type { ExportRows } from './exportRows';
 import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
 
-/** How many rows of each kind a restore wrote, and how many it left because they were stored. */
-export type RestoreCounts = {
-  added: Record<keyof ExportRows, number>;
-  skipped: Record<keyof ExportRows, number>;
+/**
+ * A number for each kind of row: the thought records and plans only where the rows held a
+ * list of them, so the counts of rows from an older file read as they always did.
+ */
+export type KindNumbers = {
+  journal: number;
+  gratitude: number;
+  favorites: number;
+  thoughts?: number;
+  plans?: number;
 };
 
-/** Every kind counted at none. */
-export const noneOfEachKind = (): Record<keyof ExportRows, number> => ({
-  journal: 0,
-  gratitude: 0,
-  favorites: 0,
-  thoughts: 0,
-  plans: 0,
-});
+/** How many rows of each kind a restore wrote, and how many it left because they were stored. */
+export type RestoreCounts = { added: KindNumbers; skipped: KindNumbers };
+
+/** The kinds kept only since schema version 15, which older rows lack. */
+export const LATER_KINDS = ['thoughts', 'plans'] as const;
+
+/** Every kind the rows hold counted at none. */
+export function noneOfEachKind(rows: ExportRows): KindNumbers {
+  const none: KindNumbers = { journal: 0, gratitude: 0, favorites: 0 };
+  for (const kind of LATER_KINDS) if (rows[kind]) none[kind] = 0;
+  return none;
+}
 
 /** The ids a restore added to one table. */
 export type RestoredIds = { table: ChangeTable; ids: string[] };
@@ -179,11 +189,13 @@ export function restorePersonalRows(
   rows: ExportRows,
 ): Promise<RestoreResult> {
   return connection.runTransaction('❌ Failed to restore personal rows:', async (tx) => {
-    const counts: RestoreCounts = { added: noneOfEachKind(), skipped: noneOfEachKind() };
+    const counts: RestoreCounts = { added: noneOfEachKind(rows), skipped: noneOfEachKind(rows) };
     const changed: RestoredIds[] = [];
     const restore = async <K extends Kind>(restored: Restored<K>) => {
-      // A backup written before a kind was kept holds none of it.
-      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind] ?? []);
+      // Rows from a file written before a kind was kept hold none of it.
+      const given = rows[restored.kind];
+      if (!given) return;
+      const { added, skipped, ids } = await restoreKind(tx, restored, given);
       counts.added[restored.kind] = added;
       counts.skipped[restored.kind] = skipped;
       if (ids.length > 0) changed.push({ table: restored.table, ids });

@@ -40,7 +40,7 @@ export async function addThoughtRecord(
  * Changes every value of a record but its creation time, dated after the change it replaces,
  * and answers the row as stored now; a record that no longer exists is an error.
  */
-export async function updateThoughtRecord(
+async function changeThoughtRecordRow(
   statements: Statements,
   input: ThoughtInput,
 ): Promise<ThoughtRecord> {
@@ -67,6 +67,20 @@ export async function readThoughtRecord(
     [id],
   );
   return row ?? null;
+}
+
+/**
+ * Changes every value but the creation time, dated after the change it replaces, and answers
+ * the row as stored now, as one transaction: a failure anywhere leaves the row as it was.
+ * A row that no longer exists is an error.
+ */
+export function updateThoughtRecord(
+  connection: Connection,
+  input: ThoughtInput,
+): Promise<ThoughtRecord> {
+  return connection.runTransaction('❌ Failed to change thought record:', (tx) =>
+    changeThoughtRecordRow(tx, input),
+  );
 }
 
 /** Removes a record and records its deletion, as one transaction. */

@@ -5,6 +5,7 @@
  * whole when the table's pages are not), which also tells which rows could not be read at all.
  */
 import { numberColumn, textColumn } from '../rowDecoders';
+import type { KindNumbers } from '../personal/restore';
 import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
 import { PLAN_FIELDS, THOUGHT_FIELDS, type ColumnForm } from '../personal/recordColumns';
@@ -16,8 +17,8 @@ import type {
   SQLiteConnection,
 } from '../types';
 
-/** How many rows of each kind there are. */
-export type KindCounts = Record<keyof ExportRows, number>;
+/** How many rows of each kind there are (thought records and plans where there are some). */
+export type KindCounts = KindNumbers;
 
 /** Ids of each kind of row. */
 type KindIds = Record<keyof ExportRows, string[]>;
@@ -158,14 +159,8 @@ const emptyLists = (): KindIds => ({
   plans: [],
 });
 
-/** Every kind with no rows. */
-const noRows = (): ExportRows => ({
-  journal: [],
-  gratitude: [],
-  favorites: [],
-  thoughts: [],
-  plans: [],
-});
+/** No rows of any kind. */
+const noRows = (): ExportRows => ({ journal: [], gratitude: [], favorites: [] });
 
 /** Rowids asked for in one statement; a failing batch is split until single rows fail alone. */
 const BATCH = 64;
@@ -305,7 +300,10 @@ export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
     if (later && listed && !names.has(table.table)) continue;
     const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table);
     salvage.alteredIds[table.kind] = alteredIds;
-    (salvage.rows[table.kind] as Required<ExportRows>[Kind]) = rows;
+    // Thought records and plans are listed only where some were read back, as an export does.
+    if (rows.length > 0 || !(table.kind === 'thoughts' || table.kind === 'plans')) {
+      (salvage.rows[table.kind] as Required<ExportRows>[Kind]) = rows;
+    }
     salvage.unreadIds[table.kind] = unreadIds;
     if (!known) salvage.unknown.push(table.kind);
   }

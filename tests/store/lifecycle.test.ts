@@ -56,7 +56,7 @@ describe('a fresh install', () => {
     expect(logs.infoLines()).toEqual([
       '🔄 Starting database initialization...',
       '✅ Database opened successfully',
-      '📊 Database version - Stored: , Current: 14',
+      '📊 Database version - Stored: , Current: 15',
       '🔄 Database version changed or tables missing, recreating...',
       '📦 Backed up 0 favorites, 0 journal entries, 0 progress entries, 5 user settings, 0 gratitude entries, 0 last viewed entries',
       '✅ Database recreated with version',

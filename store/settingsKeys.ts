@@ -189,6 +189,15 @@ export const SETTINGS_KEYS = {
     key: 'backup_identity',
     form: 'the age secret key of the backups',
   }),
+  // Reflect's line of the month's practice; absent means it shows.
+  practiceHidden: flagKey({
+    key: 'practice_hidden',
+    form: '"true" when the month\'s practice line is hidden',
+  }),
+  reminderSkipCheckedIn: flagKey({
+    key: 'reminder_skip_checked_in',
+    form: '"true" when the daily reminder skips a day with a practice or an entry already',
+  }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The name of a settings key in the table. */

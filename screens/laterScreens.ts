@@ -8,6 +8,8 @@
 export { default as GratitudeScreen } from './gratitude/GratitudeScreen';
 export { default as HelpScreen } from './help/HelpScreen';
 export { default as ReflectScreen } from './journal/ReflectScreen';
+export { default as ThoughtScreen } from './journal/ThoughtScreen';
+export { default as PlanScreen } from './plan/PlanScreen';
 export { practiceScreen } from './practice/PracticeScreen';
 export { default as SavedScreen } from './saved/SavedScreen';
 export { default as SettingsTab } from './settings/SettingsTab';

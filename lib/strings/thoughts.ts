@@ -100,7 +100,8 @@ export const thoughtStrings = {
   savedTitle: 'Saved',
   savedMessage: 'Your thought record is saved. Well done for taking the time.',
   changesSavedMessage: 'Your changes are saved.',
-  saveFailed: 'Your thought record could not be saved. Nothing was lost from the form; please try again.',
+  saveFailed:
+    'Your thought record could not be saved. Nothing was lost from the form; please try again.',
   tooLong: (limit: string) => `Each answer can hold up to ${limit} characters.`,
   ok: 'OK',
   errorTitle: 'Error',
@@ -114,13 +115,27 @@ export const thoughtStrings = {
   cardLabel: 'Thought record',
   beforeAfter: (before: number, after: number) => `Belief ${before} → ${after}`,
   edit: 'Edit',
-  editLabel: (thought: string) => `Edit thought record: ${thought}`,
+  /** Read after "Edit" and "Delete": which record they act on. */
+  recordDetail: (thought: string) => `thought record: ${thought}`,
   delete: 'Delete',
-  deleteLabel: (thought: string) => `Delete thought record: ${thought}`,
   deleteTitle: 'Delete Thought Record',
   deleteMessage: 'This thought record will be removed for good.',
   deleteFailed: 'The thought record could not be deleted. Please try again.',
   listFailure: 'thought records',
 
   traps,
+} as const;
+
+/** The texts of what a person has practised, in Reflect's "Your Moods" and in Settings. */
+export const practisedStrings = {
+  /** "Practised on 9 days this month". */
+  daysThisMonth: (days: number) =>
+    days === 1 ? 'Practised on 1 day this month' : `Practised on ${days} days this month`,
+  none: 'Nothing practised yet this month. Whenever you are ready, any practice counts.',
+  /** "Done most: Calm (4), Grounding (2)". */
+  doneMost: (kinds: string) => `Done most: ${kinds}`,
+  kindCount: (name: string, count: number) => `${name} (${count})`,
+  planName: 'Planned activities',
+  settingTitle: 'Show what I have practised',
+  settingSubtitle: 'A line in Reflect with the days you practised this month. No streaks.',
 } as const;

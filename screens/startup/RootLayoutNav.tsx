@@ -8,12 +8,14 @@ import { useTheme } from '@/theme/useTheme';
 
 /**
  * The root stack's screens that hide the header and draw their own back control, in order: the
- * tabs, the screens of the home tiles (in grid order), and Help.
+ * tabs, the screens of the home tiles (in grid order), Help, the thought record and the plans.
  */
 const HEADERLESS_SCREENS: readonly string[] = [
   '(tabs)',
   ...HOME_TILES.filter((tile) => tile.headerless).map((tile) => tile.id),
   'help',
+  'thought',
+  'plan',
 ];
 
 const HIDDEN_HEADER = { headerShown: false } as const;

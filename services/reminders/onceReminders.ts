@@ -1,0 +1,46 @@
+/**
+ * The reminders that fire once: a plan's, at the time it is planned for, and the daily
+ * reminder's days when it skips a day already checked in. Each has an id of its own, so one
+ * is cancelled without touching the others. No React; device services through platform/.
+ */
+import { logger } from '@/lib/logger';
+import { planStrings } from '@/lib/strings/plans';
+import {
+  cancelScheduledNotification,
+  ensureReminderChannel,
+  scheduleNotificationOnce,
+  type NotificationContent,
+} from '@/platform/notifications';
+
+import { requestNotificationPermissions } from './permission';
+
+/** A plan's reminder: no words of the plan itself, as it may show on a locked screen. */
+const PLAN_REMINDER: NotificationContent = {
+  title: planStrings.reminderTitle,
+  body: planStrings.reminderBody,
+  data: { screen: 'home' },
+};
+
+/** The id a plan's reminder is scheduled under. */
+export const planReminderId = (planId: string): string => `reminder:${planId}`;
+
+/**
+ * Asks for permission as the daily reminder does, then schedules the plan's one reminder at
+ * `at`; answers whether it was scheduled. A failure to schedule passes on.
+ */
+export async function schedulePlanReminder(planId: string, at: number): Promise<boolean> {
+  if (!(await requestNotificationPermissions())) return false;
+  await ensureReminderChannel();
+  await scheduleNotificationOnce(planReminderId(planId), PLAN_REMINDER, at);
+  logger.info('✅ Plan reminder scheduled');
+  return true;
+}
+
+/** Cancels a plan's reminder; a failure is logged only (a stale reminder is harmless). */
+export async function cancelPlanReminder(planId: string): Promise<void> {
+  try {
+    await cancelScheduledNotification(planReminderId(planId));
+  } catch (error) {
+    logger.error('Failed to cancel plan reminder:', error);
+  }
+}

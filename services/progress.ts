@@ -19,26 +19,14 @@ export async function recordPractice(kind: string, duration: number | null): Pro
     await database.addProgress({ id: newProgressId(Date.now()), sessionType: kind, duration });
   } catch (error) {
     logger.error('❌ Failed to record a practice done:', error);
+    return;
   }
+  // A day practised on may need no reminder.
+  const { skipTodayWhenChosen } = await import('./reminders/dailySkip');
+  await skipTodayWhenChosen();
 }
 
 /** The local month holding `now`: its days with any practice and its kinds; failures pass on. */
 export function readPracticeMonth(now = Date.now()): Promise<PracticeMonth> {
   return database.getPracticeMonth(now);
-}
-
-/** The local day holding `moment`, from midnight to the next. */
-export function localDay(moment: number): { from: number; to: number } {
-  const date = new Date(moment);
-  const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  return {
-    from: new Date(year, month, day).getTime(),
-    to: new Date(year, month, day + 1).getTime(),
-  };
-}
-
-/** Whether the person practised or wrote anything on the local day holding `moment`. */
-export function hasCheckedInOn(moment: number): Promise<boolean> {
-  const { from, to } = localDay(moment);
-  return database.hasCheckedIn(from, to);
 }

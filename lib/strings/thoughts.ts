@@ -136,6 +136,11 @@ export const practisedStrings = {
   doneMost: (kinds: string) => `Done most: ${kinds}`,
   kindCount: (name: string, count: number) => `${name} (${count})`,
   planName: 'Planned activities',
+  sectionTitle: 'Your Practice',
   settingTitle: 'Show what I have practised',
   settingSubtitle: 'A line in Reflect with the days you practised this month. No streaks.',
+  skipTitle: "Skip if I've already checked in",
+  skipSubtitle: 'No reminder on a day you have already practised or written something.',
+  skipFailed: 'That choice could not be saved. Please try again.',
+  settingFailed: 'That choice could not be saved. Please try again.',
 } as const;

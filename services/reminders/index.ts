@@ -17,3 +17,4 @@ export {
   REMINDER_NOTIFICATION,
   scheduleDailyNotification,
 } from './scheduler';
+export { chooseSkipCheckedIn } from './skipChoice';

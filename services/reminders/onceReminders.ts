@@ -12,6 +12,9 @@ import {
   type NotificationContent,
 } from '@/platform/notifications';
 
+import { readSetting, SETTINGS_KEYS } from '@/services/settings';
+import { database } from '@/store';
+
 import { requestNotificationPermissions } from './permission';
 
 /** A plan's reminder: no words of the plan itself, as it may show on a locked screen. */
@@ -42,5 +45,22 @@ export async function cancelPlanReminder(planId: string): Promise<void> {
     await cancelScheduledNotification(planReminderId(planId));
   } catch (error) {
     logger.error('Failed to cancel plan reminder:', error);
+  }
+}
+
+/**
+ * Schedules again the reminder of every plan still ahead that asked for one, after everything
+ * scheduled was cancelled, while notifications are on; no permission is asked. A failure is
+ * logged only: the daily reminder is what the caller was scheduling.
+ */
+export async function rearmPlanReminders(now = Date.now()): Promise<void> {
+  try {
+    if (!(await readSetting(SETTINGS_KEYS.notifications))) return;
+    for (const plan of await database.getPlans()) {
+      if (plan.status !== 'planned' || !plan.remind || plan.plannedFor <= now) continue;
+      await scheduleNotificationOnce(planReminderId(plan.id), PLAN_REMINDER, plan.plannedFor);
+    }
+  } catch (error) {
+    logger.error('Failed to schedule plan reminders again:', error);
   }
 }

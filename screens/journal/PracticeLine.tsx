@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -34,8 +33,7 @@ export function practiceLines(month: PracticeMonth): string[] {
 }
 
 /**
- * "Practised on 9 days this month" and the practices done most, read each time Reflect comes
- * into view; nothing when Settings hides it or the month cannot be read. It never counts a
+ * "Practised on 9 days this month" and the practices done most, read as Reflect opens; nothing when Settings hides it or the month cannot be read. It never counts a
  * streak or names a day missed.
  */
 export default function PracticeLine() {
@@ -43,18 +41,18 @@ export default function PracticeLine() {
   const hidden = useSetting(SETTINGS_KEYS.practiceHidden);
   const [month, setMonth] = useState<PracticeMonth | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      readPracticeMonth().then(
-        (read) => live && setMonth(read),
-        (error: unknown) => logger.error('Failed to read the month of practice:', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useEffect(() => {
+    let live = true;
+    readPracticeMonth().then(
+      (read) => {
+        if (live) setMonth(read);
+      },
+      (error: unknown) => logger.error('Failed to read the month of practice:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   if (hidden !== false || !month) return null;
   return (

@@ -83,31 +83,6 @@ export async function scheduleDailyNotificationAt(
   });
 }
 
-/**
- * Schedules a notification with sound that fires once at `at`, under `id` (the same id again
- * replaces it), on the reminder channel on Android.
- */
-export async function scheduleNotificationOnce(
-  id: string,
-  content: NotificationContent,
-  at: number,
-): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
-    identifier: id,
-    content: { title: content.title, body: content.body, data: content.data, sound: true },
-    trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.DATE,
-      date: new Date(at),
-      ...(Platform.OS === 'android' ? { channelId: REMINDER_CHANNEL_ID } : {}),
-    },
-  });
-}
-
-/** Cancels the notification scheduled under `id`; an id not scheduled is no error. */
-export async function cancelScheduledNotification(id: string): Promise<void> {
-  await Notifications.cancelScheduledNotificationAsync(id);
-}
-
 /** Makes notifications that arrive while the app is open show, list and sound, without a badge. */
 export function registerForegroundPresentation(): void {
   Notifications.setNotificationHandler({

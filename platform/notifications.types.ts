@@ -33,13 +33,6 @@ export type Notifications = {
   cancelAllScheduledNotifications(): Promise<void>;
   /** Schedules a notification on the reminder channel that repeats every day at the given local time. */
   scheduleDailyNotificationAt(content: NotificationContent, time: DailyTime): Promise<void>;
-  /**
-   * Schedules a notification on the reminder channel that fires once at `at` (ms since the
-   * epoch), under `id`: scheduling the same id again replaces it.
-   */
-  scheduleNotificationOnce(id: string, content: NotificationContent, at: number): Promise<void>;
-  /** Cancels the one notification scheduled under `id`; an id not scheduled is no error. */
-  cancelScheduledNotification(id: string): Promise<void>;
   /** Sets how notifications that arrive while the app is open are presented. */
   registerForegroundPresentation(): void;
 };

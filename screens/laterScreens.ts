@@ -18,3 +18,6 @@ export { default as NotFoundScreen } from './shell/NotFoundScreen';
 // The way back from a damaged file's notice and its restore from a backup file: rare, and it
 // shares the restore with Settings, so it comes in this same script rather than one of its own.
 export { handleRestoreBackup, recoverWithNotice } from './startup/recoveredNotice';
+// Work the later screens start with the app once they have arrived: the daily reminder's days
+// ahead, when it skips checked-in days.
+export { startReminderSkipWithApp as startWithLaterScreens } from '@/services/reminders/startWithApp';

@@ -59,7 +59,9 @@ export async function makePlan(
   draft: PlanDraft,
 ): Promise<{ plan: PlanRecord; reminded: boolean | null }> {
   const id = newPlanId(Date.now());
-  let plan = await database.addPlan({
+  let plan = await (
+    await database.ownRecords()
+  ).addPlan({
     id,
     activity: storableEntryText(draft.activity.trim()),
     boosterId: draft.boosterId,
@@ -79,7 +81,8 @@ export async function makePlan(
   } catch {
     reminded = false;
   }
-  if (reminded) plan = await database.updatePlan({ ...inputOf(plan), remind: 1 });
+  if (reminded)
+    plan = await (await database.ownRecords()).updatePlan({ ...inputOf(plan), remind: 1 });
   return { plan, reminded };
 }
 
@@ -88,7 +91,9 @@ export async function makePlan(
  * answers the row. Failures of the change pass on.
  */
 export async function finishPlan(plan: PlanRecord, outcome: PlanOutcome): Promise<PlanRecord> {
-  const done = await database.updatePlan({
+  const done = await (
+    await database.ownRecords()
+  ).updatePlan({
     ...inputOf(plan),
     status: 'done',
     pleasure: score(outcome.pleasure),
@@ -102,20 +107,22 @@ export async function finishPlan(plan: PlanRecord, outcome: PlanOutcome): Promis
 
 /** Lets a plan go (which is fine) and cancels its reminder; failures of the change pass on. */
 export async function letPlanGo(plan: PlanRecord): Promise<PlanRecord> {
-  const gone = await database.updatePlan({ ...inputOf(plan), status: 'let-go' });
+  const gone = await (
+    await database.ownRecords()
+  ).updatePlan({ ...inputOf(plan), status: 'let-go' });
   if (plan.remind) await cancelPlanReminder(plan.id);
   return gone;
 }
 
 /** Removes a plan and its reminder; failures of the removal pass on. */
 export async function removePlan(plan: PlanRecord): Promise<void> {
-  await database.removePlan(plan.id);
+  await (await database.ownRecords()).removePlan(plan.id);
   if (plan.remind && plan.status === 'planned') await cancelPlanReminder(plan.id);
 }
 
 /** Every plan: those ahead soonest first, then the rest latest first; failures pass on. */
-export function readPlans(): Promise<PlanRecord[]> {
-  return database.getPlans();
+export async function readPlans(): Promise<PlanRecord[]> {
+  return (await database.ownRecords()).getPlans();
 }
 
 /** Tells `listener` of every committed change to the plans from now on; answers how to stop. */

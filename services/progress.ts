@@ -7,6 +7,7 @@ import { logger } from '@/lib/logger';
 import { database, type PracticeMonth } from '@/store';
 
 import { newProgressId } from './ids';
+import { skipTodayWhenChosen } from './reminders/dailySkip';
 
 export type { PracticeMonth };
 
@@ -16,17 +17,18 @@ export type { PracticeMonth };
  */
 export async function recordPractice(kind: string, duration: number | null): Promise<void> {
   try {
-    await database.addProgress({ id: newProgressId(Date.now()), sessionType: kind, duration });
+    await (
+      await database.ownRecords()
+    ).addProgress({ id: newProgressId(Date.now()), sessionType: kind, duration });
   } catch (error) {
     logger.error('❌ Failed to record a practice done:', error);
     return;
   }
   // A day practised on may need no reminder.
-  const { skipTodayWhenChosen } = await import('./reminders/dailySkip');
   await skipTodayWhenChosen();
 }
 
 /** The local month holding `now`: its days with any practice and its kinds; failures pass on. */
-export function readPracticeMonth(now = Date.now()): Promise<PracticeMonth> {
-  return database.getPracticeMonth(now);
+export async function readPracticeMonth(now = Date.now()): Promise<PracticeMonth> {
+  return (await database.ownRecords()).getPracticeMonth(now);
 }

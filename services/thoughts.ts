@@ -62,38 +62,41 @@ function storable(draft: ThoughtDraft): ThoughtDraft {
  * Stores a new record, named and dated now, and answers the row written; failures pass on, a
  * text longer than one entry may hold as an EntryTooLongError before anything is written.
  */
-export function saveThoughtRecord(draft: ThoughtDraft): Promise<ThoughtRecord> {
+export async function saveThoughtRecord(draft: ThoughtDraft): Promise<ThoughtRecord> {
   const values = storable(draft);
-  return database.addThoughtRecord({ id: newThoughtRecordId(Date.now()), ...values });
+  return (await database.ownRecords()).addThoughtRecord({
+    id: newThoughtRecordId(Date.now()),
+    ...values,
+  });
 }
 
 /** Changes a stored record, keeping its place, and answers the row; failures pass on. */
-export function editThoughtRecord(id: string, draft: ThoughtDraft): Promise<ThoughtRecord> {
-  return database.updateThoughtRecord({ id, ...storable(draft) });
+export async function editThoughtRecord(id: string, draft: ThoughtDraft): Promise<ThoughtRecord> {
+  return (await database.ownRecords()).updateThoughtRecord({ id, ...storable(draft) });
 }
 
 /** Removes the record with this id; failures pass on. */
-export function removeThoughtRecord(id: string): Promise<void> {
-  return database.removeThoughtRecord(id);
+export async function removeThoughtRecord(id: string): Promise<void> {
+  return (await database.ownRecords()).removeThoughtRecord(id);
 }
 
 /** The record with this id, or none; failures pass on. */
-export function readThoughtRecord(id: string): Promise<ThoughtRecord | null> {
-  return database.getThoughtRecord(id);
+export async function readThoughtRecord(id: string): Promise<ThoughtRecord | null> {
+  return (await database.ownRecords()).getThoughtRecord(id);
 }
 
 /** One page of the records holding every word, newest first; failures pass on. */
-export function readThoughtPage(
+export async function readThoughtPage(
   words: string,
   after: PageCursor | null,
   limit?: number,
 ): Promise<Page<ThoughtRecord>> {
-  return database.getThoughtPage(words, after, limit);
+  return (await database.ownRecords()).getThoughtPage(words, after, limit);
 }
 
 /** How many records hold every word (every record without any); failures pass on. */
-export function countThoughtRecords(words: string): Promise<number> {
-  return database.countThoughtRecords(words);
+export async function countThoughtRecords(words: string): Promise<number> {
+  return (await database.ownRecords()).countThoughtRecords(words);
 }
 
 /** Tells `listener` of every committed change to the records from now on; answers how to stop. */

@@ -38,7 +38,7 @@ import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/jo
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
 import type { MergeCounts, MergeRowsOptions } from './personal/merge';
-import type { ProgressInput } from './personal/progress';
+import type { OwnRecords } from './personal/ownRecords';
 import type { RestoreCounts } from './personal/restore';
 import {
   FileNames,
@@ -64,15 +64,9 @@ import type {
   JournalInput,
   LastViewedPosition,
   OpenDatabase,
-  PlanInput,
-  PlanRecord,
-  PracticeMonth,
-  ProgressRecord,
   RowRecord,
   SQLiteBindValue,
   SQLiteConnection,
-  ThoughtInput,
-  ThoughtRecord,
 } from './types';
 
 /**
@@ -80,9 +74,6 @@ import type {
  * browser a script of its own, which the start never fetches.
  */
 const loadPageReads = () => import('./personal/pageReads');
-
-/** The thought records, plans and practices done, loaded on their first use. */
-const loadOwnRecords = () => import('./personal/ownRecords');
 
 /** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
 const loadSetAside = () => import('./recovery/setAside');
@@ -655,98 +646,16 @@ export class DatabaseManager {
     return personalPages.readFavoritesPage(this.connection, after, limit);
   }
 
-  /** Saves a new thought record at the store's time and answers the row written. */
-  async addThoughtRecord(input: ThoughtInput): Promise<ThoughtRecord> {
-    const { thoughtRecords } = await loadOwnRecords();
-    const row = await thoughtRecords.addThoughtRecord(this.connection, input);
-    this.changes.emit({ table: 'thought_records', ids: [row.id], kind: 'save' });
-    this.noteFirstSave();
-    return row;
-  }
-
-  /** Changes a thought record, keeping its creation time, and answers the row. */
-  async updateThoughtRecord(input: ThoughtInput): Promise<ThoughtRecord> {
-    const { thoughtRecords } = await loadOwnRecords();
-    const row = await thoughtRecords.updateThoughtRecord(this.connection, input);
-    this.changes.emit({ table: 'thought_records', ids: [row.id], kind: 'edit' });
-    return row;
-  }
-
-  /** Removes a thought record, recording its deletion. */
-  async removeThoughtRecord(id: string): Promise<void> {
-    const { thoughtRecords } = await loadOwnRecords();
-    await thoughtRecords.removeThoughtRecord(this.connection, id);
-    this.changes.emit({ table: 'thought_records', ids: [id], kind: 'delete' });
-  }
-
-  /** The thought record with this id, or none; failures pass on. */
-  async getThoughtRecord(id: string): Promise<ThoughtRecord | null> {
-    const { thoughtRecords } = await loadOwnRecords();
-    return thoughtRecords.readThoughtRecord(this.connection, id);
-  }
-
-  /** One page of the thought records holding every word, newest first; failures pass on. */
-  async getThoughtPage(
-    words?: string,
-    after?: PageCursor | null,
-    limit?: number,
-  ): Promise<Page<ThoughtRecord>> {
-    const { thoughtRecords } = await loadOwnRecords();
-    return thoughtRecords.readThoughtPage(this.connection, words, after, limit);
-  }
-
-  /** How many thought records hold every word; failures pass on. */
-  async countThoughtRecords(words?: string): Promise<number> {
-    const { thoughtRecords } = await loadOwnRecords();
-    return thoughtRecords.countThoughtRecords(this.connection, words);
-  }
-
-  /** Saves a new plan at the store's time and answers the row written. */
-  async addPlan(input: PlanInput): Promise<PlanRecord> {
-    const { plans } = await loadOwnRecords();
-    const row = await plans.addPlan(this.connection, input);
-    this.changes.emit({ table: 'plans', ids: [row.id], kind: 'save' });
-    this.noteFirstSave();
-    return row;
-  }
-
-  /** Changes a plan (done and rated, let go, moved), keeping its creation time; answers it. */
-  async updatePlan(input: PlanInput): Promise<PlanRecord> {
-    const { plans } = await loadOwnRecords();
-    const row = await plans.updatePlan(this.connection, input);
-    this.changes.emit({ table: 'plans', ids: [row.id], kind: 'edit' });
-    return row;
-  }
-
-  /** Removes a plan, recording its deletion. */
-  async removePlan(id: string): Promise<void> {
-    const { plans } = await loadOwnRecords();
-    await plans.removePlan(this.connection, id);
-    this.changes.emit({ table: 'plans', ids: [id], kind: 'delete' });
-  }
-
-  /** Every plan: those ahead soonest first, then the rest latest first; failures pass on. */
-  async getPlans(): Promise<PlanRecord[]> {
-    const { plans } = await loadOwnRecords();
-    return plans.readPlans(this.connection);
-  }
-
-  /** Writes one practice done at the store's time and answers the row written. */
-  async addProgress(input: ProgressInput): Promise<ProgressRecord> {
-    const { progress } = await loadOwnRecords();
-    return progress.addProgress(this.connection, input);
-  }
-
-  /** The practice of the local month holding `now`: its days and kinds; failures pass on. */
-  async getPracticeMonth(now: number): Promise<PracticeMonth> {
-    const { progress } = await loadOwnRecords();
-    return progress.readPracticeMonth(this.connection, now);
-  }
-
-  /** Whether anything was practised or written from `from` to `to`; failures pass on. */
-  async hasCheckedIn(from: number, to: number): Promise<boolean> {
-    const { progress } = await loadOwnRecords();
-    return progress.readCheckedIn(this.connection, from, to);
+  /**
+   * The thought records, plans and practices done, loaded with the page reads on first use;
+   * their writes are reported on the change feed once committed.
+   */
+  async ownRecords(): Promise<OwnRecords> {
+    const { ownRecords } = await loadPageReads();
+    return ownRecords(this.connection, {
+      emit: (change) => this.changes.emit(change),
+      firstSave: () => this.noteFirstSave(),
+    });
   }
 
   /** Remembers the item a practice screen shows; a failure is logged and not passed on. */

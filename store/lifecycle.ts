@@ -26,7 +26,6 @@ import {
   ensureDeletionRecordsTableExists,
   ensureGratitudeTableExists,
   ensureLastViewedTableExists,
-  ensureRecordTablesExist,
   tablesExist,
   tableExistsOrFail,
 } from './tables';
@@ -101,7 +100,6 @@ export class Lifecycle {
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
         await ensureDeletionRecordsTableExists(connection);
-        await ensureRecordTablesExist(connection);
       } else if (this.failedRebuild) {
         // The rebuild rolled back whole, so the file holds every row as it was: work on those
         // tables until the next start tries again, rather than rebuild on every call.
@@ -112,7 +110,6 @@ export class Lifecycle {
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
         await ensureDeletionRecordsTableExists(connection);
-        await ensureRecordTablesExist(connection);
       } else {
         logger.info('🔄 Database version changed or tables missing, recreating...');
         // Before the rebuild: documents that cannot be loaded leave the file as it was, and

@@ -4,6 +4,7 @@ import {
   type Practice,
   type StepsTable,
 } from '../lib/practices';
+import { recordTableSql } from './personal/recordColumns';
 
 /** The file every part of the app shares. */
 export const DATABASE_NAME = 'wenla.db';
@@ -150,42 +151,13 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     // thinking trap, the evidence both ways, the kinder thought, and the ratings again.
     key: 'THOUGHT_RECORDS',
     table: 'thought_records',
-    sql: `CREATE TABLE IF NOT EXISTS thought_records (
-    id TEXT PRIMARY KEY,
-    situation TEXT NOT NULL,
-    thought TEXT NOT NULL,
-    mood TEXT,
-    beliefBefore INTEGER,
-    feelingBefore INTEGER,
-    trap TEXT,
-    evidenceFor TEXT NOT NULL,
-    evidenceAgainst TEXT NOT NULL,
-    balancedThought TEXT NOT NULL,
-    beliefAfter INTEGER,
-    feelingAfter INTEGER,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
+    sql: recordTableSql('thought_records'),
   },
   {
     // A small activity planned ahead, with what it was expected to bring and how it went.
     key: 'PLANS',
     table: 'plans',
-    sql: `CREATE TABLE IF NOT EXISTS plans (
-    id TEXT PRIMARY KEY,
-    activity TEXT NOT NULL,
-    boosterId TEXT,
-    plannedFor INTEGER NOT NULL,
-    expectedPleasure INTEGER,
-    expectedAchievement INTEGER,
-    remind INTEGER NOT NULL DEFAULT 0,
-    status TEXT NOT NULL,
-    pleasure INTEGER,
-    achievement INTEGER,
-    notes TEXT NOT NULL,
-    createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
-  )`,
+    sql: recordTableSql('plans'),
   },
   {
     // A deleted journal, gratitude or saved row, by kind and id and when: never any of its

@@ -189,15 +189,10 @@ export const SETTINGS_KEYS = {
     key: 'backup_identity',
     form: 'the age secret key of the backups',
   }),
-  // Reflect's line of the month's practice; absent means it shows.
-  practiceHidden: flagKey({
-    key: 'practice_hidden',
-    form: '"true" when the month\'s practice line is hidden',
-  }),
-  reminderSkipCheckedIn: flagKey({
-    key: 'reminder_skip_checked_in',
-    form: '"true" when the daily reminder skips a day with a practice or an entry already',
-  }),
+  // Reflect's line of the month's practice (shown while absent), and whether the daily
+  // reminder skips a day with a practice or an entry already.
+  practiceHidden: flagKey({ key: 'practice_hidden', form: '"true" or "false"' }),
+  reminderSkipCheckedIn: flagKey({ key: 'reminder_skip_checked_in', form: '"true" or "false"' }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The name of a settings key in the table. */

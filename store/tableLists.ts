@@ -1,6 +1,6 @@
 /** The groups of tables the rebuild, the content reload and the clearing work through. */
 import { PRACTICE_LIST, type ContentTableName } from '../lib/practices';
-import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './personal/recordColumns';
+import { namesOf, RECORD_FIELDS } from './personal/recordColumns';
 
 /** The practices' content tables, in the order they are dropped (the catalogue's). */
 export const CONTENT_TABLES: readonly ContentTableName[] = PRACTICE_LIST.map(
@@ -56,6 +56,10 @@ export const RESTORED_TABLES = [
     restoredLog: 'gratitude entries',
   },
   { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
-  { table: 'thought_records', columns: THOUGHT_COLUMNS, restoredLog: 'thought records' },
-  { table: 'plans', columns: PLAN_COLUMNS, restoredLog: 'plans' },
+  {
+    table: 'thought_records',
+    columns: namesOf(RECORD_FIELDS.thought_records),
+    restoredLog: null,
+  },
+  { table: 'plans', columns: namesOf(RECORD_FIELDS.plans), restoredLog: null },
 ] as const;

@@ -6,7 +6,7 @@
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { DeletionKind, DeletionRecord } from '@/store';
-import { PLAN_FIELDS, THOUGHT_FIELDS, type ColumnForm } from '@/store/personal/recordColumns';
+import { RECORD_FIELDS, type ColumnForm } from '@/store/personal/recordColumns';
 import type {
   FavoriteRecord,
   GratitudeEntry,
@@ -66,8 +66,8 @@ export const JOURNAL_ROW: RowKind = {
     field('id', 'id'),
     field('content', 'text'),
     field('category', 'text'),
-    field('mood', 'nullableText'),
-    field('tags', 'nullableText'),
+    field('mood', 'text?'),
+    field('tags', 'text?'),
     ...TIMES,
   ],
 };
@@ -91,7 +91,7 @@ export const FAVORITE_ROW: RowKind = {
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText', (row) => backupFileStrings.rowHasInvalidMetadata(row)),
+    field('metadata', 'text?', (row) => backupFileStrings.rowHasInvalidMetadata(row)),
     ...TIMES,
   ],
 };
@@ -104,7 +104,9 @@ export const THOUGHT_ROW: RowKind = {
   row: (number) => backupFileStrings.thoughtRow(number),
   sameId: (number, earlier) => backupFileStrings.thoughtRowSameId(number, earlier),
   noList: () => backupFileStrings.noThoughtList,
-  fields: THOUGHT_FIELDS.map(([name, form]) => field(name, form)),
+  fields: Object.entries(RECORD_FIELDS.thought_records).map(([name, form]) =>
+    field(name as Member, form),
+  ),
 };
 
 /** Plans, as `plans` holds them; a status outside the three is refused. */
@@ -112,7 +114,7 @@ export const PLAN_ROW: RowKind = {
   row: (number) => backupFileStrings.planRow(number),
   sameId: (number, earlier) => backupFileStrings.planRowSameId(number, earlier),
   noList: () => backupFileStrings.noPlanList,
-  fields: PLAN_FIELDS.map(([name, form]) => field(name, form)),
+  fields: Object.entries(RECORD_FIELDS.plans).map(([name, form]) => field(name as Member, form)),
   check: (row) => (PLAN_STATUSES.includes(row.status as string) ? null : 'status'),
 };
 
@@ -140,10 +142,10 @@ function fieldProblem(member: Field, row: string, present: boolean, value: unkno
   const sound = {
     id: typeof value === 'string' && value !== '',
     text: typeof value === 'string',
-    nullableText: !present || value === null || typeof value === 'string',
+    'text?': !present || value === null || typeof value === 'string',
     time: isTime(value),
-    number: Number.isSafeInteger(value),
-    nullableNumber: !present || value === null || Number.isSafeInteger(value),
+    int: Number.isSafeInteger(value),
+    'int?': !present || value === null || Number.isSafeInteger(value),
   }[member.kind];
   if (sound) return null;
   return present && member.kind !== 'id' && member.kind !== 'text'

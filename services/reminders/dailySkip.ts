@@ -5,21 +5,21 @@
  * reminder taken away. The days ahead are topped up at every start and every schedule.
  */
 import { logger } from '@/lib/logger';
+import type { NotificationContent } from '@/platform/notifications';
 import {
   cancelScheduledNotification,
   scheduleNotificationOnce,
-  type NotificationContent,
-} from '@/platform/notifications';
+} from '@/platform/onceNotifications';
 import { readSetting, SETTINGS_KEYS } from '@/services/settings';
 import { database, type Unsubscribe } from '@/store';
 
 import type { ReminderTime } from './reminderTime';
 
 /** Whether the person practised or wrote anything on the local day holding `moment`. */
-export function hasCheckedInOn(moment: number): Promise<boolean> {
+export async function hasCheckedInOn(moment: number): Promise<boolean> {
   const date = new Date(moment);
   const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  return database.hasCheckedIn(
+  return (await database.ownRecords()).hasCheckedIn(
     new Date(year, month, day).getTime(),
     new Date(year, month, day + 1).getTime(),
   );

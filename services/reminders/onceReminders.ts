@@ -5,12 +5,11 @@
  */
 import { logger } from '@/lib/logger';
 import { planStrings } from '@/lib/strings/plans';
+import { ensureReminderChannel, type NotificationContent } from '@/platform/notifications';
 import {
   cancelScheduledNotification,
-  ensureReminderChannel,
   scheduleNotificationOnce,
-  type NotificationContent,
-} from '@/platform/notifications';
+} from '@/platform/onceNotifications';
 
 import { readSetting, SETTINGS_KEYS } from '@/services/settings';
 import { database } from '@/store';
@@ -56,7 +55,7 @@ export async function cancelPlanReminder(planId: string): Promise<void> {
 export async function rearmPlanReminders(now = Date.now()): Promise<void> {
   try {
     if (!(await readSetting(SETTINGS_KEYS.notifications))) return;
-    for (const plan of await database.getPlans()) {
+    for (const plan of await (await database.ownRecords()).getPlans()) {
       if (plan.status !== 'planned' || !plan.remind || plan.plannedFor <= now) continue;
       await scheduleNotificationOnce(planReminderId(plan.id), PLAN_REMINDER, plan.plannedFor);
     }

@@ -9,6 +9,7 @@ import {
 
 import { readSetting, SETTINGS_KEYS } from '@/services/settings';
 
+import { followCheckIns, scheduleSkippingReminders } from './dailySkip';
 import { rearmPlanReminders } from './onceReminders';
 import type { ReminderTime } from './reminderTime';
 
@@ -30,7 +31,6 @@ export async function scheduleDailyNotification(time: ReminderTime): Promise<voi
     await cancelAllScheduledNotifications();
     await ensureReminderChannel();
     if (await readSetting(SETTINGS_KEYS.reminderSkipCheckedIn)) {
-      const { followCheckIns, scheduleSkippingReminders } = await import('./dailySkip');
       await scheduleSkippingReminders(REMINDER_NOTIFICATION, time);
       followCheckIns();
     } else {

@@ -14,7 +14,6 @@ import { installSnapshotHooks } from '@/services/snapshots/snapshots';
 import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
 import { DataService, database } from '@/store';
 import { startBackupsWithApp } from '@/services/backups/startWithApp';
-import { startReminderSkipWithApp } from '@/services/reminders/startWithApp';
 
 /** How the start found the storage. */
 export type StoreOpening =
@@ -85,7 +84,6 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   // is logged when the lock starts with the app.
   appLockSession.ensureStarted().catch(() => undefined);
   void startBackupsWithApp();
-  void startReminderSkipWithApp();
   const [offer, accepted] = await Promise.all([
     checkSnapshotsAtStart(Date.now()),
     DataService.isDisclaimerAccepted(),

@@ -12,7 +12,6 @@ import type {
   ThoughtRecord,
 } from '../types';
 import { getJournalEntries } from './journal';
-import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
 
 /**
  * The rows an export document is made of, each list newest first. The thought records and the
@@ -61,8 +60,9 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
-const THOUGHT_ROWS = `SELECT ${THOUGHT_COLUMNS.join(', ')} FROM thought_records ORDER BY createdAt DESC`;
-const PLAN_ROWS = `SELECT ${PLAN_COLUMNS.join(', ')} FROM plans ORDER BY createdAt DESC`;
+// Tables made at version 15 or later: `*` reads their columns in table order.
+const THOUGHT_ROWS = 'SELECT * FROM thought_records ORDER BY createdAt DESC';
+const PLAN_ROWS = 'SELECT * FROM plans ORDER BY createdAt DESC';
 
 /**
  * Reads the journal, the gratitude list, the saved items, the thought records and the plans;
@@ -72,7 +72,6 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   const journal = (await getJournalEntries(connection)).map(toJournal);
   const gratitude = (await connection.query<GratitudeEntry>(GRATITUDE_ROWS)).map(toGratitude);
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
-  // The columns are named in table order, so each row's members come in that order.
   const thoughts = await connection.query<ThoughtRecord>(THOUGHT_ROWS);
   const plans = await connection.query<PlanRecord>(PLAN_ROWS);
   // Only when there are some, so a store that never kept either reads as it always did.

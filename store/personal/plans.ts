@@ -2,7 +2,9 @@
 import type { Connection, Statements } from '../connection';
 import type { PlanInput, PlanRecord, SQLiteBindValue } from '../types';
 import { deleteRecordedRow } from './deletionRecords';
-import { PLAN_COLUMNS } from './recordColumns';
+import { namesOf, RECORD_FIELDS } from './recordColumns';
+
+const PLAN_COLUMNS = namesOf(RECORD_FIELDS.plans);
 
 const valuesOf = (record: PlanRecord): SQLiteBindValue[] =>
   PLAN_COLUMNS.map((column) => record[column]);

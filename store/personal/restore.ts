@@ -16,7 +16,10 @@ import type {
   ThoughtRecord,
 } from '../types';
 import type { ExportRows } from './exportRows';
-import { PLAN_COLUMNS, THOUGHT_COLUMNS } from './recordColumns';
+import { namesOf, RECORD_FIELDS } from './recordColumns';
+
+const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
+const PLAN_COLUMNS = namesOf(RECORD_FIELDS.plans);
 
 /**
  * A number for each kind of row: the thought records and plans only where the rows held a

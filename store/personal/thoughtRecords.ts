@@ -7,7 +7,9 @@ import type { SQLiteBindValue, ThoughtInput, ThoughtRecord } from '../types';
 import { deleteRecordedRow } from './deletionRecords';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
 import { containsPattern, searchWords } from './likePattern';
-import { THOUGHT_COLUMNS } from './recordColumns';
+import { namesOf, RECORD_FIELDS } from './recordColumns';
+
+const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
 
 const TEXT_COLUMNS = ['situation', 'thought', 'evidenceFor', 'evidenceAgainst', 'balancedThought'];
 

@@ -17,9 +17,12 @@
  */
 import type { Statements } from '../connection';
 import { numberColumn, textColumn } from '../rowDecoders';
-import { PLAN_COLUMNS, THOUGHT_COLUMNS } from '../personal/recordColumns';
+import { namesOf, RECORD_FIELDS } from '../personal/recordColumns';
 import { ROW_CHECKS_TABLE } from '../schema';
 import type { RowRecord } from '../types';
+
+const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
+const PLAN_COLUMNS = namesOf(RECORD_FIELDS.plans);
 
 /** Rows whose checksum is taken at one start, at most. */
 export const NEW_ROWS = 2000;

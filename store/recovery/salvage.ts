@@ -8,7 +8,7 @@ import { numberColumn, textColumn } from '../rowDecoders';
 import type { KindNumbers } from '../personal/restore';
 import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
-import { PLAN_FIELDS, THOUGHT_FIELDS, type ColumnForm } from '../personal/recordColumns';
+import { RECORD_FIELDS, type ColumnForm } from '../personal/recordColumns';
 import type {
   FavoriteRecord,
   GratitudeEntry,
@@ -114,8 +114,8 @@ const favoritesTable: SalvagedTable<'favorites'> = {
 const sound = (form: ColumnForm, value: unknown): boolean => {
   if (form === 'id') return typeof value === 'string' && value !== '';
   if (form === 'text') return typeof value === 'string';
-  if (form === 'nullableText') return value === null || typeof value === 'string';
-  if (form === 'nullableNumber') return value === null || Number.isSafeInteger(value);
+  if (form === 'text?') return value === null || typeof value === 'string';
+  if (form === 'int?') return value === null || Number.isSafeInteger(value);
   return Number.isSafeInteger(value);
 };
 
@@ -123,15 +123,15 @@ const sound = (form: ColumnForm, value: unknown): boolean => {
 function listedTable<K extends 'thoughts' | 'plans'>(
   kind: K,
   table: string,
-  fields: readonly (readonly [string, ColumnForm])[],
+  fields: Readonly<Record<string, ColumnForm>>,
 ): SalvagedTable<K> {
   return {
     kind,
     table,
-    columns: fields.map(([name]) => name).join(', '),
+    columns: Object.keys(fields).join(', '),
     shape: (row) => {
       const shaped: Record<string, unknown> = {};
-      for (const [name, form] of fields) {
+      for (const [name, form] of Object.entries(fields)) {
         const value = row[name] ?? null;
         if (!sound(form, value)) return null;
         shaped[name] = value;
@@ -146,8 +146,8 @@ const SALVAGED_TABLES = [
   journalTable,
   gratitudeTable,
   favoritesTable,
-  listedTable('thoughts', 'thought_records', THOUGHT_FIELDS),
-  listedTable('plans', 'plans', PLAN_FIELDS),
+  listedTable('thoughts', 'thought_records', RECORD_FIELDS.thought_records),
+  listedTable('plans', 'plans', RECORD_FIELDS.plans),
 ] as const;
 
 /** Every kind with an empty list. */

@@ -76,7 +76,7 @@ describe('working through a thought', () => {
     await press('Save Thought Record');
 
     expect(lastAlert().title).toBe('Saved');
-    const [record] = (await database.getThoughtPage('')).rows;
+    const [record] = (await (await database.ownRecords()).getThoughtPage('')).rows;
     expect(record).toMatchObject({
       situation: 'My friend did not answer.',
       thought: 'She must be angry with me.',
@@ -110,7 +110,7 @@ describe('working through a thought', () => {
     type('What happened?', 'A meeting.');
     await press('Save Thought Record');
     expect(lastAlert()).toMatchObject({ title: 'Nothing to save yet' });
-    expect(await database.countThoughtRecords('')).toBe(0);
+    expect(await (await database.ownRecords()).countThoughtRecords('')).toBe(0);
   });
 
   it('opens the reframe that shows the chosen trap', async () => {
@@ -126,7 +126,7 @@ describe('working through a thought', () => {
 
 describe('a stored record', () => {
   const stored = async () =>
-    database.addThoughtRecord({
+    (await database.ownRecords()).addThoughtRecord({
       id: 'thought:1',
       situation: 'Exam tomorrow',
       thought: 'I will fail',
@@ -158,7 +158,7 @@ describe('a stored record', () => {
     type('A kinder, more balanced thought', 'I have prepared well');
     await press('Save Changes');
     expect(lastAlert().message).toBe('Your changes are saved.');
-    expect(await database.getThoughtRecord('thought:1')).toMatchObject({
+    expect(await (await database.ownRecords()).getThoughtRecord('thought:1')).toMatchObject({
       balancedThought: 'I have prepared well',
       beliefBefore: 90,
       trap: 'fortune-telling',
@@ -171,7 +171,7 @@ describe('a stored record', () => {
     await press('Delete thought record: I will fail');
     await pressAlertButton('Delete Thought Record', 'Delete');
     await settle();
-    expect(await database.getThoughtRecord('thought:1')).toBeNull();
+    expect(await (await database.ownRecords()).getThoughtRecord('thought:1')).toBeNull();
     expect(screen.queryByText('I will fail')).toBeNull();
   });
 

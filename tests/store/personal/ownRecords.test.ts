@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import type { DatabaseManager } from '@/store';
+import type { DatabaseManager, OwnRecords } from '@/store';
 import { StatementFaults } from '@/tests/support/failingDatabase';
 import { captureLogs } from '@/tests/support/logs';
 
@@ -9,6 +9,7 @@ import { planInput, thoughtInput } from './records';
 
 let faults: StatementFaults;
 let store: DatabaseManager;
+let records: OwnRecords;
 let clock: number;
 beforeEach(async () => {
   captureLogs();
@@ -16,6 +17,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   faults = new StatementFaults();
   store = await seededStore(faults);
+  records = await store.ownRecords();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -23,32 +25,32 @@ afterEach(() => {
 
 describe('thought records', () => {
   it('a record is saved, changed in place and removed with a deletion record', async () => {
-    const written = await store.addThoughtRecord(thoughtInput());
-    expect(written).toEqual(await store.getThoughtRecord('thought:1'));
+    const written = await records.addThoughtRecord(thoughtInput());
+    expect(written).toEqual(await records.getThoughtRecord('thought:1'));
     expect(written.updatedAt).toBe(written.createdAt);
 
-    const changed = await store.updateThoughtRecord(
+    const changed = await records.updateThoughtRecord(
       thoughtInput({ balancedThought: 'She is busy.', beliefAfter: 20, trap: null }),
     );
     expect(changed).toMatchObject({ balancedThought: 'She is busy.', beliefAfter: 20, trap: null });
     expect(changed.createdAt).toBe(written.createdAt);
     expect(changed.updatedAt).toBeGreaterThan(written.updatedAt);
 
-    await store.removeThoughtRecord('thought:1');
-    expect(await store.getThoughtRecord('thought:1')).toBeNull();
+    await records.removeThoughtRecord('thought:1');
+    expect(await records.getThoughtRecord('thought:1')).toBeNull();
     expect(await store.readDeletionRecords()).toEqual([
       { table: 'thoughts', id: 'thought:1', deletedAt: expect.any(Number) },
     ]);
   });
 
   it('an id already stored is refused rather than written over', async () => {
-    await store.addThoughtRecord(thoughtInput());
-    await expect(store.addThoughtRecord(thoughtInput({ thought: 'Other' }))).rejects.toThrow();
-    expect((await store.getThoughtRecord('thought:1'))?.thought).toBe(thoughtInput().thought);
+    await records.addThoughtRecord(thoughtInput());
+    await expect(records.addThoughtRecord(thoughtInput({ thought: 'Other' }))).rejects.toThrow();
+    expect((await records.getThoughtRecord('thought:1'))?.thought).toBe(thoughtInput().thought);
   });
 
   it('changing a record that is gone is an error', async () => {
-    await expect(store.updateThoughtRecord(thoughtInput())).rejects.toThrow('no longer exists');
+    await expect(records.updateThoughtRecord(thoughtInput())).rejects.toThrow('no longer exists');
   });
 
   it.each([
@@ -59,8 +61,8 @@ describe('thought records', () => {
     ['a word in none', 'ocean', []],
     ['nothing: every record, newest first', '', ['thought:2', 'thought:1']],
   ])('a search for %s finds the records holding it', async (_name, words, ids) => {
-    await store.addThoughtRecord(thoughtInput());
-    await store.addThoughtRecord(
+    await records.addThoughtRecord(thoughtInput());
+    await records.addThoughtRecord(
       thoughtInput({
         id: 'thought:2',
         situation: 'Exam',
@@ -70,27 +72,27 @@ describe('thought records', () => {
         balancedThought: 'Doing my best is enough.',
       }),
     );
-    const page = await store.getThoughtPage(words);
+    const page = await records.getThoughtPage(words);
     expect(page.rows.map((row) => row.id)).toEqual(ids);
-    expect(await store.countThoughtRecords(words)).toBe(ids.length);
+    expect(await records.countThoughtRecords(words)).toBe(ids.length);
   });
 
   it('pages run newest first with a cursor to the next', async () => {
-    for (const id of ['a', 'b', 'c']) await store.addThoughtRecord(thoughtInput({ id }));
-    const first = await store.getThoughtPage('', null, 2);
+    for (const id of ['a', 'b', 'c']) await records.addThoughtRecord(thoughtInput({ id }));
+    const first = await records.getThoughtPage('', null, 2);
     expect(first.rows.map((row) => row.id)).toEqual(['c', 'b']);
-    const second = await store.getThoughtPage('', first.next, 2);
+    const second = await records.getThoughtPage('', first.next, 2);
     expect(second).toEqual({ rows: [expect.objectContaining({ id: 'a' })], next: null });
   });
 });
 
 describe('plans', () => {
   it('lists the plans ahead soonest first, then the rest latest first', async () => {
-    await store.addPlan(planInput({ id: 'late', plannedFor: 3000 }));
-    await store.addPlan(planInput({ id: 'soon', plannedFor: 1000 }));
-    await store.addPlan(planInput({ id: 'done-old', plannedFor: 500, status: 'done' }));
-    await store.addPlan(planInput({ id: 'let-go', plannedFor: 900, status: 'let-go' }));
-    expect((await store.getPlans()).map((plan) => plan.id)).toEqual([
+    await records.addPlan(planInput({ id: 'late', plannedFor: 3000 }));
+    await records.addPlan(planInput({ id: 'soon', plannedFor: 1000 }));
+    await records.addPlan(planInput({ id: 'done-old', plannedFor: 500, status: 'done' }));
+    await records.addPlan(planInput({ id: 'let-go', plannedFor: 900, status: 'let-go' }));
+    expect((await records.getPlans()).map((plan) => plan.id)).toEqual([
       'soon',
       'late',
       'let-go',
@@ -99,14 +101,14 @@ describe('plans', () => {
   });
 
   it('a plan is done and rated in place, then removed with a deletion record', async () => {
-    const planned = await store.addPlan(planInput());
-    const done = await store.updatePlan(
+    const planned = await records.addPlan(planInput());
+    const done = await records.updatePlan(
       planInput({ status: 'done', pleasure: 7, achievement: 5, notes: 'Better than I thought' }),
     );
     expect(done).toMatchObject({ status: 'done', pleasure: 7, notes: 'Better than I thought' });
     expect(done.createdAt).toBe(planned.createdAt);
-    await store.removePlan('plan:1');
-    expect(await store.getPlans()).toEqual([]);
+    await records.removePlan('plan:1');
+    expect(await records.getPlans()).toEqual([]);
     expect((await store.readDeletionRecords()).map((record) => record.table)).toEqual(['plans']);
   });
 });
@@ -126,9 +128,9 @@ describe('practice done', () => {
     ] as const;
     for (const [index, [moment, kind]] of at.entries()) {
       clock = moment - 1000;
-      await store.addProgress({ id: `p${index}`, sessionType: kind, duration: 60 });
+      await records.addProgress({ id: `p${index}`, sessionType: kind, duration: 60 });
     }
-    expect(await store.getPracticeMonth(local(15, 12))).toEqual({
+    expect(await records.getPracticeMonth(local(15, 12))).toEqual({
       days: 3,
       kinds: [
         { sessionType: 'calm', count: 2 },
@@ -142,20 +144,20 @@ describe('practice done', () => {
     ['nothing', async () => undefined, false],
     [
       'a practice',
-      (s: DatabaseManager) => s.addProgress({ id: 'p', sessionType: 'calm', duration: null }),
+      () => records.addProgress({ id: 'p', sessionType: 'calm', duration: null }),
       true,
     ],
     [
       'a journal entry',
-      (s: DatabaseManager) => s.addJournalEntry({ id: 'j', content: 'c', category: 'reflect' }),
+      () => store.addJournalEntry({ id: 'j', content: 'c', category: 'reflect' }),
       true,
     ],
-    ['a thought record', (s: DatabaseManager) => s.addThoughtRecord(thoughtInput()), true],
+    ['a thought record', () => records.addThoughtRecord(thoughtInput()), true],
   ])('a day with %s counts as checked in: %s', async (_name, write, expected) => {
     clock = local(5, 9);
-    await write(store);
-    expect(await store.hasCheckedIn(local(5, 0), local(6, 0))).toBe(expected);
-    expect(await store.hasCheckedIn(local(6, 0), local(7, 0))).toBe(false);
+    await write();
+    expect(await records.hasCheckedIn(local(5, 0), local(6, 0))).toBe(expected);
+    expect(await records.hasCheckedIn(local(6, 0), local(7, 0))).toBe(false);
   });
 });
 
@@ -164,8 +166,8 @@ describe('a fault at every statement of a write leaves the tables as they were',
   const storeWithRows = async () => {
     const storeFaults = new StatementFaults();
     const holding = await seededStore(storeFaults);
-    await holding.addThoughtRecord(thoughtInput());
-    await holding.addPlan(planInput());
+    await (await holding.ownRecords()).addThoughtRecord(thoughtInput());
+    await (await holding.ownRecords()).addPlan(planInput());
     return { holding, storeFaults };
   };
   const tables = async (s: DatabaseManager) => ({
@@ -174,7 +176,7 @@ describe('a fault at every statement of a write leaves the tables as they were',
     deletions: await s.query('SELECT * FROM deletion_records'),
   });
 
-  it.each<[string, (s: DatabaseManager) => Promise<unknown>]>([
+  it.each<[string, (s: OwnRecords) => Promise<unknown>]>([
     ['addThoughtRecord', (s) => s.addThoughtRecord(thoughtInput({ id: 'new' }))],
     ['updateThoughtRecord', (s) => s.updateThoughtRecord(thoughtInput({ thought: 'x' }))],
     ['removeThoughtRecord', (s) => s.removeThoughtRecord('thought:1')],
@@ -184,14 +186,14 @@ describe('a fault at every statement of a write leaves the tables as they were',
   ])('%s', async (_name, write) => {
     const counting = await storeWithRows();
     const start = counting.storeFaults.count;
-    await write(counting.holding);
+    await write(await counting.holding.ownRecords());
     const statements = counting.storeFaults.count - start;
     expect(statements).toBeGreaterThan(0);
     for (let k = 1; k <= statements; k++) {
       const { holding, storeFaults } = await storeWithRows();
       const before = await tables(holding);
       storeFaults.failAt(storeFaults.count + k);
-      await expect(write(holding)).rejects.toThrow();
+      await expect(write(await holding.ownRecords())).rejects.toThrow();
       storeFaults.clear();
       expect({ k, ...(await tables(holding)) }).toEqual({ k, ...before });
     }

@@ -199,3 +199,28 @@ describe('a fault at every statement of a write leaves the tables as they were',
     }
   });
 });
+
+describe('the rebuild and Delete My Data', () => {
+  const rows = async (s: DatabaseManager) => ({
+    thoughts: await s.query('SELECT * FROM thought_records ORDER BY id'),
+    plans: await s.query('SELECT * FROM plans ORDER BY id'),
+  });
+
+  it('a rebuild carries every thought record and plan across, value for value', async () => {
+    await records.addThoughtRecord(thoughtInput());
+    await records.addThoughtRecord(thoughtInput({ id: 'thought:2', mood: null, trap: null }));
+    await records.addPlan(planInput({ remind: 1, notes: 'line\nbreak "quoted"' }));
+    const before = await rows(store);
+    await store.forceRecreateDatabase();
+    expect(await rows(store)).toEqual(before);
+  });
+
+  it('clearing the personal data empties both tables', async () => {
+    await records.addThoughtRecord(thoughtInput());
+    await records.addPlan(planInput());
+    await records.removePlan('plan:1');
+    await store.clearUserData();
+    expect(await rows(store)).toEqual({ thoughts: [], plans: [] });
+    expect(await store.readDeletionRecords()).toEqual([]);
+  });
+});

@@ -44,10 +44,9 @@ export function useThoughtList(words: string): ThoughtListState {
   const loadFirstPage = useCallback(async () => {
     const read = ++reads.current;
     try {
-      const [page, count] = await Promise.all([
-        readThoughtPage(words.trim(), null, THOUGHT_PAGE),
-        countThoughtRecords(words.trim()),
-      ]);
+      const page = await readThoughtPage(words.trim(), null, THOUGHT_PAGE);
+      // A page that holds every match is its own count.
+      const count = page.next ? await countThoughtRecords(words.trim()) : page.rows.length;
       if (read !== reads.current) return;
       next.current = page.next;
       setRecords(page.rows);

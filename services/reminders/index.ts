@@ -18,3 +18,4 @@ export {
   scheduleDailyNotification,
 } from './scheduler';
 export { chooseSkipCheckedIn } from './skipChoice';
+export { planRemindersToCancel } from './onceReminders';

@@ -63,3 +63,20 @@ export async function rearmPlanReminders(now = Date.now()): Promise<void> {
     logger.error('Failed to schedule plan reminders again:', error);
   }
 }
+
+/**
+ * Reads the plans whose reminder is still to come, and answers how to cancel those reminders
+ * once the plans are gone (Delete My Data); a failure to read or cancel is logged only.
+ */
+export async function planRemindersToCancel(): Promise<() => Promise<void>> {
+  let ids: string[] = [];
+  try {
+    const plans = await (await database.ownRecords()).getPlans();
+    ids = plans.filter((plan) => plan.remind && plan.status === 'planned').map((plan) => plan.id);
+  } catch (error) {
+    logger.error('Failed to read plan reminders:', error);
+  }
+  return async () => {
+    for (const id of ids) await cancelPlanReminder(id);
+  };
+}

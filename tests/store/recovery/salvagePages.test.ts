@@ -13,9 +13,10 @@ import { tempDatabasePath } from '@/tests/support/databaseFiles';
 import { damagePage, pageCount } from '@/tests/support/damage';
 import { captureLogs } from '@/tests/support/logs';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { planInput, thoughtInput } from '@/tests/store/personal/records';
 import { FileConnections } from '@/tests/support/testDatabase';
 
-const KINDS = ['journal', 'gratitude', 'favorites'] as const;
+const KINDS = ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const;
 const LONG = ', and the rest of the evening went by slowly'.repeat(4);
 
 /** A file written through the store, started again once (so its rows have checksums), closed. */
@@ -38,6 +39,9 @@ async function writtenFile(entries: number): Promise<{ path: string; written: Ex
     content: 'Breathe in for four.',
     category: 'calm',
   });
+  const records = await store.ownRecords();
+  await records.addThoughtRecord(thoughtInput());
+  await records.addPlan(planInput());
   await files.closeAll();
   const again = files.store(fixtureDocuments());
   await again.init();
@@ -54,11 +58,11 @@ async function unsaidLosses(path: string, written: ExportRows, page: number) {
   const salvage = await salvageFile(() => openNodeDatabase(copy));
   return KINDS.flatMap((kind) => {
     if (salvage.unknown.includes(kind)) return [];
-    const back = new Map(salvage.rows[kind].map((row) => [row.id, row]));
+    const back = new Map((salvage.rows[kind] ?? []).map((row) => [row.id, row]));
     const unread = new Set(salvage.unreadIds[kind]);
     const altered = new Set(salvage.alteredIds[kind]);
-    return written[kind]
-      .filter((row) => {
+    return (written[kind] ?? [])
+      .filter((row: { id: string }) => {
         const read = back.get(row.id);
         if (!read) return !unread.has(row.id);
         return JSON.stringify(read) !== JSON.stringify(row) && !altered.has(row.id);
@@ -82,5 +86,24 @@ describe('a file with one page turned to noise', () => {
     }
 
     expect(unsaid).toEqual([]);
+  });
+});
+
+describe('thought records and plans read back', () => {
+  it('come back whole from a sound file, and a file without their tables hides no loss', async () => {
+    captureLogs();
+    const { path, written } = await writtenFile(2);
+    const salvage = await salvageFile(() => openNodeDatabase(path));
+    expect(salvage.rows.thoughts).toEqual(written.thoughts);
+    expect(salvage.rows.plans).toEqual(written.plans);
+
+    const older = tempDatabasePath();
+    copyFileSync(path, older);
+    const raw = await openNodeDatabase(older);
+    await raw.execAsync('DROP TABLE thought_records; DROP TABLE plans;');
+    await raw.closeAsync();
+    const read = await salvageFile(() => openNodeDatabase(older));
+    expect(read.unknown).toEqual([]);
+    expect(read.rows.thoughts).toBeUndefined();
   });
 });

@@ -38,7 +38,8 @@ export const planStrings = {
   savedTitle: 'Planned',
   savedMessage: 'Your plan is saved. Small steps count.',
   saveFailed: 'Your plan could not be saved. Please try again.',
-  reminderFailed: 'Your plan is saved, but its reminder could not be set.',
+  reminderFailed:
+    'Your plan is saved, but its reminder could not be set. Reminders need notifications turned on in Settings and allowed for Wenla.',
 
   plannedHeading: 'Planned',
   doneHeading: 'Done',

@@ -27,10 +27,12 @@ const PLAN_REMINDER: NotificationContent = {
 export const planReminderId = (planId: string): string => `reminder:${planId}`;
 
 /**
- * Asks for permission as the daily reminder does, then schedules the plan's one reminder at
- * `at`; answers whether it was scheduled. A failure to schedule passes on.
+ * Asks for permission as the daily reminder does (notifications must be on in Settings), then
+ * schedules the plan's one reminder at `at`; answers whether it was scheduled. A failure to
+ * schedule passes on.
  */
 export async function schedulePlanReminder(planId: string, at: number): Promise<boolean> {
+  if (!(await readSetting(SETTINGS_KEYS.notifications))) return false;
   if (!(await requestNotificationPermissions())) return false;
   await ensureReminderChannel();
   await scheduleNotificationOnce(planReminderId(planId), PLAN_REMINDER, at);

@@ -107,7 +107,19 @@ describe('making a plan', () => {
     const [plan] = await (await records()).getPlans();
     expect(plan).toMatchObject({ activity: 'Call my sister', boosterId: null, remind: 0 });
     expect(scheduleOnce).not.toHaveBeenCalled();
-    expect(lastAlert().message).toBe('Your plan is saved, but its reminder could not be set.');
+    expect(lastAlert().message).toMatch(/^Your plan is saved, but its reminder could not be set/);
+  });
+
+  it('sets no reminder, and asks nothing, while notifications are off in Settings', async () => {
+    await database.setSetting('notifications', 'false');
+    await openPlans();
+    fireEvent.changeText(screen.getByLabelText('Your own activity'), 'Stretch');
+    fireEvent(screen.getByRole('switch', { name: 'Remind me at that time' }), 'valueChange', true);
+    await press('Save Plan');
+    await database.setSetting('notifications', 'true');
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(scheduleOnce).not.toHaveBeenCalled();
+    expect((await (await records()).getPlans())[0]).toMatchObject({ remind: 0 });
   });
 
   it('asks for an activity first and stores nothing', async () => {

@@ -59,6 +59,8 @@ export function describeBackup({ exportDate, rows, leftOutNotice }: Backup): str
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,
+    thoughts: rows.thoughts?.length,
+    plans: rows.plans?.length,
   });
   return leftOutNotice ? `${summary} ${leftOutNotice}` : summary;
 }

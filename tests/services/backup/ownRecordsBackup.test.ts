@@ -86,7 +86,6 @@ describe('the export and its reading back', () => {
   });
 });
 
-
 describe('the restore and the merge', () => {
   it('restores both kinds into an empty store, and adds nothing the second time', async () => {
     const backup = await exportedBackup(await storeWithRecords());

@@ -108,3 +108,7 @@ export function followCheckIns(): void {
     if (change.kind === 'save' && CHECK_IN_TABLES.has(change.table)) void skipTodayWhenChosen();
   });
 }
+
+// Check-ins are followed from the moment this module arrives, with the later screens: every
+// entry, gratitude item and thought record is written on one of those screens.
+followCheckIns();

@@ -13,6 +13,8 @@ export const planStrings = {
   activityLabel: 'What will you do?',
   boostersLabel: 'Pick a booster',
   boostersHelp: 'Or write your own below.',
+  allBoosters: (count: number) => `Show all ${count} boosters`,
+  fewerBoosters: 'Show fewer boosters',
   ownLabel: 'Your own activity',
   ownPlaceholder: 'For example: call my sister',
   whenLabel: 'When?',

@@ -31,6 +31,9 @@ export type PlanFormProps = {
   onSave: (draft: PlanDraft) => Promise<boolean>;
 };
 
+/** How many boosters show before "Show all". */
+const FIRST_BOOSTERS = 6;
+
 const dayName = (offset: number) =>
   offset === 0 ? texts.today : offset === 1 ? texts.tomorrow : texts.inDays(offset);
 
@@ -70,6 +73,7 @@ export default function PlanForm({ boosters, onSave }: PlanFormProps) {
   const [pleasure, setPleasure] = useState<number | null>(null);
   const [achievement, setAchievement] = useState<number | null>(null);
   const [remind, setRemind] = useState(false);
+  const [allBoosters, setAllBoosters] = useState(false);
   const saving = useOneAtATime();
 
   const booster = boosters.find((candidate) => candidate.id === boosterId) ?? null;
@@ -107,13 +111,24 @@ export default function PlanForm({ boosters, onSave }: PlanFormProps) {
           </Text>
           <ChoiceChips
             label={texts.boostersLabel}
-            options={boosters.map((item) => ({ value: item.id, label: item.name }))}
+            options={(allBoosters ? boosters : boosters.slice(0, FIRST_BOOSTERS)).map((item) => ({
+              value: item.id,
+              label: item.name,
+            }))}
             selected={boosterId}
             onSelect={(id) => {
               setBoosterId(id);
               setOwn('');
             }}
           />
+          {boosters.length > FIRST_BOOSTERS ? (
+            <Button
+              label={allBoosters ? texts.fewerBoosters : texts.allBoosters(boosters.length)}
+              preset="outline"
+              onPress={() => setAllBoosters((shown) => !shown)}
+              style={styles.time}
+            />
+          ) : null}
         </>
       ) : null}
       <LabelledField

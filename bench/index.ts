@@ -20,6 +20,7 @@ import { benchJournal } from './journalBench';
 import { benchMerge } from './merge';
 import { medianOf } from './measure';
 import { benchPasscode } from './passcode';
+import { benchReflectThoughts } from './reflectThoughtsBench';
 import { moodItemsPerItem, sensoryAnchorPerItem } from './perItemStepReaders';
 import { benchRebuild } from './rebuild';
 import { benchRestore } from './restore';
@@ -215,6 +216,7 @@ async function main(): Promise<void> {
     await benchReaders();
     await benchPersonalReads();
     await benchJournal(report);
+    await benchReflectThoughts(report);
     await benchRestore(folder, report);
     await benchMerge(folder, report);
     await benchRebuild(folder, report);

@@ -109,6 +109,8 @@ export async function benchSnapshots(
       gratitude_entries: new Set([editedId]),
       favorites: new Set(),
       safety_plan_items: new Set(),
+      thought_records: new Set(),
+      plans: new Set(),
     };
     const current: ExportDocument = {
       ...first,
@@ -147,6 +149,8 @@ export async function benchSnapshots(
       gratitude_entries: new Set(),
       favorites: new Set(),
       safety_plan_items: new Set(),
+      thought_records: new Set(),
+      plans: new Set(),
     };
     const skip = await medianOf(RUNS, plantAll, async () => {
       const result = rewriteSnapshotText(readFileSync(snapshotPath(1), 'utf8'), unrelated, current);

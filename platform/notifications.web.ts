@@ -46,6 +46,8 @@ export async function ensureReminderChannel(): Promise<void> {}
 export async function cancelAllScheduledNotifications(): Promise<void> {
   disarm();
   window.localStorage.removeItem(SCHEDULE_KEY);
+  // The notifications that fire once (./onceNotifications.web.ts) go too, as on a phone.
+  window.localStorage.removeItem(ONCE_KEY);
 }
 
 /** Schedules a notification that repeats every day at the given local time. */
@@ -94,23 +96,9 @@ function arm(schedule: DailySchedule): void {
   const now = new Date();
   const delay = nextOccurrence(schedule.time, now).getTime() - now.getTime();
   timer = setTimeout(() => {
-    deliver(schedule.content);
+    deliverWebNotification(schedule.content);
     arm(schedule);
   }, delay);
-}
-
-function deliver(content: NotificationContent): void {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const delivered: AppNotification = {
-    request: { content: { title: content.title, body: content.body, data: content.data } },
-  };
-  const shown = new Notification(content.title, { body: content.body, data: content.data });
-  shown.onclick = () => {
-    window.focus();
-    shown.close();
-    emitNotificationTap({ notification: delivered });
-  };
-  emitNotificationArrival(delivered);
 }
 
 function readSchedule(): DailySchedule | undefined {
@@ -128,4 +116,24 @@ function readSchedule(): DailySchedule | undefined {
 if (typeof window !== 'undefined') {
   const stored = readSchedule();
   if (stored) arm(stored);
+}
+
+// Shared with the notifications that fire once (./onceNotifications.web.ts).
+
+/** Where the notifications that fire once are kept, by id, in local storage. */
+export const ONCE_KEY = 'wenla.onceNotifications';
+
+/** Shows the notification now, when the page may; a tap brings the page forward. */
+export function deliverWebNotification(content: NotificationContent): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  const delivered: AppNotification = {
+    request: { content: { title: content.title, body: content.body, data: content.data } },
+  };
+  const shown = new Notification(content.title, { body: content.body, data: content.data });
+  shown.onclick = () => {
+    window.focus();
+    shown.close();
+    emitNotificationTap({ notification: delivered });
+  };
+  emitNotificationArrival(delivered);
 }

@@ -39,6 +39,8 @@ import type * as notificationListeners from './notificationListeners';
 import type { NotificationListeners } from './notificationListeners.types';
 import type * as notifications from './notifications';
 import type { Notifications } from './notifications.types';
+import type * as onceNotifications from './onceNotifications';
+import type { OnceNotifications } from './onceNotifications.types';
 import type * as passcodeDerivation from './passcodeDerivation';
 import type { PasscodeDerivation } from './passcodeDerivation.types';
 import type * as randomBytes from './randomBytes';
@@ -73,6 +75,9 @@ type Twin<
 /** The web twin's scheduler raises the events the phone's notification service raises itself. */
 type WebNotificationEmitters = 'emitNotificationTap' | 'emitNotificationArrival';
 
+/** The web twin shows what its notifications that fire once (a twin of their own) deliver. */
+type WebNotificationDelivery = 'deliverWebNotification' | 'ONCE_KEY';
+
 /** Every twin pair, checked in both passes. */
 export type TwinContracts = [
   Twin<typeof alert, AlertDialogs>,
@@ -91,7 +96,8 @@ export type TwinContracts = [
   Twin<typeof lineIcon, LineIconMaker>,
   Twin<typeof lockCopy, LockCopy>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,
-  Twin<typeof notifications, Notifications>,
+  Twin<typeof notifications, Notifications, WebNotificationDelivery>,
+  Twin<typeof onceNotifications, OnceNotifications>,
   Twin<typeof passcodeDerivation, PasscodeDerivation>,
   Twin<typeof randomBytes, RandomBytes>,
   Twin<typeof reduceMotion, ReduceMotion>,

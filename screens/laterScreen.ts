@@ -4,7 +4,7 @@ import type { PracticeName } from '@/lib/practices';
 /** The screens that open after Home, by the name laterScreens.ts gives each. */
 type LaterScreens = Omit<
   typeof import('./laterScreens'),
-  'practiceScreen' | 'handleRestoreBackup' | 'recoverWithNotice'
+  'practiceScreen' | 'handleRestoreBackup' | 'recoverWithNotice' | 'startWithLaterScreens'
 >;
 
 /**
@@ -31,3 +31,11 @@ export function laterPracticeScreen(name: PracticeName): LazyScreen<object> {
   }
   return screen;
 }
+
+/**
+ * The later screens' script, fetched with them once Home has painted, starting the work that
+ * waits for it (see laterScreens.ts); a failure is left for the screens' own load.
+ */
+export const LATER_WORK = {
+  load: () => import('./laterScreens').then((screens) => screens.startWithLaterScreens()),
+};

@@ -31,3 +31,18 @@ export function newGratitudeItemId(now: number): string {
 export function newSafetyPlanItemId(now: number): string {
   return `safety:${now}-${randomPart()}`;
 }
+
+/** A new thought record's id, "thought:<moment>-<random>", for a record saved at `now`. */
+export function newThoughtRecordId(now: number): string {
+  return `thought:${now}-${randomPart()}`;
+}
+
+/** A new plan's id, "plan:<moment>-<random>", for a plan made at `now`. */
+export function newPlanId(now: number): string {
+  return `plan:${now}-${randomPart()}`;
+}
+
+/** A practice done's id, "progress:<moment>-<random>", for one written at `now`. */
+export function newProgressId(now: number): string {
+  return `progress:${now}-${randomPart()}`;
+}

@@ -47,3 +47,11 @@ export function keptSafetyPlanCopyId(source: {
 }): string {
   return `safety:${source.updatedAt}-${versionPart(source)}`;
 }
+
+/** The id of a thought record or plan that keeps an earlier version of another beside it. */
+export function keptRecordCopyId(
+  prefix: 'thought' | 'plan',
+  source: { id: string; updatedAt: number; text: string },
+): string {
+  return `${prefix}:${source.updatedAt}-${versionPart(source)}`;
+}

@@ -38,6 +38,7 @@ import type { JournalEdit, JournalFilter, JournalPageQuery } from './personal/jo
 import type { Page, PageCursor } from './personal/keysetPage';
 import * as lastViewed from './personal/lastViewed';
 import type { MergeCounts, MergeRowsOptions } from './personal/merge';
+import type { OwnRecords } from './personal/ownRecords';
 import type { RestoreCounts } from './personal/restore';
 import {
   FileNames,
@@ -651,6 +652,18 @@ export class DatabaseManager {
   async getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
     const { personalPages } = await loadPageReads();
     return personalPages.readFavoritesPage(this.connection, after, limit);
+  }
+
+  /**
+   * The thought records, plans and practices done, loaded with the page reads on first use;
+   * their writes are reported on the change feed once committed.
+   */
+  async ownRecords(): Promise<OwnRecords> {
+    const { ownRecords } = await loadPageReads();
+    return ownRecords(this.connection, {
+      emit: (change) => this.changes.emit(change),
+      firstSave: () => this.noteFirstSave(),
+    });
   }
 
   /** Remembers the item a practice screen shows; a failure is logged and not passed on. */

@@ -13,6 +13,8 @@ export const CHANGE_TABLES = [
   'gratitude_entries',
   'favorites',
   'safety_plan_items',
+  'thought_records',
+  'plans',
 ] as const;
 
 /** One of the tables the feed reports on. */

@@ -39,3 +39,5 @@ export type { JournalDay, MoodCount } from './personal/journalDays';
 export { SETTINGS_KEYS, type SettingsKey } from './settingsKeys';
 export type { SettingKind, SettingValue, SettingsKeyName, TimeOfDayText } from './settingsKeys';
 export type { SettingsChange, SettingsStore } from './settingsStore';
+export type { ProgressInput } from './personal/progress';
+export type { OwnRecords } from './personal/ownRecords';

@@ -4,6 +4,7 @@ import {
   type Practice,
   type StepsTable,
 } from '../lib/practices';
+import { recordTableSql } from './personal/recordColumns';
 
 /** The file every part of the app shares. */
 export const DATABASE_NAME = 'wenla.db';
@@ -160,6 +161,19 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
   )`,
   },
   {
+    // A thought worked through: the situation, the thought and how strongly it was held, the
+    // thinking trap, the evidence both ways, the kinder thought, and the ratings again.
+    key: 'THOUGHT_RECORDS',
+    table: 'thought_records',
+    sql: recordTableSql('thought_records'),
+  },
+  {
+    // A small activity planned ahead, with what it was expected to bring and how it went.
+    key: 'PLANS',
+    table: 'plans',
+    sql: recordTableSql('plans'),
+  },
+  {
     // A deleted journal, gratitude or saved row, by kind and id and when: never any of its
     // text. A merge reads these so that a copy of the row elsewhere does not bring it back.
     key: 'DELETION_RECORDS',
@@ -197,7 +211,7 @@ const index = (name: string, table: string, column: string): IndexDefinition => 
 });
 
 /**
- * The 13 indexes, in the order `createIndexes` creates them. The last three serve the lists
+ * The 15 indexes, in the order `createIndexes` creates them. The last three serve the lists
  * that read a page at a time, newest first (`createdAt`, then `id`); `createIndexes` runs at
  * every start, so a file written before them gains them without a change of version.
  */
@@ -215,6 +229,8 @@ export const INDEX_DEFINITIONS: readonly IndexDefinition[] = [
   index('idx_journal_category_created', 'journal', 'category, createdAt, id'),
   index('idx_gratitude_created', 'gratitude_entries', 'createdAt, id'),
   index('idx_favorites_created_id', 'favorites', 'createdAt, id'),
+  index('idx_thought_records_created', 'thought_records', 'createdAt, id'),
+  index('idx_plans_planned', 'plans', 'plannedFor'),
 ];
 
 /** Finds a table definition by table name. */

@@ -199,6 +199,10 @@ export const SETTINGS_KEYS = {
     key: 'gratitude_draft',
     form: 'JSON of the unsaved gratitude draft',
   }),
+  // Reflect's line of the month's practice (shown while absent), and whether the daily
+  // reminder skips a day with a practice or an entry already.
+  practiceHidden: flagKey({ key: 'practice_hidden', form: '"true" or "false"' }),
+  reminderSkipCheckedIn: flagKey({ key: 'reminder_skip_checked_in', form: '"true" or "false"' }),
 } as const satisfies Record<string, SettingsKey<unknown>>;
 
 /** The name of a settings key in the table. */

@@ -1,6 +1,7 @@
 /** The groups of tables the rebuild, the content reload and the clearing work through. */
 import { PRACTICE_LIST, type ContentTableName } from '../lib/practices';
 import { SETTINGS_KEYS } from './settingsKeys';
+import { namesOf, RECORD_FIELDS } from './personal/recordColumns';
 
 /** The practices' content tables, in the order they are dropped (the catalogue's). */
 export const CONTENT_TABLES: readonly ContentTableName[] = PRACTICE_LIST.map(
@@ -30,6 +31,8 @@ export const USER_DATA_TABLES = [
   'content_history',
   'deletion_records',
   'row_checks',
+  'thought_records',
+  'plans',
 ] as const;
 
 /** The settings keys that hold personal text, removed with the tables above. */
@@ -67,4 +70,10 @@ export const RESTORED_TABLES = [
     restoredLog: 'safety plan items',
   },
   { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
+  {
+    table: 'thought_records',
+    columns: namesOf(RECORD_FIELDS.thought_records),
+    restoredLog: null,
+  },
+  { table: 'plans', columns: namesOf(RECORD_FIELDS.plans), restoredLog: null },
 ] as const;

@@ -101,13 +101,18 @@ export async function ensureGratitudeTableExists(statements: Statements): Promis
   }
 }
 
-/** Creates the table of deletion records when missing; a failure is logged only. */
+/**
+ * Creates the tables of deletion records, thought records and plans when missing; a failure is
+ * logged only.
+ */
 export async function ensureDeletionRecordsTableExists(statements: Statements): Promise<void> {
-  try {
-    await statements.exec(tableDefinition('deletion_records').sql);
-  } catch (error) {
-    absorbedFailure(statements, error);
-    logger.error('❌ Failed to ensure deletion_records table exists:', error);
+  for (const table of ['deletion_records', 'thought_records', 'plans']) {
+    try {
+      await statements.exec(tableDefinition(table).sql);
+    } catch (error) {
+      absorbedFailure(statements, error);
+      logger.error(`❌ Failed to ensure ${table} table exists:`, error);
+    }
   }
 }
 

@@ -170,3 +170,68 @@ export type LastViewedPosition = {
   /** The id of that item; the empty text when the writer gave none. */
   itemId: string;
 };
+
+/** One thought worked through, as stored in `thought_records`. Ratings run 0–100. */
+export type ThoughtRecord = {
+  id: string;
+  situation: string;
+  thought: string;
+  mood: string | null;
+  beliefBefore: number | null;
+  feelingBefore: number | null;
+  trap: string | null;
+  evidenceFor: string;
+  evidenceAgainst: string;
+  balancedThought: string;
+  beliefAfter: number | null;
+  feelingAfter: number | null;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What a thought record is saved or changed from: every stored value but its two times. */
+export type ThoughtInput = Omit<ThoughtRecord, 'createdAt' | 'updatedAt'>;
+
+/** Where a planned activity stands: ahead, done, or let go. */
+export type PlanStatus = 'planned' | 'done' | 'let-go';
+
+/** One small activity planned ahead, as stored in `plans`. Ratings run 0–10. */
+export type PlanRecord = {
+  id: string;
+  activity: string;
+  /** The booster it came from, when it came from one. */
+  boosterId: string | null;
+  /** The moment it is planned for (ms since the epoch). */
+  plannedFor: number;
+  expectedPleasure: number | null;
+  expectedAchievement: number | null;
+  /** 1 when a one-off reminder was asked for at `plannedFor`. */
+  remind: number;
+  status: PlanStatus;
+  pleasure: number | null;
+  achievement: number | null;
+  notes: string;
+  createdAt: number;
+  updatedAt: number;
+};
+
+/** What a plan is saved or changed from: every stored value but its two times. */
+export type PlanInput = Omit<PlanRecord, 'createdAt' | 'updatedAt'>;
+
+/** One practice done, as stored in `progress`. */
+export type ProgressRecord = {
+  id: string;
+  /** The practice's kind: its route name, or "plan" for a finished plan. */
+  sessionType: string;
+  /** Seconds, when known. */
+  duration: number | null;
+  completed: number;
+  notes: string | null;
+  createdAt: number;
+};
+
+/** What a month of practice comes to: the local days with any, and the kinds done most. */
+export type PracticeMonth = {
+  days: number;
+  kinds: { sessionType: string; count: number }[];
+};

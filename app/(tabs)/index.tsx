@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { HOME_TILES } from '@/components/homeTiles';
 import { prefetchScreensWhenIdle } from '@/components/lazyScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
-import { laterPracticeScreen } from '@/screens/laterScreen';
+import { LATER_WORK, laterPracticeScreen } from '@/screens/laterScreen';
 
 import Gratitude from '../gratitude';
 import Help from '../help';
@@ -19,7 +19,7 @@ const AREA_SCREENS: Readonly<Record<string, typeof Reflect>> = {
 
 /**
  * The screens a tap on Home or the tab bar opens, fetched once Home has painted: the tiles'
- * screens in grid order, then Help and the other tabs.
+ * screens in grid order, then Help and the other tabs, and the work the later screens start.
  */
 const NEXT_SCREENS = [
   ...HOME_TILES.flatMap((tile) => {
@@ -29,6 +29,7 @@ const NEXT_SCREENS = [
   Help,
   Saved,
   Settings,
+  LATER_WORK,
 ];
 
 /** Home, and once it has painted and the page is idle, the screens it leads to. */

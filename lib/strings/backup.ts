@@ -1,6 +1,6 @@
 import { counted } from '../counted';
 
-import type { RowCounts } from './services';
+import { laterCounts, type RowCounts } from './services';
 
 /**
  * What the export and the restore from a chosen file tell a person, in English: the share
@@ -17,12 +17,12 @@ export const backupStrings = {
     journals: number,
     gratitude: number,
     saved: number,
-    safetyPlan = 0,
+    later: Omit<RowCounts, 'journal' | 'gratitude' | 'favorites'> = {},
   ) =>
-    `Exported ${counted(total, 'item', 'items')} (${counted(journals, 'journal', 'journals')}, ${counted(gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(saved, 'saved exercise', 'saved exercises')}${safetyPlan > 0 ? `, ${counted(safetyPlan, 'safety plan item', 'safety plan items')}` : ''})`,
+    `Exported ${counted(total, 'item', 'items')} (${counted(journals, 'journal', 'journals')}, ${counted(gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(saved, 'saved exercise', 'saved exercises')}${laterCounts({ journal: 0, gratitude: 0, favorites: 0, ...later })})`,
   /** The question asked before a restore: the export's day and what it holds. */
-  backupSummary: (day: string, counts: RowCounts & { safetyPlan?: number }) =>
-    `This backup from ${day} holds ${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}${counts.safetyPlan ? `, ${counted(counts.favorites, 'saved exercise', 'saved exercises')} and ${counted(counts.safetyPlan, 'safety plan item', 'safety plan items')}` : ` and ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
+  backupSummary: (day: string, counts: RowCounts) =>
+    `This backup from ${day} holds ${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}${laterCounts(counts)} and ${counted(counts.favorites, 'saved exercise', 'saved exercises')}. Restoring adds the ones you don't have, including ones you deleted since, and takes the backup's copy of any entry changed there later; nothing else you have is changed or deleted.`,
   /** Follows the "Restore Complete" counts when some stored rows took the backup's later copy. */
   restoreReplaced: (replaced: number) =>
     ` Updated ${counted(replaced, 'item', 'items')} to the later copy in the backup.`,

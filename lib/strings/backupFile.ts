@@ -11,6 +11,8 @@ export const backupFileStrings = {
   noJournalList: 'This file has no list of journal entries.',
   noGratitudeList: 'This file has no list of gratitude entries.',
   noSavedList: 'This file has no list of saved exercises.',
+  noThoughtList: "This file's list of thought records is not in the expected form.",
+  noPlanList: "This file's list of plans is not in the expected form.",
   /** A file whose list of deleted entries is not a list. */
   noDeletionList: "This file's list of deleted entries is not in the expected form.",
   /** "Deleted entry 3 is not in the expected form." */
@@ -20,6 +22,8 @@ export const backupFileStrings = {
   gratitudeRow: (number: number) => `Gratitude entry ${number}`,
   savedRow: (number: number) => `Saved exercise ${number}`,
   safetyPlanRow: (number: number) => `Safety plan item ${number}`,
+  thoughtRow: (number: number) => `Thought record ${number}`,
+  planRow: (number: number) => `Plan ${number}`,
   journalRowSameId: (number: number, earlier: number) =>
     `Journal entry ${number} has the same id as journal entry ${earlier}.`,
   gratitudeRowSameId: (number: number, earlier: number) =>
@@ -30,6 +34,10 @@ export const backupFileStrings = {
     `Safety plan item ${number} has the same id as safety plan item ${earlier}.`,
   /** A file whose safety plan is there but not a list. */
   noSafetyPlanList: "This file's safety plan is not in the expected form.",
+  thoughtRowSameId: (number: number, earlier: number) =>
+    `Thought record ${number} has the same id as thought record ${earlier}.`,
+  planRowSameId: (number: number, earlier: number) =>
+    `Plan ${number} has the same id as plan ${earlier}.`,
   /** "Journal entry 3 is not in the expected form." */
   rowNotInForm: (row: string) => `${row} is not in the expected form.`,
   /** "Journal entry 3 has no mood." */
@@ -59,5 +67,25 @@ export const backupFileStrings = {
     position: 'place in its step',
     createdAt: 'creation time',
     updatedAt: 'update time',
+    situation: 'situation',
+    thought: 'thought',
+    beliefBefore: 'belief rating',
+    feelingBefore: 'feeling rating',
+    trap: 'thinking trap',
+    evidenceFor: 'evidence for',
+    evidenceAgainst: 'evidence against',
+    balancedThought: 'balanced thought',
+    beliefAfter: 'later belief rating',
+    feelingAfter: 'later feeling rating',
+    activity: 'activity',
+    boosterId: 'booster',
+    plannedFor: 'planned time',
+    expectedPleasure: 'expected pleasure',
+    expectedAchievement: 'expected achievement',
+    remind: 'reminder choice',
+    status: 'status',
+    pleasure: 'pleasure rating',
+    achievement: 'achievement rating',
+    notes: 'notes',
   },
 } as const;

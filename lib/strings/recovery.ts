@@ -1,9 +1,20 @@
 /** How many rows of each kind a sentence names. */
-type RowCounts = { journal: number; gratitude: number; favorites: number };
+type RowCounts = {
+  journal: number;
+  gratitude: number;
+  favorites: number;
+  thoughts?: number;
+  plans?: number;
+};
 
-/** "3 journal entries, 0 gratitude entries, 1 saved exercises", as a snapshot's counts read. */
+/**
+ * "3 journal entries, 0 gratitude entries, 1 saved exercises", as a snapshot's counts read;
+ * thought records and plans are named only when there are some.
+ */
 const counted = (counts: RowCounts) =>
-  `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises`;
+  `${counts.journal} journal entries, ${counts.gratitude} gratitude entries, ${counts.favorites} saved exercises` +
+  (counts.thoughts ? `, ${counts.thoughts} thought records` : '') +
+  (counts.plans ? `, ${counts.plans} plans` : '');
 
 /**
  * The texts of the notice that tells what the way back from a damaged file did, in English.

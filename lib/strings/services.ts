@@ -1,7 +1,20 @@
 import { counted } from '../counted';
 
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
-export type RowCounts = { journal: number; gratitude: number; favorites: number };
+export type RowCounts = {
+  journal: number;
+  gratitude: number;
+  favorites: number;
+  safetyPlan?: number;
+  thoughts?: number;
+  plans?: number;
+};
+
+/** ", 2 thought records, 1 plan": the kinds later builds added, named only when there are some. */
+export const laterCounts = ({ safetyPlan, thoughts, plans }: RowCounts) =>
+  (safetyPlan ? `, ${counted(safetyPlan, 'safety plan item', 'safety plan items')}` : '') +
+  (thoughts ? `, ${counted(thoughts, 'thought record', 'thought records')}` : '') +
+  (plans ? `, ${counted(plans, 'plan', 'plans')}` : '');
 
 /**
  * The texts of the services area the start may show, in English: what the snapshots, a
@@ -11,12 +24,8 @@ export type RowCounts = { journal: number; gratitude: number; favorites: number 
  */
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
-  restoreSummary: (
-    addedTotal: number,
-    added: RowCounts & { safetyPlan?: number },
-    skippedTotal: number,
-  ) =>
-    `Added ${counted(addedTotal, 'item', 'items')} (${counted(added.journal, 'journal entry', 'journal entries')}, ${counted(added.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(added.favorites, 'saved exercise', 'saved exercises')}${added.safetyPlan ? `, ${counted(added.safetyPlan, 'safety plan item', 'safety plan items')}` : ''}). Skipped ${counted(skippedTotal, 'item', 'items')} you already have.`,
+  restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
+    `Added ${counted(addedTotal, 'item', 'items')} (${counted(added.journal, 'journal entry', 'journal entries')}, ${counted(added.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(added.favorites, 'saved exercise', 'saved exercises')}${laterCounts(added)}). Skipped ${counted(skippedTotal, 'item', 'items')} you already have.`,
 
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>

@@ -9,6 +9,7 @@ import { radius, spacing } from '@/theme/tokens';
 import { rhythmLine } from './lookBack';
 import MoodCalendar from './MoodCalendar';
 import MoodSummaryChart from './MoodSummaryChart';
+import PracticeLine from './PracticeLine';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import type { MoodLookBack as LookBack } from './useJournal';
 
@@ -23,7 +24,8 @@ export type MoodLookBackProps = {
 };
 
 /**
- * "Your Moods": the month calendar, the 30-day summary and one gentle line about rhythm; when
+ * "Your Moods": the month calendar, the 30-day summary, one gentle line about rhythm and what
+ * was practised this month; when
  * they could not be read, that and a retry instead of days without entries.
  */
 export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) {
@@ -57,6 +59,7 @@ export default function MoodLookBack({ lookBack, ...props }: MoodLookBackProps) 
       <Text preset="reading" style={styles.rhythm}>
         {rhythmLine(lookBack.recentDays)}
       </Text>
+      <PracticeLine />
     </View>
   );
 }

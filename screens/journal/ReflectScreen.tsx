@@ -1,23 +1,29 @@
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { EmptyCard } from '@/components/EmptyCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { journalStrings } from '@/lib/strings/journal';
+import { thoughtStrings } from '@/lib/strings/thoughts';
 import { showAlert } from '@/platform/alert';
 import type { JournalDay, JournalEntry } from '@/services/journal';
 
 import JournalEntryCard from './JournalEntryCard';
 import JournalForm from './JournalForm';
 import JournalSearchBar from './JournalSearchBar';
+import ThoughtList from './ThoughtList';
 import { useListPageStyles } from '@/components/listPageStyles';
 import MoodLookBack from './MoodLookBack';
 import { ReadFailureCard } from '@/components/ReadFailureCard';
 import { useEntryForm } from './useEntryForm';
 import { useJournal, type JournalState } from './useJournal';
 import WriteEntryButton from './WriteEntryButton';
+import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 const text = journalStrings;
 
@@ -59,7 +65,8 @@ function ListEmpty({ journal }: { journal: JournalState }) {
  * overlay form.
  */
 export default function ReflectScreen() {
-  const styles = useListPageStyles();
+  const styles = { ...useListPageStyles(), ...useStyles() };
+  const router = useRouter();
   const journal = useJournal();
   const { entries, search, setSearch, saveJournalEntry, saveJournalEdit, handleDeleteEntry } =
     journal;
@@ -107,6 +114,13 @@ export default function ReflectScreen() {
         {text.intro}
       </Text>
       <WriteEntryButton onPress={form.openNew} />
+      <Button
+        label={thoughtStrings.openButton}
+        preset="outline"
+        accessibilityHint={thoughtStrings.openButtonHint}
+        onPress={() => router.push('/thought')}
+        style={styles.thoughtButton}
+      />
       <MoodLookBack
         lookBack={journal.lookBack}
         selectedFrom={search.day?.from ?? null}
@@ -115,6 +129,7 @@ export default function ReflectScreen() {
         onRetry={() => void journal.handleRetryRead()}
       />
       <JournalSearchBar search={search} onChange={setSearch} />
+      <ThoughtList words={search.words} searching={search.words.trim() !== ''} />
       <Text preset="section" accessibilityRole="header" style={styles.section}>
         {listTitle(journal)}
       </Text>
@@ -163,3 +178,7 @@ export default function ReflectScreen() {
     </View>
   );
 }
+
+const useStyles = makeStyles(() => ({
+  thoughtButton: { marginTop: -spacing.lg, marginBottom: spacing.xxl },
+}));

@@ -1,9 +1,11 @@
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from '@/components/BackLink';
 import { HelpLink } from '@/components/HelpLink';
+import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
@@ -34,6 +36,7 @@ export function ExercisePager<T extends { id: string }>({
   onPrevious,
 }: ExercisePagerProps<T>) {
   const styles = useStyles();
+  const router = useRouter();
   const insets = useSafeAreaInsets();
   // Large text: the back button gets its own line above the title.
   const stacked = useFontScale() > 1.3;
@@ -87,6 +90,15 @@ export function ExercisePager<T extends { id: string }>({
         <Text preset="reading" style={styles.introDescription}>
           {layout.introDescription}
         </Text>
+        {layout.introLink ? (
+          <Button
+            label={layout.introLink.label}
+            preset="outline"
+            accessibilityHint={layout.introLink.hint}
+            onPress={() => router.push(layout.introLink!.path)}
+            style={styles.introLink}
+          />
+        ) : null}
       </View>
 
       {showSection && layout.section ? (
@@ -167,6 +179,7 @@ const useStyles = makeStyles((colors) => ({
   intro: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   introTitle: { color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
   introDescription: { lineHeight: lineHeight.lg, color: colors.text, textAlign: 'center' },
+  introLink: { alignSelf: 'center', marginTop: spacing.lg },
   section: { paddingHorizontal: spacing.xl, marginBottom: spacing.lg },
   sectionTitle: { color: colors.text, marginBottom: spacing.xxs },
   sectionLine: { color: colors.textSecondary },

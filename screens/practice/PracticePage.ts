@@ -23,6 +23,8 @@ export type PagerLayout<T> = {
   section?: { title: string; ending: string; onlyWithItems?: boolean };
   /** What shows without items: a text on a card or plain; nothing when absent. */
   emptyState?: { text: string; onCard: boolean };
+  /** A button under the intro that opens another page, such as Lift's plans. */
+  introLink?: { label: string; hint: string; path: '/plan' };
   /** Tip box closing every loaded page. */
   tip?: { title: string; text: string };
   /** Badge beside the counter; no badge when absent. */

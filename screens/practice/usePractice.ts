@@ -14,6 +14,7 @@ import {
   storePositionNow,
   type PracticeItem,
 } from '@/services/practice';
+import { recordPractice } from '@/services/progress';
 import { announce } from '@/platform/announce';
 import { addAppActivityListener } from '@/platform/appState';
 
@@ -132,9 +133,12 @@ export function usePractice<N extends PracticeName>(name: N): PracticeState<Prac
     if (!item || completedRef.current.has(item.id)) return;
     completedRef.current.add(item.id);
     setCompletedIds((previous) => new Set(previous).add(item.id));
+    // What the person has practised this month is read from these rows, in Reflect.
+    const seconds = (item as { estimated_time_seconds?: unknown }).estimated_time_seconds;
+    void recordPractice(name, typeof seconds === 'number' ? seconds : null);
     if (page.complete === 'celebrate') celebrate();
     announce(ANNOUNCEMENTS.completed);
-  }, [page]);
+  }, [name, page]);
 
   const saveShownItem = useCallback(async () => {
     const list = itemsRef.current;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { formatTimeOfDay } from '@/lib/dates';
 import { settingsStrings } from '@/lib/strings/settings';
+import { practisedStrings } from '@/lib/strings/thoughts';
 import TimePicker from '@/platform/TimePicker';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
@@ -11,6 +12,7 @@ import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 import ActionCard from './ActionCard';
 import BackupsSection from './BackupsSection';
 import { PassphraseModal } from './PassphraseModal';
+import { PractisedRow, ReminderSkipRow } from './PracticeSettings';
 import PrivacySection from './PrivacySection';
 import ReminderNotes from './ReminderNotes';
 import SettingLinkRow from './SettingLinkRow';
@@ -65,6 +67,11 @@ export default function SettingsScreen() {
               onPress={reminders.openPicker}
             />
           ) : null}
+          {reminders.dailyReminderOn ? <ReminderSkipRow /> : null}
+        </SettingsSection>
+
+        <SettingsSection title={practisedStrings.sectionTitle}>
+          <PractisedRow />
         </SettingsSection>
 
         <SettingsSection title={settingsStrings.dataSection}>

@@ -21,6 +21,7 @@ import {
   type BackupReading,
   type LockedBackup,
 } from '@/services/dataManagement';
+import { planRemindersToCancel } from '@/services/reminders';
 
 import { usePassphraseQuestion } from './usePassphraseQuestion';
 
@@ -99,7 +100,10 @@ export function useDataManagement() {
     setBusyFlag(true);
     try {
       if (deleteBackups !== null) await endBackupsForDeletion(deleteBackups);
+      // Read before the plans go, so none of their reminders comes after.
+      const cancelPlanReminders = await planRemindersToCancel();
       await deleteUserData();
+      await cancelPlanReminders();
       showAlert(texts.deleteDoneTitle, texts.deleteDone);
     } catch (error) {
       logger.error('Failed to delete user data:', error);

@@ -7,6 +7,8 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   settings: 'Settings',
   ...Object.fromEntries(PRACTICE_LIST.map((practice) => [practice.name, practice.title])),
   reflect: 'Reflect',
+  thought: 'Work Through a Thought',
+  plan: 'Plan Something Small',
   gratitude: 'Gratitude',
   help: 'Get Help Now',
   'safety-plan': 'My Safety Plan',

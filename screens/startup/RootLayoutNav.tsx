@@ -8,13 +8,16 @@ import { useTheme } from '@/theme/useTheme';
 
 /**
  * The root stack's screens that hide the header and draw their own back control, in order: the
- * tabs, the screens of the home tiles (in grid order), Help and the safety plan.
+ * tabs, the screens of the home tiles (in grid order), Help, the safety plan, the thought record
+ * and the plans.
  */
 const HEADERLESS_SCREENS: readonly string[] = [
   '(tabs)',
   ...HOME_TILES.filter((tile) => tile.headerless).map((tile) => tile.id),
   'help',
   'safety-plan',
+  'thought',
+  'plan',
 ];
 
 const HIDDEN_HEADER = { headerShown: false } as const;

@@ -30,8 +30,8 @@ export type RecoveredNoticeControls = {
   close: () => void;
 };
 
-const anyRows = (counts: { journal: number; gratitude: number; favorites: number }) =>
-  counts.journal + counts.gratitude + counts.favorites > 0;
+const anyRows = (counts: Record<string, number>) =>
+  Object.values(counts).some((count) => count > 0);
 
 /** The sentences that say what came back and what did not. */
 function recoveryParagraphs(report: RecoveryReport, hadSnapshot: boolean): string[] {

@@ -6,10 +6,22 @@
  */
 import { backupFileStrings } from '@/lib/strings/backupFile';
 import type { DeletionKind, DeletionRecord } from '@/store';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '@/store/types';
+import { RECORD_FIELDS, type ColumnForm } from '@/store/personal/recordColumns';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  SafetyPlanItem,
+  ThoughtRecord,
+} from '@/store/types';
 
-/** How a member of a row must look. */
-type FieldKind = 'id' | 'text' | 'nullableText' | 'time' | 'place';
+/** How a member of a row must look: a column's form, or a place in a list (a whole number). */
+type FieldKind = ColumnForm | 'place';
+
+/** Any row a backup holds. */
+type BackupRow =
+  JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem | ThoughtRecord | PlanRecord;
 
 /** A member of a backup row, as its sentences name it. */
 type Member = keyof typeof backupFileStrings.rowMembers;
@@ -34,6 +46,8 @@ export type RowKind = {
   sameId: (number: number, earlier: number) => string;
   noList: () => string;
   fields: readonly Field[];
+  /** A member whose value the kind refuses though its form is sound; none when all are. */
+  check?: (row: Record<string, unknown>) => Member | null;
 };
 
 const field = (name: Member, kind: FieldKind, invalid?: (row: string) => string): Field => ({
@@ -54,8 +68,8 @@ export const JOURNAL_ROW: RowKind = {
     field('id', 'id'),
     field('content', 'text'),
     field('category', 'text'),
-    field('mood', 'nullableText'),
-    field('tags', 'nullableText'),
+    field('mood', 'text?'),
+    field('tags', 'text?'),
     ...TIMES,
   ],
 };
@@ -79,7 +93,7 @@ export const FAVORITE_ROW: RowKind = {
     field('title', 'text'),
     field('content', 'text'),
     field('category', 'text'),
-    field('metadata', 'nullableText', (row) => backupFileStrings.rowHasInvalidMetadata(row)),
+    field('metadata', 'text?', (row) => backupFileStrings.rowHasInvalidMetadata(row)),
     ...TIMES,
   ],
 };
@@ -93,10 +107,32 @@ export const SAFETY_PLAN_ROW: RowKind = {
     field('id', 'id'),
     field('step', 'text'),
     field('text', 'text'),
-    field('phone', 'nullableText'),
+    field('phone', 'text?'),
     field('position', 'place'),
     ...TIMES,
   ],
+};
+
+/** The statuses a plan may have. */
+const PLAN_STATUSES: readonly string[] = ['planned', 'done', 'let-go'];
+
+/** Thought records, as `thoughtRecords` holds them. */
+export const THOUGHT_ROW: RowKind = {
+  row: (number) => backupFileStrings.thoughtRow(number),
+  sameId: (number, earlier) => backupFileStrings.thoughtRowSameId(number, earlier),
+  noList: () => backupFileStrings.noThoughtList,
+  fields: Object.entries(RECORD_FIELDS.thought_records).map(([name, form]) =>
+    field(name as Member, form),
+  ),
+};
+
+/** Plans, as `plans` holds them; a status outside the three is refused. */
+export const PLAN_ROW: RowKind = {
+  row: (number) => backupFileStrings.planRow(number),
+  sameId: (number, earlier) => backupFileStrings.planRowSameId(number, earlier),
+  noList: () => backupFileStrings.noPlanList,
+  fields: Object.entries(RECORD_FIELDS.plans).map(([name, form]) => field(name as Member, form)),
+  check: (row) => (PLAN_STATUSES.includes(row.status as string) ? null : 'status'),
 };
 
 /** Whether the value carries a member of that name itself, not through its prototype. */
@@ -123,9 +159,11 @@ function fieldProblem(member: Field, row: string, present: boolean, value: unkno
   const sound = {
     id: typeof value === 'string' && value !== '',
     text: typeof value === 'string',
-    nullableText: !present || value === null || typeof value === 'string',
+    'text?': !present || value === null || typeof value === 'string',
     time: isTime(value),
     place: isTime(value),
+    int: Number.isSafeInteger(value),
+    'int?': !present || value === null || Number.isSafeInteger(value),
   }[member.kind];
   if (sound) return null;
   return present && member.kind !== 'id' && member.kind !== 'text'
@@ -140,7 +178,7 @@ export type RowResult<T> = { row: T } | { problem: string };
  * Checks the row at 1-based `number` against its kind and rebuilds it in table order; an absent
  * nullable member is written as null.
  */
-export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem>(
+export function readRow<T extends BackupRow>(
   kind: RowKind,
   value: unknown,
   number: number,
@@ -155,11 +193,24 @@ export function readRow<T extends JournalEntry | GratitudeEntry | FavoriteRecord
     if (problem) return { problem };
     row[member.name] = memberValue ?? null;
   }
+  const refused = kind.check?.(row);
+  if (refused) {
+    return {
+      problem: backupFileStrings.rowHasInvalid(name, backupFileStrings.rowMembers[refused]),
+    };
+  }
   return { row: row as T };
 }
 
 /** The kinds a deletion record may name, as the export names its lists. */
-const DELETION_KINDS: readonly DeletionKind[] = ['journal', 'gratitude', 'favorites', 'safetyPlan'];
+const DELETION_KINDS: readonly DeletionKind[] = [
+  'journal',
+  'gratitude',
+  'favorites',
+  'safetyPlan',
+  'thoughts',
+  'plans',
+];
 
 /**
  * A deletion record rebuilt from the file's own members (kind, id, time); none when it is not

@@ -7,7 +7,9 @@ import type { RestoreCounts } from '@/store';
  * the restore from a chosen file.
  */
 export function describeRestore({ added, skipped }: RestoreCounts): string {
-  const total = added.journal + added.gratitude + added.favorites + added.safetyPlan;
-  const kept = skipped.journal + skipped.gratitude + skipped.favorites + skipped.safetyPlan;
+  const sum = (counts: RestoreCounts['added']) =>
+    Object.values(counts).reduce((total: number, count) => total + (count ?? 0), 0);
+  const total = sum(added);
+  const kept = sum(skipped);
   return servicesStrings.restoreSummary(total, added, kept);
 }

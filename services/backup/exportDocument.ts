@@ -5,7 +5,14 @@
  */
 import { formatTimestamp } from '@/lib/dates';
 import { database, type DatabaseManager, type DeletionRecord } from '@/store';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '@/store/types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  SafetyPlanItem,
+  ThoughtRecord,
+} from '@/store/types';
 
 /** Everything the user has written or saved, as one document for the share sheet. */
 export type ExportDocument = {
@@ -14,6 +21,13 @@ export type ExportDocument = {
   journals: JournalEntry[];
   gratitudeEntries: GratitudeEntry[];
   savedExercises: FavoriteRecord[];
+  /**
+   * The thoughts worked through and the activities planned, each written only when there are
+   * some, so a store without them exports what it always did; a document without either list
+   * holds none of them.
+   */
+  thoughtRecords?: ThoughtRecord[];
+  plans?: PlanRecord[];
   totalItems: number;
   /**
    * The safety plan's items, by step and place. Written only when the plan has some, so a
@@ -29,7 +43,7 @@ export type ExportDocument = {
 };
 
 /**
- * Reads every journal, gratitude and saved row and the deletion records of the store (the
+ * Reads every journal, gratitude, saved, thought and plan row and the deletion records of the store (the
  * app's own by default) into the export document, dated the moment the reads have finished;
  * any failed read fails it.
  */
@@ -38,20 +52,23 @@ export async function readExportDocument(
 ): Promise<ExportDocument> {
   const rows = await store.readExportRows();
   const deletions = await store.readDeletionRecords();
-  const {
-    journal: journals,
-    gratitude: gratitudeEntries,
-    favorites: savedExercises,
-    safetyPlan = [],
-  } = rows;
+  const { journal: journals, gratitude: gratitudeEntries, favorites: savedExercises } = rows;
+  const { safetyPlan = [], thoughts = [], plans = [] } = rows;
   return {
     exportDate: formatTimestamp(Date.now()),
     journals,
     gratitudeEntries,
     savedExercises,
-    totalItems:
-      journals.length + gratitudeEntries.length + savedExercises.length + safetyPlan.length,
     ...(safetyPlan.length > 0 ? { safetyPlan } : {}),
+    ...(thoughts.length > 0 ? { thoughtRecords: thoughts } : {}),
+    ...(plans.length > 0 ? { plans } : {}),
+    totalItems:
+      journals.length +
+      gratitudeEntries.length +
+      savedExercises.length +
+      safetyPlan.length +
+      thoughts.length +
+      plans.length,
     ...(deletions.length > 0 ? { deletions } : {}),
   };
 }

@@ -7,6 +7,7 @@ import { mergeStrings } from '@/lib/strings/merge';
 import {
   keptGratitudeCopyId,
   keptJournalCopyId,
+  keptRecordCopyId,
   keptSafetyPlanCopyId,
 } from '@/services/keptCopyIds';
 import type { DatabaseManager, KeptSource, StoreMergeCounts, WrittenKind } from '@/store';
@@ -16,7 +17,10 @@ import type { Backup } from './parseBackup';
 /** The id of the copy kept of a version of a row of the kind. */
 function keptCopyId(kind: WrittenKind, source: KeptSource): string {
   if (kind === 'journal') return keptJournalCopyId(source);
-  return kind === 'safetyPlan' ? keptSafetyPlanCopyId(source) : keptGratitudeCopyId(source);
+  if (kind === 'safetyPlan') return keptSafetyPlanCopyId(source);
+  if (kind === 'thoughts') return keptRecordCopyId('thought', source);
+  if (kind === 'plans') return keptRecordCopyId('plan', source);
+  return keptGratitudeCopyId(source);
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * Reading an export file back: the text must be an export document this app wrote, with its
- * three lists (and the safety plan, in a file written since the app has one) and every row in the form the export writes. The first fault found is named in
+ * three lists (and the safety plan, thought records and plans when it holds some) and every row in the form the export writes. The first fault found is named in
  * one sentence for the user; nothing is restored from a file with a fault. A sound row whose
  * text is longer than one entry may hold is left out, and counted for the user.
  */
@@ -12,14 +12,18 @@ import type {
   FavoriteRecord,
   GratitudeEntry,
   JournalEntry,
+  PlanRecord,
   SafetyPlanItem,
+  ThoughtRecord,
 } from '@/store';
 
 import {
   FAVORITE_ROW,
   GRATITUDE_ROW,
   JOURNAL_ROW,
+  PLAN_ROW,
   SAFETY_PLAN_ROW,
+  THOUGHT_ROW,
   hasOwnMember,
   isObject,
   ownMember,
@@ -66,11 +70,17 @@ const isExportDate = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 /** Checks the rows of one list of the document in order; ids must not repeat within it. */
-function readList<T extends JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem>(
+function readList<
+  T extends
+    JournalEntry | GratitudeEntry | FavoriteRecord | SafetyPlanItem | ThoughtRecord | PlanRecord,
+>(
   document: object,
   member: string,
   kind: RowKind,
+  optional = false,
 ): { rows: T[] } | { problem: string } {
+  // A list written only when it holds rows is none when absent.
+  if (optional && !hasOwnMember(document, member)) return { rows: [] };
   const values = ownMember(document, member);
   if (!Array.isArray(values)) return { problem: kind.noList() };
   const rows: T[] = [];
@@ -111,19 +121,32 @@ export function checkEntrySizes(rows: ExportRows): { rows: ExportRows; leftOut: 
   const journal = rows.journal.filter((row) => !isOverEntryLimit(row.content));
   const gratitude = rows.gratitude.filter((row) => !isOverEntryLimit(row.text ?? ''));
   const favorites = rows.favorites.filter((row) => !isOverEntryLimit(row.content));
-  const plan = rows.safetyPlan ?? [];
-  const safetyPlan = plan.filter((row) => !isOverEntryLimit(row.text));
-  const leftOut =
-    rows.journal.length +
-    rows.gratitude.length +
-    rows.favorites.length +
-    plan.length -
-    journal.length -
-    gratitude.length -
-    favorites.length -
-    safetyPlan.length;
-  const plans = safetyPlan.length > 0 ? { safetyPlan } : {};
-  return { rows: { journal, gratitude, favorites, ...plans }, leftOut };
+  const safetyPlan = (rows.safetyPlan ?? []).filter((row) => !isOverEntryLimit(row.text));
+  const thoughts = (rows.thoughts ?? []).filter(
+    (row) =>
+      ![row.situation, row.thought, row.evidenceFor, row.evidenceAgainst, row.balancedThought].some(
+        isOverEntryLimit,
+      ),
+  );
+  const plans = (rows.plans ?? []).filter((row) => !isOverEntryLimit(row.activity + row.notes));
+  const kept = [journal, gratitude, favorites, safetyPlan, thoughts, plans];
+  const given = [
+    rows.journal,
+    rows.gratitude,
+    rows.favorites,
+    rows.safetyPlan ?? [],
+    rows.thoughts ?? [],
+    rows.plans ?? [],
+  ];
+  const count = (lists: readonly unknown[][]) =>
+    lists.reduce((total, list) => total + list.length, 0);
+  const leftOut = count(given) - count(kept);
+  const later = {
+    ...(safetyPlan.length > 0 ? { safetyPlan } : {}),
+    ...(rows.thoughts ? { thoughts } : {}),
+    ...(rows.plans ? { plans } : {}),
+  };
+  return { rows: { journal, gratitude, favorites, ...later }, leftOut };
 }
 
 /** Reads the text of an export file into a backup, or names the first fault it finds. */
@@ -146,6 +169,10 @@ export function parseBackup(text: string): BackupReading {
     ? readList<SafetyPlanItem>(document, 'safetyPlan', SAFETY_PLAN_ROW)
     : { rows: [] };
   if ('problem' in safetyPlan) return safetyPlan;
+  const thoughts = readList<ThoughtRecord>(document, 'thoughtRecords', THOUGHT_ROW, true);
+  if ('problem' in thoughts) return thoughts;
+  const plans = readList<PlanRecord>(document, 'plans', PLAN_ROW, true);
+  if ('problem' in plans) return plans;
   const deleted = readDeletions(document);
   if ('problem' in deleted) return deleted;
   const { rows, leftOut } = checkEntrySizes({
@@ -153,6 +180,8 @@ export function parseBackup(text: string): BackupReading {
     gratitude: gratitude.rows,
     favorites: favorites.rows,
     safetyPlan: safetyPlan.rows,
+    ...(thoughts.rows.length > 0 ? { thoughts: thoughts.rows } : {}),
+    ...(plans.rows.length > 0 ? { plans: plans.rows } : {}),
   });
   const leftOutNotice =
     leftOut > 0 ? backupFileStrings.leftOutTooLong(leftOut, MAX_ENTRY_CHARACTERS_TEXT) : null;

@@ -59,7 +59,9 @@ export function describeBackup({ exportDate, rows, leftOutNotice }: Backup): str
     journal: rows.journal.length,
     gratitude: rows.gratitude.length,
     favorites: rows.favorites.length,
-    safetyPlan: rows.safetyPlan?.length ?? 0,
+    safetyPlan: rows.safetyPlan?.length,
+    thoughts: rows.thoughts?.length,
+    plans: rows.plans?.length,
   });
   return leftOutNotice ? `${summary} ${leftOutNotice}` : summary;
 }

@@ -36,7 +36,11 @@ export function describeExport(document: ExportDocument): string {
     document.journals.length,
     document.gratitudeEntries.length,
     document.savedExercises.length,
-    document.safetyPlan?.length ?? 0,
+    {
+      safetyPlan: document.safetyPlan?.length,
+      thoughts: document.thoughtRecords?.length,
+      plans: document.plans?.length,
+    },
   );
 }
 

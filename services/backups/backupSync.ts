@@ -147,8 +147,8 @@ async function readMergedTimes(): Promise<MergedTimes> {
 
 /** The rows a merge added, replaced, removed or kept twice. */
 function changedRows({ added, replaced, removed, keptBoth }: MergeCounts): number {
-  const { journal, gratitude, favorites, safetyPlan } = added;
-  return journal + gratitude + favorites + safetyPlan + replaced + removed + keptBoth;
+  const addedRows = Object.values(added).reduce((sum: number, count) => sum + (count ?? 0), 0);
+  return addedRows + replaced + removed + keptBoth;
 }
 
 /**

@@ -21,3 +21,5 @@ export {
   REMINDER_NOTIFICATION,
   scheduleDailyNotification,
 } from './scheduler';
+export { chooseSkipCheckedIn } from './skipChoice';
+export { planRemindersToCancel } from './onceReminders';

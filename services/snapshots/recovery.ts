@@ -24,12 +24,16 @@ export type Recovery = {
   keptAside: boolean;
 };
 
-const KINDS = ['journal', 'gratitude', 'favorites'] as const;
+const KINDS = ['journal', 'gratitude', 'favorites', 'safetyPlan', 'thoughts', 'plans'] as const;
 
 const zero = (): KindCounts => ({ journal: 0, gratitude: 0, favorites: 0 });
 
+/** Adds each kind's count; a count of a kind later builds added is kept only once there is one. */
 const add = (into: KindCounts, more: KindCounts): void => {
-  for (const kind of KINDS) into[kind] += more[kind];
+  for (const kind of KINDS) {
+    const sum = (into[kind] ?? 0) + (more[kind] ?? 0);
+    if (sum > 0 || into[kind] !== undefined) into[kind] = sum;
+  }
 };
 
 /** The ids of each kind of row the file in use holds now. */
@@ -40,6 +44,8 @@ async function storedIds(): Promise<Record<keyof ExportRows, Set<string>>> {
     gratitude: new Set(rows.gratitude.map((row) => row.id)),
     favorites: new Set(rows.favorites.map((row) => row.id)),
     safetyPlan: new Set((rows.safetyPlan ?? []).map((row) => row.id)),
+    thoughts: new Set((rows.thoughts ?? []).map((row) => row.id)),
+    plans: new Set((rows.plans ?? []).map((row) => row.id)),
   };
 }
 
@@ -48,7 +54,7 @@ function allBack(salvage: Salvage, stored: Record<keyof ExportRows, Set<string>>
   return (
     salvage.opened &&
     salvage.unknown.length === 0 &&
-    [...KINDS, 'safetyPlan' as const].every(
+    KINDS.every(
       (kind) =>
         salvage.unreadIds[kind].every((id) => stored[kind].has(id)) &&
         (salvage.rows[kind] ?? []).every((row) => stored[kind].has(row.id)),
@@ -58,7 +64,7 @@ function allBack(salvage: Salvage, stored: Record<keyof ExportRows, Set<string>>
 
 /** Puts rows back, answering how many of each kind were added. */
 async function putBack(rows: ExportRows): Promise<KindCounts> {
-  if (KINDS.every((kind) => rows[kind].length === 0) && !rows.safetyPlan?.length) return zero();
+  if (KINDS.every((kind) => (rows[kind] ?? []).length === 0)) return zero();
   return (await database.restorePersonalRows(rows)).added;
 }
 
@@ -86,12 +92,14 @@ export async function recoverDamagedFile(
     const salvage = await database.readSetAsideRows(name);
     const held = await storedIds();
     for (const kind of KINDS) {
-      recovery.altered[kind] += salvage.alteredIds[kind].filter((id) => !held[kind].has(id)).length;
+      const altered = salvage.alteredIds[kind].filter((id) => !held[kind].has(id)).length;
+      add(recovery.altered, { ...zero(), [kind]: altered });
     }
     add(recovery.fromDamaged, await putBack(salvage.rows));
     const stored = await storedIds();
     for (const kind of KINDS) {
-      recovery.lost[kind] += salvage.unreadIds[kind].filter((id) => !stored[kind].has(id)).length;
+      const lost = salvage.unreadIds[kind].filter((id) => !stored[kind].has(id)).length;
+      add(recovery.lost, { ...zero(), [kind]: lost });
       if (salvage.unknown.includes(kind) && !recovery.unknown.includes(kind)) {
         recovery.unknown.push(kind);
       }

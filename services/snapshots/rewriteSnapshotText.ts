@@ -12,13 +12,16 @@ export type ChangedRows = Record<ChangeTable, ReadonlySet<string>>;
 
 /**
  * The document's list of each table, and the count in a snapshot's name it makes (none for the
- * safety plan, whose list a document without a plan leaves out).
+ * lists a document leaves out when it holds none of their rows).
  */
 const LISTS = [
   { table: 'journal', member: 'journals', count: 'journal' },
   { table: 'gratitude_entries', member: 'gratitudeEntries', count: 'gratitude' },
   { table: 'favorites', member: 'savedExercises', count: 'favorites' },
+  // Written only when there are some, so a document may lack them.
   { table: 'safety_plan_items', member: 'safetyPlan', count: null },
+  { table: 'thought_records', member: 'thoughtRecords', count: null },
+  { table: 'plans', member: 'plans', count: null },
 ] as const satisfies readonly {
   table: ChangeTable;
   member: keyof ExportDocument;
@@ -64,10 +67,10 @@ export function rewriteSnapshotText(
   if (!isObject(document)) return { kind: 'unreadable' };
   const counts: SnapshotCounts = { journal: 0, gratitude: 0, favorites: 0 };
   let touched = false;
-  let plan = 0;
+  let total = 0;
   for (const { table, member, count } of LISTS) {
-    // Only the safety plan's list may be missing: such a document holds no plan.
-    const rows = count === null ? (document[member] ?? []) : document[member];
+    const rows = document[member];
+    if (count === null && rows === undefined) continue;
     if (!Array.isArray(rows)) return { kind: 'unreadable' };
     const ids = changed[table];
     const now = new Map<unknown, unknown>(
@@ -86,18 +89,17 @@ export function rewriteSnapshotText(
       if (now.has(id)) kept.push(now.get(id));
     }
     if (count === null) {
-      plan = kept.length;
+      total += kept.length;
       if (kept.length > 0) document[member] = kept;
       else delete document[member];
       continue;
     }
     document[member] = kept;
-    counts[count] = kept.length;
+    if (count) counts[count] = kept.length;
+    total += kept.length;
   }
   if (!touched) return { kind: 'unchanged' };
-  if ('totalItems' in document) {
-    document.totalItems = counts.journal + counts.gratitude + counts.favorites + plan;
-  }
+  if ('totalItems' in document) document.totalItems = total;
   return {
     kind: 'rewritten',
     text: serialiseExportDocument(document as ExportDocument),

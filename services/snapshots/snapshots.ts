@@ -233,8 +233,9 @@ export async function restoreSnapshot(info: SnapshotInfo): Promise<RestoreCounts
     const report = await recoverDamagedFile((await readSnapshotBackup(info)).rows);
     await takeSnapshot('restore');
     const added = { ...report.fromSnapshot };
-    for (const kind of ['journal', 'gratitude', 'favorites'] as const) {
-      added[kind] += report.fromDamaged[kind];
+    for (const kind of ['journal', 'gratitude', 'favorites', 'thoughts', 'plans'] as const) {
+      const more = report.fromDamaged[kind];
+      if (more !== undefined) added[kind] = (added[kind] ?? 0) + more;
     }
     return {
       added: { ...added, safetyPlan: 0 },

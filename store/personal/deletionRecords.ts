@@ -7,7 +7,8 @@
 import type { Connection, Statements } from '../connection';
 
 /** One kind of row a deletion is recorded for, named as the export names its list. */
-export type DeletionKind = 'journal' | 'gratitude' | 'favorites' | 'safetyPlan';
+export type DeletionKind =
+  'journal' | 'gratitude' | 'favorites' | 'safetyPlan' | 'thoughts' | 'plans';
 
 /** One deleted row: its kind, its id and when it was deleted (ms since the epoch). */
 export type DeletionRecord = { table: DeletionKind; id: string; deletedAt: number };
@@ -18,6 +19,8 @@ const KIND_TABLES = {
   gratitude: 'gratitude_entries',
   favorites: 'favorites',
   safetyPlan: 'safety_plan_items',
+  thoughts: 'thought_records',
+  plans: 'plans',
 } as const satisfies Record<DeletionKind, string>;
 
 /**

@@ -4,16 +4,29 @@
  * whole rather than silently leave rows out.
  */
 import type { Connection } from '../connection';
-import type { FavoriteRecord, GratitudeEntry, JournalEntry, SafetyPlanItem } from '../types';
+import type {
+  FavoriteRecord,
+  GratitudeEntry,
+  JournalEntry,
+  PlanRecord,
+  SafetyPlanItem,
+  ThoughtRecord,
+} from '../types';
 import { getJournalEntries } from './journal';
 
-/** The rows an export document is made of, each list newest first. */
+/**
+ * The rows an export document is made of, each list newest first. The thought records and the
+ * plans are there only when there are some: rows from a file written before they were kept,
+ * or from a store that holds none, lack them.
+ */
 export type ExportRows = {
   journal: JournalEntry[];
   gratitude: GratitudeEntry[];
   favorites: FavoriteRecord[];
   /** The safety plan's items, by step and place; left out when there are none. */
   safetyPlan?: SafetyPlanItem[];
+  thoughts?: ThoughtRecord[];
+  plans?: PlanRecord[];
 };
 
 const GRATITUDE_ROWS =
@@ -52,9 +65,13 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
+// Tables made at version 15 or later: `*` reads their columns in table order.
+const THOUGHT_ROWS = 'SELECT * FROM thought_records ORDER BY createdAt DESC';
+const PLAN_ROWS = 'SELECT * FROM plans ORDER BY createdAt DESC';
+
 /**
- * Reads the journal, then the gratitude list, the saved items and the safety plan; any failure
- * is passed on.
+ * Reads the journal, the gratitude list, the saved items, the safety plan, the thought records
+ * and the plans; any failure is passed on.
  */
 export async function readExportRows(connection: Connection): Promise<ExportRows> {
   const journal = (await getJournalEntries(connection)).map(toJournal);
@@ -62,6 +79,15 @@ export async function readExportRows(connection: Connection): Promise<ExportRows
   const favorites = (await connection.query<FavoriteRecord>(FAVORITE_ROWS)).map(toFavorite);
   // Each row's members come in table order, as the export writes them.
   const safetyPlan = await connection.query<SafetyPlanItem>(SAFETY_PLAN_ROWS);
-  // Rows without a plan keep the three lists alone, as they always had them.
-  return { journal, gratitude, favorites, ...(safetyPlan.length > 0 ? { safetyPlan } : {}) };
+  const thoughts = await connection.query<ThoughtRecord>(THOUGHT_ROWS);
+  const plans = await connection.query<PlanRecord>(PLAN_ROWS);
+  // Only when there are some, so a store that never kept any reads as it always did.
+  return {
+    journal,
+    gratitude,
+    favorites,
+    ...(safetyPlan.length > 0 ? { safetyPlan } : {}),
+    ...(thoughts.length > 0 ? { thoughts } : {}),
+    ...(plans.length > 0 ? { plans } : {}),
+  };
 }

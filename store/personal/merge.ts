@@ -16,7 +16,10 @@ import {
   favoriteRestore,
   gratitudeRestore,
   journalRestore,
+  noneOfEachKind,
+  planRestore,
   safetyPlanRestore,
+  thoughtRestore,
   type RestoreCounts,
   type Restored,
 } from './restore';
@@ -36,7 +39,7 @@ export const oldestKeptDeletion = (now: number): number => now - DELETION_RECORD
 export type MergeCounts = RestoreCounts & { replaced: number; removed: number; keptBoth: number };
 
 /** The kinds of row a copy is kept beside for: the ones whose text the person wrote. */
-export type WrittenKind = 'journal' | 'gratitude' | 'safetyPlan';
+export type WrittenKind = 'journal' | 'gratitude' | 'safetyPlan' | 'thoughts' | 'plans';
 
 /** The row whose text a kept copy keeps: its id, when it was changed, and its text. */
 export type KeptSource = { id: string; updatedAt: number; text: string };
@@ -75,6 +78,8 @@ const MERGED: readonly { restored: Restored<Kind>; text: string | null }[] = [
   { restored: gratitudeRestore as Restored<Kind>, text: 'text' },
   { restored: favoriteRestore as Restored<Kind>, text: null },
   { restored: safetyPlanRestore as Restored<Kind>, text: 'text' },
+  { restored: thoughtRestore as Restored<Kind>, text: 'thought' },
+  { restored: planRestore as Restored<Kind>, text: 'notes' },
 ];
 
 const upsertStatement = (table: string, columns: readonly string[]) =>
@@ -261,8 +266,8 @@ export function mergePersonalRows(
     const now = Date.now();
     await ensureTable(tx, 'deletion_records');
     const counts: MergeCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+      added: noneOfEachKind(rows),
+      skipped: noneOfEachKind(rows),
       replaced: 0,
       removed: 0,
       keptBoth: 0,
@@ -285,8 +290,11 @@ export function mergePersonalRows(
         options,
         now,
       );
-      counts.added[kind] = result.added;
-      counts.skipped[kind] = result.skipped;
+      // Rows without a later kind's list merge its deletions, and count nothing of it.
+      if (counts.added[kind] !== undefined) {
+        counts.added[kind] = result.added;
+        counts.skipped[kind] = result.skipped;
+      }
       counts.replaced += result.replaced;
       counts.removed += result.removed;
       counts.keptBoth += result.keptBoth;

@@ -11,16 +11,42 @@ import type {
   FavoriteRecord,
   GratitudeEntry,
   JournalEntry,
+  PlanRecord,
   SafetyPlanItem,
   SQLiteBindValue,
+  ThoughtRecord,
 } from '../types';
 import type { ExportRows } from './exportRows';
+import { namesOf, RECORD_FIELDS } from './recordColumns';
+
+const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
+const PLAN_COLUMNS = namesOf(RECORD_FIELDS.plans);
+
+/**
+ * A number for each kind of row: the thought records and plans only where the rows held a
+ * list of them, so the counts of rows from an older file read as they always did.
+ */
+export type KindNumbers = {
+  journal: number;
+  gratitude: number;
+  favorites: number;
+  safetyPlan?: number;
+  thoughts?: number;
+  plans?: number;
+};
 
 /** How many rows of each kind a restore wrote, and how many it left because they were stored. */
-export type RestoreCounts = {
-  added: { journal: number; gratitude: number; favorites: number; safetyPlan: number };
-  skipped: { journal: number; gratitude: number; favorites: number; safetyPlan: number };
-};
+export type RestoreCounts = { added: KindNumbers; skipped: KindNumbers };
+
+/** The kinds later builds added, which older rows lack. */
+export const LATER_KINDS = ['safetyPlan', 'thoughts', 'plans'] as const;
+
+/** Every kind the rows hold counted at none. */
+export function noneOfEachKind(rows: ExportRows): KindNumbers {
+  const none: KindNumbers = { journal: 0, gratitude: 0, favorites: 0 };
+  for (const kind of LATER_KINDS) if (rows[kind]) none[kind] = 0;
+  return none;
+}
 
 /** The ids a restore added to one table. */
 export type RestoredIds = { table: ChangeTable; ids: string[] };
@@ -95,6 +121,32 @@ export const safetyPlanRestore: Restored<'safetyPlan'> = {
   ],
 };
 
+/** Thought records as a restore writes them. */
+export const thoughtRestore: Restored<'thoughts'> = {
+  kind: 'thoughts',
+  table: 'thought_records',
+  columns: THOUGHT_COLUMNS,
+  values: (row: ThoughtRecord) => THOUGHT_COLUMNS.map((column) => row[column] ?? null),
+};
+
+/** Plans as a restore writes them. */
+export const planRestore: Restored<'plans'> = {
+  kind: 'plans',
+  table: 'plans',
+  columns: PLAN_COLUMNS,
+  values: (row: PlanRecord) => PLAN_COLUMNS.map((column) => row[column] ?? null),
+};
+
+/** Every kind of row a restore brings back, in the order it writes them. */
+export const RESTORED_KINDS = [
+  journalRestore,
+  gratitudeRestore,
+  favoriteRestore,
+  safetyPlanRestore,
+  thoughtRestore,
+  planRestore,
+] as const;
+
 // Only a clash of ids is passed over; any other refusal (a NOT NULL column, say) fails the
 // restore, where INSERT OR IGNORE would drop the row without a word.
 const insertStatement = (table: string, columns: readonly string[]) =>
@@ -159,21 +211,18 @@ export function restorePersonalRows(
   rows: ExportRows,
 ): Promise<RestoreResult> {
   return connection.runTransaction('❌ Failed to restore personal rows:', async (tx) => {
-    const counts: RestoreCounts = {
-      added: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
-    };
+    const counts: RestoreCounts = { added: noneOfEachKind(rows), skipped: noneOfEachKind(rows) };
     const changed: RestoredIds[] = [];
     const restore = async <K extends Kind>(restored: Restored<K>) => {
-      const { added, skipped, ids } = await restoreKind(tx, restored, rows[restored.kind] ?? []);
+      // Rows from a file written before a kind was kept hold none of it.
+      const given = rows[restored.kind];
+      if (!given) return;
+      const { added, skipped, ids } = await restoreKind(tx, restored, given);
       counts.added[restored.kind] = added;
       counts.skipped[restored.kind] = skipped;
       if (ids.length > 0) changed.push({ table: restored.table, ids });
     };
-    await restore(journalRestore);
-    await restore(gratitudeRestore);
-    await restore(favoriteRestore);
-    await restore(safetyPlanRestore);
+    for (const restored of RESTORED_KINDS) await restore(restored as Restored<Kind>);
     return { counts, changed };
   });
 }

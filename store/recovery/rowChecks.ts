@@ -1,5 +1,6 @@
 /**
- * A checksum of each personal row's values (journal, gratitude, saved items, safety plan), so a byte changed
+ * A checksum of each personal row's values (journal, gratitude, saved items, safety plan,
+ * thought records, plans), so a byte changed
  * inside a row's text by a failing disk is found, where SQLite's own check looks only at the
  * shape of its pages.
  *
@@ -16,8 +17,12 @@
  */
 import type { Statements } from '../connection';
 import { numberColumn, textColumn } from '../rowDecoders';
+import { namesOf, RECORD_FIELDS } from '../personal/recordColumns';
 import { ROW_CHECKS_TABLE } from '../schema';
 import type { RowRecord } from '../types';
+
+const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
+const PLAN_COLUMNS = namesOf(RECORD_FIELDS.plans);
 
 /** Rows whose checksum is taken at one start, at most. */
 export const NEW_ROWS = 2000;
@@ -39,6 +44,8 @@ export const CHECKED_TABLES = [
     table: 'safety_plan_items',
     columns: ['id', 'step', 'text', 'phone', 'position', 'createdAt', 'updatedAt'],
   },
+  { table: 'thought_records', columns: THOUGHT_COLUMNS },
+  { table: 'plans', columns: PLAN_COLUMNS },
 ] as const;
 
 type CheckedTable = (typeof CHECKED_TABLES)[number];

@@ -5,8 +5,10 @@
  * whole when the table's pages are not), which also tells which rows could not be read at all.
  */
 import { numberColumn, textColumn } from '../rowDecoders';
+import type { KindNumbers } from '../personal/restore';
 import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
+import { RECORD_FIELDS, type ColumnForm } from '../personal/recordColumns';
 import type {
   FavoriteRecord,
   GratitudeEntry,
@@ -16,17 +18,20 @@ import type {
   SQLiteConnection,
 } from '../types';
 
-/** How many rows of each kind there are. */
-export type KindCounts = { journal: number; gratitude: number; favorites: number };
+/** How many rows of each kind there are (thought records and plans where there are some). */
+export type KindCounts = KindNumbers;
+
+/** Ids of each kind of row. */
+type KindIds = Record<keyof ExportRows, string[]>;
 
 /** What could be read back from a damaged file, and what could not. */
 export type Salvage = {
   /** Every row read whole, in the export's shape. */
   rows: ExportRows;
   /** The ids the file's index lists but whose rows could not be read whole. */
-  unreadIds: Record<Kind, string[]>;
+  unreadIds: KindIds;
   /** The ids of rows read back whose values no longer match their checksum. */
-  alteredIds: Record<Kind, string[]>;
+  alteredIds: KindIds;
   /** Kinds whose table could not be read at all, not even its ids: losses there are unknown. */
   unknown: (keyof ExportRows)[];
   /** False when the file could not be read at all (no table list). */
@@ -124,16 +129,60 @@ const safetyPlanTable: SalvagedTable<'safetyPlan'> = {
   },
 };
 
-/** The personal tables read back, in the order the export lists them. */
-const SALVAGED_TABLES = [journalTable, gratitudeTable, favoritesTable, safetyPlanTable] as const;
+/** Whether a value read back has the form its column holds. */
+const sound = (form: ColumnForm, value: unknown): boolean => {
+  if (form === 'id') return typeof value === 'string' && value !== '';
+  if (form === 'text') return typeof value === 'string';
+  if (form === 'text?') return value === null || typeof value === 'string';
+  if (form === 'int?') return value === null || Number.isSafeInteger(value);
+  return Number.isSafeInteger(value);
+};
 
-/** Nothing read back of any kind: each kind's lists empty. */
-const emptyLists = (): Record<Kind, string[]> => ({
+/** A table later builds added, whose columns and forms are listed in recordColumns.ts. */
+function listedTable<K extends 'thoughts' | 'plans'>(
+  kind: K,
+  table: string,
+  fields: Readonly<Record<string, ColumnForm>>,
+): SalvagedTable<K> {
+  return {
+    kind,
+    table,
+    columns: Object.keys(fields).join(', '),
+    addedLater: true,
+    shape: (row) => {
+      const shaped: Record<string, unknown> = {};
+      for (const [name, form] of Object.entries(fields)) {
+        const value = row[name] ?? null;
+        if (!sound(form, value)) return null;
+        shaped[name] = value;
+      }
+      return shaped as Required<ExportRows>[K][number];
+    },
+  };
+}
+
+/** The personal tables read back, in the order the export lists them. */
+const SALVAGED_TABLES = [
+  journalTable,
+  gratitudeTable,
+  favoritesTable,
+  safetyPlanTable,
+  listedTable('thoughts', 'thought_records', RECORD_FIELDS.thought_records),
+  listedTable('plans', 'plans', RECORD_FIELDS.plans),
+] as const;
+
+/** Every kind with an empty list. */
+const emptyLists = (): KindIds => ({
   journal: [],
   gratitude: [],
   favorites: [],
   safetyPlan: [],
+  thoughts: [],
+  plans: [],
 });
+
+/** No rows of any kind. */
+const noRows = (): ExportRows => ({ journal: [], gratitude: [], favorites: [] });
 
 /** Rowids asked for in one statement; a failing batch is split until single rows fail alone. */
 const BATCH = 64;
@@ -215,12 +264,22 @@ async function salvageTable<K extends Kind>(
   listed: ReadonlySet<string> | null,
 ) {
   if (table.addedLater && listed && !listed.has(table.table)) {
-    return { rows: [] as unknown as ExportRows[K], unreadIds: [], alteredIds: [], known: true };
+    return {
+      rows: [] as Required<ExportRows>[K],
+      unreadIds: [] as string[],
+      alteredIds: [] as string[],
+      known: true,
+    };
   }
   const indexed = await readIndexedIds(db, table.table);
   const rowids = indexed ? indexed.map((entry) => entry.rowid) : await blindRowids(db, table.table);
   if (!rowids) {
-    return { rows: [] as ExportRows[K], unreadIds: [] as string[], alteredIds: [], known: false };
+    return {
+      rows: [] as Required<ExportRows>[K],
+      unreadIds: [] as string[],
+      alteredIds: [],
+      known: false,
+    };
   }
   // Loaded with the first read back; shared with the start's check, so a script of its own.
   const { readStoredSums, sumOfRow } = await import('./rowChecks');
@@ -252,17 +311,17 @@ async function salvageTable<K extends Kind>(
   const unreadIds = (indexed ?? [])
     .map((entry) => entry.id)
     .filter((id): id is string => id !== null && !seen.has(id));
-  return { rows: rows as ExportRows[K], unreadIds, alteredIds, known: indexed !== null };
+  return { rows: rows as Required<ExportRows>[K], unreadIds, alteredIds, known: indexed !== null };
 }
 
 /**
- * Reads every journal, gratitude and saved row SQLite can still read from the open connection
+ * Reads every journal, gratitude, saved, thought and plan row SQLite can still read from the open connection
  * to a damaged file. Never fails: what cannot be read is reported, not thrown.
  */
 export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
   const names = await tryRead(db, 'SELECT name FROM sqlite_master');
   const salvage: Salvage = {
-    rows: { journal: [], gratitude: [], favorites: [] },
+    rows: noRows(),
     unreadIds: emptyLists(),
     alteredIds: emptyLists(),
     unknown: [],
@@ -273,7 +332,10 @@ export async function salvageRows(db: SQLiteConnection): Promise<Salvage> {
   for (const table of SALVAGED_TABLES) {
     const { rows, unreadIds, alteredIds, known } = await salvageTable(db, table, listed);
     salvage.alteredIds[table.kind] = alteredIds;
-    (salvage.rows[table.kind] as ExportRows[Kind]) = rows;
+    // Kinds later builds added are listed only where some were read back, as an export does.
+    if (rows.length > 0 || !('addedLater' in table && table.addedLater)) {
+      (salvage.rows[table.kind] as Required<ExportRows>[Kind]) = rows;
+    }
     salvage.unreadIds[table.kind] = unreadIds;
     if (!known) salvage.unknown.push(table.kind);
   }
@@ -287,7 +349,7 @@ export async function salvageFile(open: () => Promise<SQLiteConnection>): Promis
     db = await open();
   } catch {
     return {
-      rows: { journal: [], gratitude: [], favorites: [] },
+      rows: noRows(),
       unreadIds: emptyLists(),
       alteredIds: emptyLists(),
       unknown: SALVAGED_TABLES.map((table) => table.kind),
@@ -311,10 +373,12 @@ export async function readBackFile(
   mends: boolean,
 ): Promise<Salvage> {
   const read = await salvageFile(() => open(name));
-  if (read.unknown.length < SALVAGED_TABLES.length || !mends) return read;
+  // Nothing listed at all: every kind's losses unknown.
+  const listedNothing = (salvage: Salvage) => salvage.unknown.length >= SALVAGED_TABLES.length;
+  if (!listedNothing(read) || !mends) return read;
   const { mendedDatabaseName } = await import('../../platform/databaseMend');
   const mended = mendedDatabaseName(name);
   if (!mended) return read;
   const again = await salvageFile(() => open(mended));
-  return again.unknown.length < SALVAGED_TABLES.length ? again : read;
+  return listedNothing(again) ? read : again;
 }

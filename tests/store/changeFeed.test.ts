@@ -134,8 +134,10 @@ describe('the change feed', () => {
         { table: 'gratitude_entries', ids: [], kind: 'clear' },
         { table: 'favorites', ids: [], kind: 'clear' },
         { table: 'safety_plan_items', ids: [], kind: 'clear' },
+        { table: 'thought_records', ids: [], kind: 'clear' },
+        { table: 'plans', ids: [], kind: 'clear' },
       ],
-      [[], [], [], []],
+      [[], [], [], [], [], []],
     ],
   ])('reports %s once it has committed', async (_case, write, changes, committed) => {
     await write(store);

@@ -83,7 +83,7 @@ describe('a file from another version', () => {
   let connections: FileConnections;
   afterEach(() => connections.closeAll());
 
-  it.each(['11', '12', '13', '14', 'fifteen', '', ' 15'])(
+  it.each(['11', '12', '13', '14', '16', 'fifteen', 'fourteen', '', ' 15', ' 14'])(
     'stored version %j is rebuilt keeping every personal row and value',
     async (version) => {
       const path = tempDatabasePath();

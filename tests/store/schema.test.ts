@@ -222,8 +222,10 @@ describe('the schema', () => {
       'idx_journal_category_created journal(category, createdAt, id)',
       'idx_journal_created journal(createdAt)',
       'idx_last_viewed_page last_viewed(page_type)',
+      'idx_plans_planned plans(plannedFor)',
       'idx_progress_created progress(createdAt)',
       'idx_progress_type progress(sessionType)',
+      'idx_thought_records_created thought_records(createdAt, id)',
     ]);
   });
 });

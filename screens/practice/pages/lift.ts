@@ -1,4 +1,5 @@
 import type { LiftItem } from '@/lib/practices';
+import { planStrings } from '@/lib/strings/plans';
 import { practiceStrings } from '@/lib/strings/practice';
 import { firstText } from '@/lib/text';
 
@@ -22,6 +23,7 @@ export const liftPage: PracticePage<LiftItem> = {
     loadingText: texts.loading,
     introTitle: texts.introTitle,
     introDescription: texts.introDescription,
+    introLink: { label: planStrings.openButton, hint: planStrings.openButtonHint, path: '/plan' },
     badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
     cardTitle: (item) => firstText([item.title], texts.cardTitle),
     mainText: (item) => firstText([item.content, item.exercise], texts.mainText),

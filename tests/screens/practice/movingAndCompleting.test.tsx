@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { playSuccessHaptic } from '@/platform/haptics';
 import { database } from '@/store';
@@ -109,6 +109,29 @@ describe('completing an item', () => {
       expect(await reviewCount()).toBe('0');
     },
   );
+
+  it('writes one practice done per item completed, with its kind and length', async () => {
+    await openPractice('/calm');
+    await press('Complete');
+    await press('Next →');
+    await press('Complete');
+    const [first, second] = await store.getAllCalmExercises();
+    await waitFor(async () =>
+      expect(
+        await store.query(
+          'SELECT sessionType, duration, completed FROM progress ORDER BY createdAt',
+        ),
+      ).toHaveLength(2),
+    );
+    expect(
+      await store.query(
+        'SELECT sessionType, duration, completed FROM progress ORDER BY createdAt, rowid',
+      ),
+    ).toEqual([
+      { sessionType: 'calm', duration: first?.estimated_time_seconds ?? null, completed: 1 },
+      { sessionType: 'calm', duration: second?.estimated_time_seconds ?? null, completed: 1 },
+    ]);
+  });
 
   it('offers no Complete button on Stories', async () => {
     await openPractice('/stories');

@@ -235,7 +235,7 @@ describe('merging the same file twice', () => {
       const again = await mergeBackupInto(a.store, backup, { mode, since });
 
       expect(again).toMatchObject({
-        added: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+        added: { journal: 0, gratitude: 0, favorites: 0 },
         replaced: 0,
         removed: 0,
         keptBoth: 0,
@@ -295,8 +295,8 @@ describe('an old plain export', () => {
     const counts = await mergeBackup(reading.backup, { mode: 'restore' });
 
     expect(counts).toEqual({
-      added: { journal: 2, gratitude: 2, favorites: 2, safetyPlan: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+      added: { journal: 2, gratitude: 2, favorites: 2 },
+      skipped: { journal: 0, gratitude: 0, favorites: 0 },
       replaced: 0,
       removed: 0,
       keptBoth: 0,

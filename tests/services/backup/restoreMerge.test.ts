@@ -37,8 +37,8 @@ describe('restoring into the store', () => {
     const counts = await store.restorePersonalRows(SAMPLE_ROWS);
 
     expect(counts).toEqual({
-      added: { journal: 2, gratitude: 2, favorites: 2, safetyPlan: 0 },
-      skipped: { journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 },
+      added: { journal: 2, gratitude: 2, favorites: 2 },
+      skipped: { journal: 0, gratitude: 0, favorites: 0 },
     });
     expect(await store.readExportRows()).toEqual(newestFirst(SAMPLE_ROWS));
   });
@@ -49,8 +49,8 @@ describe('restoring into the store', () => {
     const counts = await store.restorePersonalRows(SAMPLE_ROWS);
 
     expect(counts).toEqual({
-      added: { journal: 1, gratitude: 1, favorites: 1, safetyPlan: 0 },
-      skipped: { journal: 1, gratitude: 1, favorites: 1, safetyPlan: 0 },
+      added: { journal: 1, gratitude: 1, favorites: 1 },
+      skipped: { journal: 1, gratitude: 1, favorites: 1 },
     });
     expect(await store.readExportRows()).toEqual(
       newestFirst({
@@ -64,8 +64,8 @@ describe('restoring into the store', () => {
   it('adds nothing the second time', async () => {
     await store.restorePersonalRows(SAMPLE_ROWS);
     const counts = await store.restorePersonalRows(SAMPLE_ROWS);
-    expect(counts.added).toEqual({ journal: 0, gratitude: 0, favorites: 0, safetyPlan: 0 });
-    expect(counts.skipped).toEqual({ journal: 2, gratitude: 2, favorites: 2, safetyPlan: 0 });
+    expect(counts.added).toEqual({ journal: 0, gratitude: 0, favorites: 0 });
+    expect(counts.skipped).toEqual({ journal: 2, gratitude: 2, favorites: 2 });
   });
 
   it('creates a table a damaged file has lost', async () => {
@@ -128,7 +128,6 @@ describe('a restore that fails at a row', () => {
       journal: 1,
       gratitude: 1,
       favorites: 1,
-      safetyPlan: 0,
     });
   });
 

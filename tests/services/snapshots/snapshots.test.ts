@@ -237,7 +237,9 @@ describe('the start-up check', () => {
   it('offers it when SQLite finds the file damaged, and takes no snapshot of it', async () => {
     const path = tempDatabasePath();
     const store = await start(path);
-    for (let i = 0; i < 200; i++) {
+    // Enough rows that the back half of the file, which is scribbled over, holds journal pages
+    // only, never the schema's.
+    for (let i = 0; i < 400; i++) {
       await store.addJournalEntry({ id: `journal:${i}`, content: 'x'.repeat(500), category: 'r' });
     }
     await checkSnapshotsAtStart(clock);
@@ -250,7 +252,7 @@ describe('the start-up check', () => {
     const offer = await checkSnapshotsAtStart(clock + DAY);
 
     expect(offer?.damaged).toBe(true);
-    expect(offer?.snapshot?.counts.journal).toBe(200);
+    expect(offer?.snapshot?.counts.journal).toBe(400);
     expect(await listSnapshots()).toHaveLength(1);
   });
 

@@ -13,9 +13,10 @@ import { tempDatabasePath } from '@/tests/support/databaseFiles';
 import { damagePage, pageCount } from '@/tests/support/damage';
 import { captureLogs } from '@/tests/support/logs';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
+import { planInput, thoughtInput } from '@/tests/store/personal/records';
 import { FileConnections } from '@/tests/support/testDatabase';
 
-const KINDS = ['journal', 'gratitude', 'favorites', 'safetyPlan'] as const;
+const KINDS = ['journal', 'gratitude', 'favorites', 'safetyPlan', 'thoughts', 'plans'] as const;
 const LONG = ', and the rest of the evening went by slowly'.repeat(4);
 
 /** A file written through the store, started again once (so its rows have checksums), closed. */
@@ -41,6 +42,9 @@ async function writtenFile(entries: number): Promise<{ path: string; written: Ex
   await (
     await store.safetyPlan()
   ).save({ id: 's1', step: 'helpers', text: 'Sam', phone: '0700', position: 0, createdAt: 1 });
+  const records = await store.ownRecords();
+  await records.addThoughtRecord(thoughtInput());
+  await records.addPlan(planInput());
   await files.closeAll();
   const again = files.store(fixtureDocuments());
   await again.init();
@@ -61,7 +65,7 @@ async function unsaidLosses(path: string, written: ExportRows, page: number) {
     const unread = new Set(salvage.unreadIds[kind]);
     const altered = new Set(salvage.alteredIds[kind]);
     return (written[kind] ?? [])
-      .filter((row) => {
+      .filter((row: { id: string }) => {
         const read = back.get(row.id);
         if (!read) return !unread.has(row.id);
         return JSON.stringify(read) !== JSON.stringify(row) && !altered.has(row.id);
@@ -100,5 +104,24 @@ describe('a file written before the safety plan was kept', () => {
     expect(salvage.rows.journal).toHaveLength(3);
     expect(salvage.rows.safetyPlan ?? []).toEqual([]);
     expect(salvage.unreadIds.safetyPlan).toEqual([]);
+  });
+});
+
+describe('thought records and plans read back', () => {
+  it('come back whole from a sound file, and a file without their tables hides no loss', async () => {
+    captureLogs();
+    const { path, written } = await writtenFile(2);
+    const salvage = await salvageFile(() => openNodeDatabase(path));
+    expect(salvage.rows.thoughts).toEqual(written.thoughts);
+    expect(salvage.rows.plans).toEqual(written.plans);
+
+    const older = tempDatabasePath();
+    copyFileSync(path, older);
+    const raw = await openNodeDatabase(older);
+    await raw.execAsync('DROP TABLE thought_records; DROP TABLE plans;');
+    await raw.closeAsync();
+    const read = await salvageFile(() => openNodeDatabase(older));
+    expect(read.unknown).toEqual([]);
+    expect(read.rows.thoughts).toBeUndefined();
   });
 });

@@ -25,6 +25,8 @@ export const shellRoutes = {
   compassion: require('@/app/compassion'),
   stories: require('@/app/stories'),
   gratitude: require('@/app/gratitude'),
+  thought: require('@/app/thought'),
+  plan: require('@/app/plan'),
   '+not-found': require('@/app/+not-found'),
 };
 

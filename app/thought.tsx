@@ -1,0 +1,3 @@
+import { laterScreen } from '@/screens/laterScreen';
+
+export default laterScreen('ThoughtScreen');

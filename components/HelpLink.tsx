@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
@@ -20,41 +20,45 @@ type HelpLinkProps = {
   lead?: string;
   /** Runs before the page opens, e.g. to close a sheet that would cover it. */
   onBeforeOpen?: () => void;
+  /** The page it opens; the "Get Help Now" page unless given. */
+  href?: Href;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A link that opens the "Get Help Now" page, with a tap target of at least 44 by 44. */
+/**
+ * A link that opens the "Get Help Now" page (or `href`), with a tap target of at least 44 by
+ * 44. On the web it is a real link with an address, so Enter opens it, as does a click, and
+ * the browser can open it in a new tab; on the phone it is a link-role button.
+ */
 export function HelpLink({
   label = commonStrings.getHelpNow,
   variant = 'quiet',
   lead,
   onBeforeOpen,
+  href = HELP_PATH,
   style,
 }: HelpLinkProps) {
   const styles = useStyles();
-  function handleOpenHelp() {
-    onBeforeOpen?.();
-    router.push(HELP_PATH);
-  }
   const link = (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={handleOpenHelp}
-      style={({ pressed }) => [
-        styles.target,
-        variant === 'pill' && styles.pill,
-        !lead && style,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text
-        preset={variant === 'pill' ? 'captionStrong' : 'bodyStrong'}
-        style={variant === 'pill' ? styles.pillLabel : styles.quietLabel}
+    <Link href={href} push onPress={onBeforeOpen} asChild>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        style={({ pressed }) => [
+          styles.target,
+          variant === 'pill' && styles.pill,
+          !lead && style,
+          pressed && styles.pressed,
+        ]}
       >
-        {label}
-      </Text>
-    </Pressable>
+        <Text
+          preset={variant === 'pill' ? 'captionStrong' : 'bodyStrong'}
+          style={variant === 'pill' ? styles.pillLabel : styles.quietLabel}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </Link>
   );
   if (!lead) return link;
   return (

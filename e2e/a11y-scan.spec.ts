@@ -65,9 +65,9 @@ test.describe('axe finds no critical or serious violation', () => {
 
     await button(page, 'Write New Entry').click();
     await expect(page.getByRole('radiogroup')).toBeVisible();
-    await expect(page.getByRole('radio', { name: '😐 Neutral' })).toBeChecked();
-    await page.getByRole('radio', { name: '😊 Happy' }).click();
-    await expect(page.getByRole('radio', { name: '😊 Happy' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Neutral' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Happy' }).click();
+    await expect(page.getByRole('radio', { name: 'Happy' })).toBeChecked();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expectNoSeriousViolations(page, 'reflect form');
     await button(page, 'Save Entry').click();

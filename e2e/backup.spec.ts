@@ -21,7 +21,7 @@ async function openSettings(page: Page) {
 
 async function writeJournalEntry(page: Page, text: string, mood: string) {
   await page.getByRole('button', { name: 'Write New Entry' }).click();
-  await page.getByRole('radio', { name: mood }).click();
+  await page.getByRole('radio', { name: mood.split(' ')[1] }).click();
   await page.getByLabel("What's on your mind?").fill(text);
   await page.getByRole('button', { name: 'Save Entry' }).click();
   await answerAlert(page, 'OK');

@@ -150,10 +150,10 @@ test.describe('ways to the help page', () => {
       ['😰 Anxious', true],
       ['🤩 Excited', false],
     ] as const) {
-      await page.getByRole('radio', { name: mood, exact: true }).click();
+      await page.getByRole('radio', { name: mood.split(' ')[1], exact: true }).click();
       await expect(helpLine, mood).toHaveCount(shown ? 1 : 0);
     }
-    await page.getByRole('radio', { name: '😔 Sad', exact: true }).click();
+    await page.getByRole('radio', { name: 'Sad', exact: true }).click();
     await expect(page.getByText('Having a really hard time?')).toBeVisible();
     await page.getByRole('textbox', { name: "What's on your mind?" }).fill('still here');
     await helpLine.click();

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, lineHeight, radius } from '@/theme/tokens';
 
 import type { AlertButton } from './alert.types';
+import { CueScrollView } from './CueScrollView';
 import { useDialogFocus } from './dialogFocus';
 import { useReduceMotion } from './reduceMotion';
 import { pageTextScale } from './webPage';
@@ -72,9 +73,6 @@ export function AlertHost() {
   return <AlertDialog key={current.id} alert={current} />;
 }
 
-// The web's modal view takes a name for its dialog role; React Native's types do not list it.
-const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps>;
-
 /** One alert: focus moves to its first button, stays inside, and returns to the opener. */
 function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   const onEscape = escapeButton(current);
@@ -85,12 +83,7 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   const styles = useStyles(DIALOG_SCHEME);
   const stacked = current.buttons.length > 2;
   return (
-    <Modal
-      transparent
-      visible
-      animationType={reduceMotion ? 'none' : 'fade'}
-      {...named(current.title)}
-    >
+    <Modal transparent visible animationType={reduceMotion ? 'none' : 'fade'}>
       <View style={styles.backdrop}>
         <View
           ref={holdFocus}
@@ -100,43 +93,46 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
           aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
           style={styles.dialog}
         >
-          <Text
-            nativeID={`alert-title-${current.id}`}
-            role="heading"
-            style={[styles.title, sized(fontSize.lg)]}
-          >
-            {current.title}
-          </Text>
-          {current.message ? (
+          {/* Taller than the window at large text or in a short one, the alert scrolls. */}
+          <CueScrollView contentContainerStyle={styles.content}>
             <Text
-              nativeID={`alert-message-${current.id}`}
-              style={[styles.message, sized(fontSize.md, lineHeight.md)]}
+              nativeID={`alert-title-${current.id}`}
+              role="heading"
+              style={[styles.title, sized(fontSize.lg)]}
             >
-              {current.message}
+              {current.title}
             </Text>
-          ) : null}
-          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => answer(current, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            {current.message ? (
+              <Text
+                nativeID={`alert-message-${current.id}`}
+                style={[styles.message, sized(fontSize.md, lineHeight.md)]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    sized(fontSize.base),
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+                {current.message}
+              </Text>
+            ) : null}
+            <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => answer(current, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      sized(fontSize.base),
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </CueScrollView>
         </View>
       </View>
     </Modal>
@@ -157,16 +153,16 @@ const useStyles = makeStyles((colors) => ({
   dialog: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     borderRadius: radius.mdl,
     backgroundColor: colors.white,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    overflow: 'hidden',
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
+  content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontWeight: fontWeight.semibold, color: colors.text, textAlign: 'center' },
   message: { color: colors.inkSoft, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

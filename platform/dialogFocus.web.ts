@@ -56,12 +56,36 @@ function keepTabInside(node: HTMLElement, event: KeyboardEvent) {
 }
 
 /**
+ * A modal view wraps what it shows in a dialog of its own. When `node` is the dialog itself (an
+ * alert, the time picker), that wrapper is made a plain box, so a screen reader meets one
+ * dialog, named once; it is kept so while the modal view sets its role again after its fade.
+ */
+function keepOneDialog(node: HTMLElement): () => void {
+  if (!/dialog/.test(node.getAttribute('role') ?? '')) return () => undefined;
+  const outer = node.parentElement?.closest('[aria-modal]');
+  if (!(outer instanceof HTMLElement)) return () => undefined;
+  const plain = () => {
+    if (outer.getAttribute('role') !== 'presentation') outer.setAttribute('role', 'presentation');
+    if (outer.hasAttribute('aria-modal')) outer.removeAttribute('aria-modal');
+    if (outer.hasAttribute('aria-label')) outer.removeAttribute('aria-label');
+  };
+  plain();
+  const watcher = new MutationObserver(plain);
+  watcher.observe(outer, {
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal', 'aria-label'],
+  });
+  return () => watcher.disconnect();
+}
+
+/**
  * Holds focus in `node` until the returned release runs: moves it in, keeps Tab inside, makes
  * the rest of the page inert, answers Escape; the release gives focus back to the opener.
  */
 function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const release = inertOutside(node);
+  const unwrap = keepOneDialog(node);
   if (!node.contains(document.activeElement)) {
     const first = focusables(node)[0];
     if (first) first.focus();
@@ -86,6 +110,7 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
   return () => {
     document.removeEventListener('keydown', handleKey, true);
     release();
+    unwrap();
     if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
   };
 }

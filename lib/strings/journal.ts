@@ -40,7 +40,7 @@ export const journalStrings = {
 
   searchLabel: 'Search your journal',
   filterByMood: 'Filter by mood',
-  /** The mood filter's label for one mood: "Only 😌 Calm entries". */
+  /** The mood filter's spoken name for one mood: "Only Calm entries". */
   onlyMoodLabel: (moodLabel: string) => `Only ${moodLabel} entries`,
   /** The day picked on the calendar: "Entries of Jan 5, 2025". */
   entriesOfDay: (date: string) => `Entries of ${date}`,
@@ -76,14 +76,17 @@ export const journalStrings = {
       ? `No entries in the last ${days} days. Any day is a fine day to write.`
       : `You wrote on ${written} of the last ${days} days.`,
 
-  /** Each mood's label (emoji and name) and its name on its own, by stored value. */
+  /**
+   * Each mood's label (emoji and name), its name on its own, and its spoken name (the label's
+   * words without the emoji), by stored value.
+   */
   moods: {
-    happy: { label: '😊 Happy', name: 'happy' },
-    calm: { label: '😌 Calm', name: 'calm' },
-    neutral: { label: '😐 Neutral', name: 'neutral' },
-    sad: { label: '😔 Sad', name: 'sad' },
-    anxious: { label: '😰 Anxious', name: 'anxious' },
-    excited: { label: '🤩 Excited', name: 'excited' },
+    happy: { label: '😊 Happy', name: 'happy', spoken: 'Happy' },
+    calm: { label: '😌 Calm', name: 'calm', spoken: 'Calm' },
+    neutral: { label: '😐 Neutral', name: 'neutral', spoken: 'Neutral' },
+    sad: { label: '😔 Sad', name: 'sad', spoken: 'Sad' },
+    anxious: { label: '😰 Anxious', name: 'anxious', spoken: 'Anxious' },
+    excited: { label: '🤩 Excited', name: 'excited', spoken: 'Excited' },
   },
 
   errorTitle: 'Error',

@@ -58,6 +58,7 @@ export default function HelpScreen() {
               open={choosing}
               onOpen={() => setChoosing((open) => !open)}
               onChoose={handleChooseCountry}
+              onPick={(code) => void chooseCountry(code)}
             />
             {country ? (
               <>

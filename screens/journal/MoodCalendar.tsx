@@ -39,7 +39,7 @@ const dayName = (from: number) => formatLongDate(from);
 export function dayLabel(day: JournalDay, isToday: boolean): string {
   const date = `${isToday ? text.todayPrefix : ''}${dayName(day.from)}`;
   if (day.entries === 0) return text.dayWithoutEntries(date);
-  return text.dayWithEntries(date, day.entries, moodOf(day.mood).label);
+  return text.dayWithEntries(date, day.entries, moodOf(day.mood).spoken);
 }
 
 /**

@@ -9,6 +9,7 @@ import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
 import { lockStrings } from '@/lib/strings/lock';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { CueScrollView } from '@/platform/CueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
@@ -162,28 +163,31 @@ export function LockScreen({ onErased }: LockScreenProps) {
   return (
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
-        <PasscodeEntry
-          title={lockStrings.lockedTitle}
-          prompt={lockStrings.enterPasscode}
-          submitLabel={lockStrings.unlock}
-          message={waiting ? waitText : message}
-          announcement={announcement}
-          disabled={waiting || checking}
-          onSubmit={(passcode) => void handleSubmit(passcode)}
-          extraKey={biometricKey}
-          footer={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={lockStrings.forgot}
-              onPress={handleForgot}
-              style={styles.forgot}
-            >
-              <Text preset="label" style={styles.forgotLabel}>
-                {lockStrings.forgot}
-              </Text>
-            </Pressable>
-          }
-        />
+        {/* Scrolls when the window is short or the text large, so every key can be reached. */}
+        <CueScrollView scheme="dark" style={styles.body} contentContainerStyle={styles.content}>
+          <PasscodeEntry
+            title={lockStrings.lockedTitle}
+            prompt={lockStrings.enterPasscode}
+            submitLabel={lockStrings.unlock}
+            message={waiting ? waitText : message}
+            announcement={announcement}
+            disabled={waiting || checking}
+            onSubmit={(passcode) => void handleSubmit(passcode)}
+            extraKey={biometricKey}
+            footer={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={lockStrings.forgot}
+                onPress={handleForgot}
+                style={styles.forgot}
+              >
+                <Text preset="label" style={styles.forgotLabel}>
+                  {lockStrings.forgot}
+                </Text>
+              </Pressable>
+            }
+          />
+        </CueScrollView>
       </View>
     </SafeAreaView>
   );
@@ -192,6 +196,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
 const useStyles = makeStyles((colors) => ({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10 },
   body: { flex: 1, justifyContent: 'center' },
+  content: { paddingVertical: spacing.lg },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   biometricLabel: { color: colors.white, textAlign: 'center' },
   forgot: {

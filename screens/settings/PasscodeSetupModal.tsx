@@ -3,6 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { lockStrings } from '@/lib/strings/lock';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { LaterPasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
@@ -29,11 +30,12 @@ export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupM
   useEffect(() => {
     LaterPasscodeSheet.load().catch(() => undefined);
   }, []);
+  const reduceMotion = useReduceMotion();
   if (purpose && purpose !== named) setNamed(purpose);
   return (
     <Modal
       visible={purpose !== null}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onCancel}
       // The web's modal view takes a name for its dialog role; React Native's types lack it.
       {...({ 'aria-label': SHEET_NAMES[named] } as Partial<ModalProps>)}

@@ -45,7 +45,8 @@ async function openScreen() {
 
 async function writeEntry(text: string, moodLabel?: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
-  if (moodLabel) fireEvent.press(screen.getByRole('radio', { name: moodLabel }));
+  // A mood radio is named by the label's words, without its emoji.
+  if (moodLabel) fireEvent.press(screen.getByRole('radio', { name: moodLabel.split(' ')[1] }));
   fireEvent.changeText(screen.getByLabelText("What's on your mind?"), text);
   fireEvent.press(screen.getByRole('button', { name: 'Save Entry' }));
 }
@@ -184,9 +185,9 @@ describe('saving an entry', () => {
     expect(logs.everything()).not.toContain('private thought');
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('private thought');
     expect(
-      screen.getByRole('radio', { name: '😰 Anxious' }).props.accessibilityState,
+      screen.getByRole('radio', { name: 'Anxious' }).props.accessibilityState,
     ).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('Your Journal Entries (0)')).toBeTruthy();
   });
@@ -194,7 +195,7 @@ describe('saving an entry', () => {
   it('clears the text and mood when the form is cancelled and the writing discarded', async () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
-    fireEvent.press(screen.getByRole('radio', { name: '😊 Happy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
     fireEvent.changeText(screen.getByLabelText("What's on your mind?"), 'never mind');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await pressAlertButton('Discard this entry?', 'Discard');
@@ -203,9 +204,9 @@ describe('saving an entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('');
     expect(
-      screen.getByRole('radio', { name: '😐 Neutral' }).props.accessibilityState,
+      screen.getByRole('radio', { name: 'Neutral' }).props.accessibilityState,
     ).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(await storedRows()).toHaveLength(0);
   });

@@ -29,13 +29,17 @@ export const journalStrings = {
   saveEntry: 'Save Entry',
   saveChanges: 'Save Changes',
 
-  /** The card's label for opening it: "Edit entry from <date>", with ", edited" once changed. */
-  editEntryLabel: (date: string, edited: boolean) =>
-    `Edit entry from ${date}${edited ? ', edited' : ''}`,
+  /**
+   * The card's label for opening it, carrying what it shows: "Edit entry from <date>, <mood>:
+   * <its first words>", with ", edited" after the mood once changed.
+   */
+  editEntryLabel: (date: string, edited: boolean, mood: string, start: string) =>
+    `Edit entry from ${date}, ${mood}${edited ? ', edited' : ''}: ${start}`,
   edited: 'Edited',
   /** Under a card that shows only the start of a long entry. */
   shortenedNote: 'Tap to read the whole entry.',
-  deleteEntryLabel: (date: string) => `Delete entry from ${date}`,
+  /** "Delete entry from <date>: <its first words>", so two entries of one minute differ. */
+  deleteEntryLabel: (date: string, start: string) => `Delete entry from ${date}: ${start}`,
   deleteButton: '🗑️ Delete',
 
   searchLabel: 'Search your journal',

@@ -184,9 +184,7 @@ describe('saving an entry', () => {
     expect(logs.errorLines()).toContain('Failed to save journal entry:');
     expect(logs.everything()).not.toContain('private thought');
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('private thought');
-    expect(
-      screen.getByRole('radio', { name: 'Anxious' }).props.accessibilityState,
-    ).toMatchObject({
+    expect(screen.getByRole('radio', { name: 'Anxious' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     expect(screen.getByText('Your Journal Entries (0)')).toBeTruthy();
@@ -203,9 +201,7 @@ describe('saving an entry', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('');
-    expect(
-      screen.getByRole('radio', { name: 'Neutral' }).props.accessibilityState,
-    ).toMatchObject({
+    expect(screen.getByRole('radio', { name: 'Neutral' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     expect(await storedRows()).toHaveLength(0);
@@ -223,7 +219,9 @@ describe('deleting an entry', () => {
 
   const pressDelete = (at: number) =>
     fireEvent.press(
-      screen.getByRole('button', { name: `Delete entry from ${formatDateTime(at)}` }),
+      screen.getByRole('button', {
+        name: new RegExp(`^Delete entry from ${formatDateTime(at)}: `),
+      }),
     );
 
   it('asks first and leaves the entry on "Cancel"', async () => {

@@ -92,7 +92,9 @@ describe('editing an entry', () => {
 
   const openEntry = () =>
     fireEvent.press(
-      screen.getByRole('button', { name: `Edit entry from ${formatDateTime(day(2))}` }),
+      screen.getByRole('button', {
+        name: new RegExp(`^Edit entry from ${formatDateTime(day(2))}, `),
+      }),
     );
   const field = () => screen.getByLabelText("What's on your mind?");
   const stored = async (id: string) =>
@@ -208,7 +210,7 @@ describe('reading a page at a time', () => {
 
     fireEvent.press(
       screen.getByRole('button', {
-        name: `Delete entry from ${formatDateTime(day(1) + 119 * 60_000)}`,
+        name: new RegExp(`^Delete entry from ${formatDateTime(day(1) + 119 * 60_000)}: `),
       }),
     );
     await pressAlertButton('Delete Entry', 'Delete');

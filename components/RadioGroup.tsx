@@ -1,11 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   View,
   type PressableProps,
   type StyleProp,
-  type View as ViewType,
   type ViewStyle,
 } from 'react-native';
 
@@ -68,7 +67,6 @@ export function RadioGroup<T>({
   style,
 }: RadioGroupProps<T>) {
   const styles = useStyles();
-  const views = useRef<(ViewType | null)[]>([]);
   const chosenIndex = choices.findIndex((choice) => choice.value === value);
   const stop = chosenIndex >= 0 ? chosenIndex : 0;
 
@@ -82,7 +80,8 @@ export function RadioGroup<T>({
   function handleKey(index: number, event: KeyboardEvent) {
     const count = choices.length;
     let next: number | null = null;
-    if (event.key in STEPS) next = (index + STEPS[event.key] + count) % count;
+    const step = STEPS[event.key];
+    if (step !== undefined) next = (index + step + count) % count;
     else if (event.key === 'Home') next = 0;
     else if (event.key === 'End') next = count - 1;
     else if (event.key === ' ' || event.key === 'Spacebar') {
@@ -92,7 +91,9 @@ export function RadioGroup<T>({
     }
     if (next === null) return;
     event.preventDefault();
-    views.current[next]?.focus();
+    // Only the web has keys to move by: the group's radios are the element's siblings.
+    const group = (event.currentTarget as HTMLElement | null)?.parentElement;
+    group?.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
     choose(next, 'arrow');
   }
 
@@ -108,9 +109,6 @@ export function RadioGroup<T>({
         return (
           <Pressable
             key={String(choice.value)}
-            ref={(view) => {
-              views.current[index] = view;
-            }}
             accessibilityRole="radio"
             accessibilityLabel={choice.spoken ?? choice.label}
             accessibilityState={{ checked: chosen, disabled }}

@@ -49,7 +49,7 @@ test.describe('axe finds no critical or serious violation', () => {
       await expectNoSeriousViolations(page, `practice ${practice}`);
       if (practice === 'Compassion') {
         await button(page, 'Complete').click();
-        await expect(button(page, 'Completed ✓')).toBeVisible();
+        await expect(button(page, 'Completed')).toBeVisible();
         await expectNoSeriousViolations(page, 'practice Compassion completed');
       }
       await backButton(page).click();
@@ -123,7 +123,7 @@ test.describe('axe finds no critical or serious violation', () => {
     await tab(page, 'Home').click();
     await homeTile(page, 'Calm').click();
     await button(page, 'Save').click();
-    await expect(button(page, 'Saved ✓')).toBeVisible();
+    await expect(button(page, 'Saved')).toBeVisible();
     await expectNoSeriousViolations(page, 'practice Calm saved');
     await backButton(page).click();
     await tab(page, 'Saved').click();

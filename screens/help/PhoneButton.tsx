@@ -2,7 +2,6 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
-import { spokenNumber } from '@/lib/phoneNumbers';
 import { helpStrings } from '@/lib/strings/help';
 import { showAlert } from '@/platform/alert';
 import { startCall, startText } from '@/platform/phone';
@@ -20,8 +19,8 @@ export type PhoneButtonProps = {
 };
 
 /**
- * "Call {number}" or "Text {number}": a large button that hands the number to the phone. A
- * screen reader reads the number digit by digit.
+ * "Call {number}" or "Text {number}": a large button that hands the number to the phone. Its
+ * spoken name is the words it shows, so speech control finds it by what is on screen.
  */
 export function PhoneButton({ number, action, keyword, prominent = false }: PhoneButtonProps) {
   const styles = useStyles();
@@ -45,7 +44,7 @@ export function PhoneButton({ number, action, keyword, prominent = false }: Phon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={helpStrings.phoneAction(verb, spokenNumber(number))}
+      accessibilityLabel={helpStrings.phoneAction(verb, number)}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,

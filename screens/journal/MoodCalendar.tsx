@@ -81,13 +81,15 @@ export default function MoodCalendar(props: MoodCalendarProps) {
           <ChevronRight size={20} color={colors.text} />
         </Pressable>
       </View>
-      <View style={styles.week}>
+      {/* Drawn for the eye: each day's own name carries its date, so the letters are not read. */}
+      <View
+        style={styles.week}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {WEEKDAYS.map((letter, index) => (
-          <View
-            key={WEEKDAY_NAMES[index]}
-            style={styles.cell}
-            accessibilityLabel={WEEKDAY_NAMES[index]}
-          >
+          <View key={WEEKDAY_NAMES[index]} style={styles.cell}>
             <Text preset="small" style={styles.weekday}>
               {letter}
             </Text>

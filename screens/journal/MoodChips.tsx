@@ -18,7 +18,7 @@ function webPressed(pressed: boolean): PressableProps {
 
 /** The moods as the form's radio buttons: the label shown, the words without the emoji spoken. */
 const MOOD_CHOICES = MOODS.map((mood) => ({
-  value: mood.value,
+  value: mood.value as string | null,
   label: mood.label,
   spoken: mood.spoken,
 }));
@@ -45,7 +45,9 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
         label={journalStrings.moodQuestion}
         choices={MOOD_CHOICES}
         value={selected}
-        onChange={(mood) => onSelect(mood)}
+        onChange={(mood) => {
+          if (mood) onSelect(mood);
+        }}
         style={styles.row}
         choiceStyle={(chosen) => [chipStyles.chip, styles.chip, chosen && chipStyles.chosen]}
         renderChoice={(choice) => (

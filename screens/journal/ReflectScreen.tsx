@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EmptyCard } from '@/components/EmptyCard';
+import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
@@ -100,7 +101,7 @@ export default function ReflectScreen() {
   const header = (
     <View>
       <PageHeader title={text.pageTitle} />
-      <Text preset="headline" style={styles.heading}>
+      <Text preset="headline" {...headingProps(2)} style={styles.heading}>
         {text.heading}
       </Text>
       <Text preset="reading" style={styles.intro}>

@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
+import { spokenWords } from '@/lib/text';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
@@ -91,7 +93,7 @@ export function ExercisePager<T extends { id: string }>({
       </View>
 
       <View style={styles.intro}>
-        <Text preset="headline" style={styles.introTitle}>
+        <Text preset="headline" {...headingProps(2)} style={styles.introTitle}>
           {layout.introTitle}
         </Text>
         <Text preset="reading" style={styles.introDescription}>
@@ -134,7 +136,12 @@ export function ExercisePager<T extends { id: string }>({
 
       {layout.tip ? (
         <View style={styles.tip}>
-          <Text preset="body" style={styles.tipTitle}>
+          <Text
+            preset="body"
+            {...headingProps(2)}
+            aria-label={spokenWords(layout.tip.title)}
+            style={styles.tipTitle}
+          >
             {layout.tip.title}
           </Text>
           <Text preset="caption" style={styles.tipText}>

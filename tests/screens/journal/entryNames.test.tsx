@@ -27,7 +27,9 @@ beforeEach(async () => {
     { id: 'b', content: long, mood: 'anxious', at: minute + 20_000 },
   ]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('journal cards are named by what they show', () => {
   it('carry the mood and the first words, so two of one minute differ', async () => {

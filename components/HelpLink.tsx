@@ -40,10 +40,12 @@ export function HelpLink({
 }: HelpLinkProps) {
   const styles = useStyles();
   const link = (
-    <Link href={href} push onPress={onBeforeOpen} asChild>
+    <Link href={href} push asChild>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
+        // The link's own press (the page opening) runs after this one.
+        onPress={onBeforeOpen}
         style={({ pressed }) => [
           styles.target,
           variant === 'pill' && styles.pill,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DialogFocus, DialogRef } from './dialogFocus.types';
+import { keepFocusNear, takeLostFocus } from './webPage';
 
 export type { DialogFocus, DialogRef } from './dialogFocus.types';
 
@@ -111,7 +112,19 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
     document.removeEventListener('keydown', handleKey, true);
     release();
     unwrap();
-    if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+    if (opener && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus();
+      // The answer may remove the opener's row (a confirmed delete): focus then goes next to it.
+      keepFocusNear();
+      return;
+    }
+    // No opener to go back to (the disclaimer on the first run, an alert raised by another):
+    // focus goes to the heading of the screen in front, not to the page.
+    const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(
+      (screen) => !screen.closest('[inert],[aria-hidden="true"]'),
+    );
+    const front = screens.at(-1);
+    if (front) takeLostFocus(front);
   };
 }
 

@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { lockStrings } from '@/lib/strings/lock';
 import { addDigitKeyListener } from '@/platform/digitKeys';
+import { takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -64,6 +66,9 @@ export function PasscodeEntry({
 }: PasscodeEntryProps) {
   const styles = useStyles('dark');
   const [digits, setDigits] = useState('');
+  const [view, setView] = useState<View | null>(null);
+  // A new step ("Enter it again") takes the focus the last one's key dropped, on its title.
+  useEffect(() => takeLostFocus(view), [view]);
   const limit = length && length > 0 ? length : MAX_DIGITS;
   const exact = !!length && length > 0;
   // Latest values for the keyboard listener, which is registered once.
@@ -118,9 +123,9 @@ export function PasscodeEntry({
   }, [announcement]);
 
   return (
-    <View style={styles.entry}>
+    <View ref={setView} style={styles.entry}>
       <View style={styles.heading}>
-        <Text preset="heading" role="heading" style={styles.title}>
+        <Text preset="heading" {...headingProps(1)} style={styles.title}>
           {title}
         </Text>
         <Text preset="body" style={styles.prompt}>

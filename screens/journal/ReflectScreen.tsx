@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EmptyCard } from '@/components/EmptyCard';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { journalStrings } from '@/lib/strings/journal';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import type { JournalDay, JournalEntry } from '@/services/journal';
 
 import JournalEntryCard from './JournalEntryCard';
@@ -30,6 +31,18 @@ function listTitle(journal: JournalState): string {
   return journal.searching
     ? text.matchTitle(journal.matches)
     : text.listTitleWithCount(journal.total);
+}
+
+/**
+ * Tells a screen reader what a search (words, a mood filter, a picked day) found, once its
+ * count is known: "3 entries match", or "No entries match your search.".
+ */
+function useAnnouncedMatches(journal: JournalState) {
+  const told = journal.status === 'ready' && journal.searching ? journal.matches : null;
+  useEffect(() => {
+    if (told === null) return;
+    announce(told === 0 ? text.noMatchesTitle : text.matchTitle(told));
+  }, [told, journal.search]);
 }
 
 /** What the list shows while it holds no rows: the read under way, a failed read, or none. */
@@ -62,6 +75,7 @@ function ListEmpty({ journal }: { journal: JournalState }) {
 export default function ReflectScreen() {
   const styles = useListPageStyles();
   const journal = useJournal();
+  useAnnouncedMatches(journal);
   const { entries, search, setSearch, saveJournalEntry, saveJournalEdit, handleDeleteEntry } =
     journal;
   const form = useEntryForm();

@@ -11,6 +11,7 @@ import { lockStrings } from '@/lib/strings/lock';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { CueScrollView } from '@/platform/CueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
+import { holdPageTitle } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -45,6 +46,8 @@ export function LockScreen({ onErased }: LockScreenProps) {
   const biometricKind = lock.canUseBiometrics ? lock.biometricKind : null;
   // On the web, focus moves in and the page behind (any sheet of the app too) goes inert.
   const holdFocus = useDialogFocus(true);
+  // The browser tab tells it is locked, not the name of the screen behind.
+  useEffect(() => holdPageTitle(lockStrings.lockedPageTitle), []);
 
   function announce(text: string) {
     announcements.current += 1;

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { lockStrings } from '@/lib/strings/lock';
+import { announce } from '@/platform/announce';
 import { addDigitKeyListener } from '@/platform/digitKeys';
 import { takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
@@ -116,10 +117,8 @@ export function PasscodeEntry({
   }, []);
 
   useEffect(() => {
-    // The phone's screen readers take the announcement; a browser's read the live region below.
-    if (announcement && Platform.OS !== 'web') {
-      AccessibilityInfo.announceForAccessibility(announcement.text);
-    }
+    // Read at once, over whatever is being read: the try was refused.
+    if (announcement) announce(announcement.text, true);
   }, [announcement]);
 
   return (
@@ -138,11 +137,6 @@ export function PasscodeEntry({
           {message ?? ''}
         </Text>
       </View>
-      {Platform.OS === 'web' ? (
-        <View aria-live="assertive" style={styles.spokenOnly}>
-          {announcement ? <Text key={announcement.id}>{announcement.text}</Text> : null}
-        </View>
-      ) : null}
       <PasscodeKeypad
         onDigit={handleDigit}
         onDelete={handleDelete}
@@ -171,8 +165,6 @@ const useStyles = makeStyles((colors) => ({
   prompt: { color: colors.canvas, textAlign: 'center' },
   messageBox: { minHeight: 44, justifyContent: 'center' },
   message: { color: colors.warning, textAlign: 'center' },
-  // Read by screen readers, drawn nowhere.
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   submit: { minWidth: 160, borderColor: colors.white },
   submitLabel: { color: colors.white },
 }));

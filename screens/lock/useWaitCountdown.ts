@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { lockStrings } from '@/lib/strings/lock';
+import { announce } from '@/platform/announce';
 
 /** A running wait as the lock's views show it. */
 export type WaitCountdown = {
@@ -12,7 +13,7 @@ export type WaitCountdown = {
   startWait: (ms: number) => void;
 };
 
-/** Counts a passcode wait down once a second, ending by itself. */
+/** Counts a passcode wait down once a second, ending by itself and saying so. */
 export function useWaitCountdown(): WaitCountdown {
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
@@ -22,7 +23,10 @@ export function useWaitCountdown(): WaitCountdown {
     const timer = setInterval(() => {
       const current = Date.now();
       setNow(current);
-      if (current >= waitUntil) setWaitUntil(0);
+      if (current >= waitUntil) {
+        setWaitUntil(0);
+        announce(lockStrings.waitOver, true);
+      }
     }, 1000);
     return () => clearInterval(timer);
   }, [waitUntil]);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { spokenWords } from '@/lib/text';
+import { announce } from '@/platform/announce';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
@@ -52,6 +53,14 @@ export function ExercisePager<T extends { id: string }>({
   }
 
   const item = items[currentIndex];
+  // The card changes in place: a screen reader is told where the new one stands ("2 of 10").
+  const handleMove = (step: 1 | -1) => {
+    const to = currentIndex + step;
+    if (to < 0 || to >= items.length) return;
+    if (step === 1) onNext();
+    else onPrevious();
+    announce(practiceStrings.pager.counter(to + 1, items.length));
+  };
   const handleBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
@@ -121,8 +130,8 @@ export function ExercisePager<T extends { id: string }>({
           complete={pager.complete}
           saved={pager.isSaved(item.id)}
           completed={pager.isCompleted(item.id)}
-          onNext={onNext}
-          onPrevious={onPrevious}
+          onNext={() => handleMove(1)}
+          onPrevious={() => handleMove(-1)}
           onComplete={pager.handleComplete}
           onSave={() => void pager.handleSave()}
         />

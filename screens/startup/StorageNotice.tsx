@@ -1,8 +1,12 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, type ButtonPreset } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { commonStrings } from '@/lib/strings/common';
+import { announce } from '@/platform/announce';
+import { holdPageTitle, takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -26,10 +30,16 @@ export type StorageNoticeProps = {
  */
 export function StorageNotice({ title, paragraphs, actions, busy = false }: StorageNoticeProps) {
   const styles = useStyles();
+  const [card, setCard] = useState<View | null>(null);
+  // The notice names the browser tab, is read out at once (another tab may have just taken the
+  // app over) and takes the focus on its heading.
+  useEffect(() => holdPageTitle(`${title} · ${commonStrings.appName}`), [title]);
+  useEffect(() => announce(title, true), [title]);
+  useEffect(() => takeLostFocus(card), [card]);
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View role="main" style={styles.card}>
+        <View ref={setCard} role="main" style={styles.card}>
           <Text preset="headline" role="heading" aria-level={1} style={styles.title}>
             {title}
           </Text>

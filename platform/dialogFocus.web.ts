@@ -66,7 +66,10 @@ function keepOneDialog(node: HTMLElement): () => void {
   const outer = node.parentElement?.closest('[aria-modal]');
   if (!(outer instanceof HTMLElement)) return () => undefined;
   const plain = () => {
-    if (outer.getAttribute('role') !== 'presentation') outer.setAttribute('role', 'presentation');
+    // While it fades in the wrapper has no role yet; it takes the dialog role once shown.
+    const role = outer.getAttribute('role');
+    if (role === null) return;
+    if (role !== 'presentation') outer.setAttribute('role', 'presentation');
     if (outer.hasAttribute('aria-modal')) outer.removeAttribute('aria-modal');
     if (outer.hasAttribute('aria-label')) outer.removeAttribute('aria-label');
   };

@@ -16,6 +16,7 @@ const { focusRing } = themeColors.light;
 const RING_CSS = `
 :focus-visible { outline: 3px solid ${focusRing}; outline-offset: 2px; }
 input:focus-visible, textarea:focus-visible { outline-offset: 0; }
+@media (forced-colors: active) { [data-keep-colours] { forced-color-adjust: none; } }
 `;
 
 /** Adds one style sheet with a 3 px ring on whatever has keyboard focus. */

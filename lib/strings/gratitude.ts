@@ -38,6 +38,8 @@ export const gratitudeStrings = {
   emptyEntryTitle: 'Empty Entry',
   emptyEntryMessage: 'Please enter something you are grateful for.',
   errorTitle: 'Error',
+  /** The title of a gentle refusal: more than one item holds. */
+  tooLongTitle: 'Too Long to Save',
   saveFailedMessage: 'Failed to save your gratitude entry. Please try again.',
   /** A save refused for its length; the form keeps the writing. */
   tooLongMessage: (limit: string, words: string) =>

@@ -16,11 +16,12 @@ export const journalStrings = {
   /** How the read-failure card names the list. */
   failureList: 'journal',
   noMatchesTitle: 'No entries match your search.',
+  /** Told to a screen reader once a search has been counted: "Found 3 entries". */
+  foundEntries: (count: number) => (count === 1 ? 'Found 1 entry' : `Found ${count} entries`),
   noMatchesText: 'Try other words, another mood or another day.',
   emptyTitle: 'No journal entries yet',
   emptyText: 'Start your journaling journey by writing your first entry',
 
-  formLabel: 'New Journal Entry',
   newTitle: 'New Journal Entry',
   editTitle: 'Edit Journal Entry',
   moodQuestion: 'How are you feeling?',
@@ -94,6 +95,10 @@ export const journalStrings = {
   },
 
   errorTitle: 'Error',
+  /** The title of a gentle refusal: nothing written yet. */
+  emptyEntryTitle: 'Empty Entry',
+  /** The title of a gentle refusal: more than one entry holds. */
+  tooLongTitle: 'Too Long to Save',
   emptyEntryMessage: 'Please write something before saving.',
   saveFailedMessage: 'Failed to save your journal entry. Please try again.',
   editFailedMessage: 'Failed to save your changes. Please try again.',

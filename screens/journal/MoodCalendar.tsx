@@ -29,6 +29,11 @@ export type MoodCalendarProps = {
 
 const text = journalStrings;
 const WEEKDAYS = text.weekdayLetters;
+/**
+ * Marks a day drawn in its mood's colour: the web's forced colours leave it that colour (the
+ * page's sheet sets forced-color-adjust on it), as the colour is what the calendar tells.
+ */
+const KEEP_COLOURS = { dataSet: { keepColours: 'true' } } as object;
 const WEEKDAY_NAMES = text.weekdayNames;
 
 const monthTitle = (year: number, month: number) => formatMonthYear(year, month);
@@ -110,6 +115,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
                   accessibilityLabel={dayLabel(day, isToday)}
                   accessibilityState={{ selected, disabled: day.entries === 0 }}
                   disabled={day.entries === 0}
+                  {...(mood ? KEEP_COLOURS : null)}
                   onPress={() => props.onSelectDay(day)}
                   style={[
                     styles.day,

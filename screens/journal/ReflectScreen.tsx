@@ -35,13 +35,13 @@ function listTitle(journal: JournalState): string {
 
 /**
  * Tells a screen reader what a search (words, a mood filter, a picked day) found, once its
- * count is known: "3 entries match", or "No entries match your search.".
+ * count is known: "Found 3 entries", or "No entries match your search.".
  */
 function useAnnouncedMatches(journal: JournalState) {
   const told = journal.status === 'ready' && journal.searching ? journal.matches : null;
   useEffect(() => {
     if (told === null) return;
-    announce(told === 0 ? text.noMatchesTitle : text.matchTitle(told));
+    announce(told === 0 ? text.noMatchesTitle : text.foundEntries(told));
   }, [told, journal.search]);
 }
 
@@ -88,7 +88,7 @@ export default function ReflectScreen() {
     saving.run(async () => {
       const written = form.text.trim();
       if (!written) {
-        showAlert(text.errorTitle, text.emptyEntryMessage);
+        showAlert(text.emptyEntryTitle, text.emptyEntryMessage);
         return;
       }
       if (form.editing) {

@@ -53,13 +53,13 @@ export function ExercisePager<T extends { id: string }>({
   }
 
   const item = items[currentIndex];
-  // The card changes in place: a screen reader is told where the new one stands ("2 of 10").
+  // The card changes in place: a screen reader is told where the new one stands ("Item 2 of 10").
   const handleMove = (step: 1 | -1) => {
     const to = currentIndex + step;
     if (to < 0 || to >= items.length) return;
     if (step === 1) onNext();
     else onPrevious();
-    announce(practiceStrings.pager.counter(to + 1, items.length));
+    announce(practiceStrings.pager.movedTo(to + 1, items.length));
   };
   const handleBack = () => {
     if (router.canGoBack()) router.back();

@@ -163,7 +163,7 @@ describe('saving an entry', () => {
     await openScreen();
     await writeEntry(typed);
     expect(lastAlert()).toMatchObject({
-      title: 'Error',
+      title: 'Empty Entry',
       message: 'Please write something before saving.',
     });
     expect(await storedRows()).toHaveLength(0);

@@ -176,10 +176,10 @@ export function Button({
 }
 
 const useStyles = makeStyles((colors) => ({
+  // Greyed by its colours, not by fading the box: a faded box would fade its focus ring too.
   disabled: {
     backgroundColor: colors.disabled,
     borderColor: colors.disabled,
-    opacity: 0.7,
   },
   disabledLabel: { color: colors.disabledText },
   // Large text wraps between words inside the button instead of running out of it.

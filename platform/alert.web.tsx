@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
@@ -82,6 +82,8 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   const reduceMotion = useReduceMotion();
   const styles = useStyles(DIALOG_SCHEME);
   const stacked = current.buttons.length > 2;
+  // Never taller than the window inside the backdrop's margins: past that its content scrolls.
+  const tallest = useWindowDimensions().height - 2 * BACKDROP_PADDING;
   return (
     <Modal transparent visible animationType={reduceMotion ? 'none' : 'fade'}>
       <View style={styles.backdrop}>
@@ -91,7 +93,7 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
           aria-modal
           aria-labelledby={`alert-title-${current.id}`}
           aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
-          style={styles.dialog}
+          style={[styles.dialog, { maxHeight: tallest }]}
         >
           {/* Taller than the window at large text or in a short one, the alert scrolls. */}
           <CueScrollView contentContainerStyle={styles.content}>
@@ -139,6 +141,9 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   );
 }
 
+/** The backdrop's margin round the alert. */
+const BACKDROP_PADDING = 24;
+
 // An alert is a white card in every scheme, so it always takes the light scheme's roles.
 const DIALOG_SCHEME = 'light';
 
@@ -147,13 +152,12 @@ const useStyles = makeStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: BACKDROP_PADDING,
     backgroundColor: colors.scrimSoft,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
-    maxHeight: '100%',
     borderRadius: radius.mdl,
     backgroundColor: colors.white,
     overflow: 'hidden',

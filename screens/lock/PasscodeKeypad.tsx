@@ -54,11 +54,14 @@ function Key({
       style={({ pressed }) => [
         styles.key,
         wide && styles.wideKey,
-        disabled && styles.disabled,
         pressed && { opacity: pressedOpacity.light },
       ]}
     >
-      <Text preset={wide ? 'label' : 'headline'} style={styles.keyLabel}>
+      {/* Only the label fades: a faded key would fade its focus ring too. */}
+      <Text
+        preset={wide ? 'label' : 'headline'}
+        style={[styles.keyLabel, disabled && styles.disabled]}
+      >
         {label}
       </Text>
     </Pressable>

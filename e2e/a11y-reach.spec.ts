@@ -178,6 +178,8 @@ test.describe('the keyboard reaches help, radio groups and focus', () => {
     // The accepted disclaimer hands focus to Home's heading, not to the page.
     await expect(homeTile(page, 'Calm')).toBeVisible();
     await expectFocusKept(page, 'accepting the disclaimer');
+    // A tile is named by its title and described by its text.
+    await expect(homeTile(page, 'Calm')).toHaveAccessibleDescription(/\S/);
 
     await pressKey(link(page, 'Need help now?'), 'Enter');
     await expect(page).toHaveURL(/\/help$/);
@@ -193,44 +195,47 @@ test.describe('the keyboard reaches help, radio groups and focus', () => {
     await expect(page).toHaveURL(/\/help$/);
   });
 
-  test('the country list is one radio group: arrows, Space, focus back to Change', async ({
-    page,
-  }) => {
-    await startFresh(page, '/help');
-    const change = button(page, 'Change country');
-    await expect(change).toHaveAttribute('aria-expanded', 'false');
-    await pressKey(change, 'Enter');
-    await expect(change).toHaveAttribute('aria-expanded', 'true');
-    const group = page.getByRole('radiogroup', { name: 'Choose your country' });
-    await expect(group).toBeVisible();
-    const radios = group.getByRole('radio');
-    const count = await radios.count();
-    await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
-    await expectNoSeriousViolations(page, 'help country list open');
-
-    // One Tab stop: Tab from Change lands on the chosen country.
-    await page.keyboard.press('Tab');
-    expect((await focusedControl(page))?.name).toBe('United States');
-    const stops = await radios.evaluateAll((all) => all.map((radio) => radio.tabIndex));
-    expect(stops.filter((stop) => stop === 0)).toHaveLength(1);
-    // Each arrow chooses the next country (round to the start), the list staying open; each
-    // state is scanned.
-    for (let moved = 1; moved <= count; moved += 1) {
-      await page.keyboard.press('ArrowDown');
-      await expect(group.locator(':focus')).toHaveAttribute('aria-checked', 'true');
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the country list is one radio group: arrows, Space, focus back to Change (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await startFresh(page, '/help');
+      const change = button(page, 'Change country');
+      await expect(change).toHaveAttribute('aria-expanded', 'false');
+      await pressKey(change, 'Enter');
+      await expect(change).toHaveAttribute('aria-expanded', 'true');
+      const group = page.getByRole('radiogroup', { name: 'Choose your country' });
+      await expect(group).toBeVisible();
+      const radios = group.getByRole('radio');
+      const count = await radios.count();
       await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
-      await expectNoSeriousViolations(page, `help country ${moved} chosen`);
-    }
-    await expect(group.getByRole('radio', { name: 'United States' })).toBeFocused();
-    await page.keyboard.press('ArrowUp');
-    const chosen = (await focusedControl(page))?.name;
-    // Space chooses the one with focus and closes the list; focus is back on Change.
-    await page.keyboard.press('Space');
-    await expect(group).toHaveCount(0);
-    await expect(change).toBeFocused();
-    await expect(change).toHaveAttribute('aria-expanded', 'false');
-    expect(chosen).toBeTruthy();
-  });
+      await expectNoSeriousViolations(page, `${colorScheme} help country list open`);
+
+      // One Tab stop: Tab from Change lands on the chosen country.
+      await page.keyboard.press('Tab');
+      expect((await focusedControl(page))?.name).toBe('United States');
+      const stops = await radios.evaluateAll((all) => all.map((radio) => radio.tabIndex));
+      expect(stops.filter((stop) => stop === 0)).toHaveLength(1);
+      // Each arrow chooses the next country (round to the start), the list staying open; each
+      // state is scanned.
+      for (let moved = 1; moved <= count; moved += 1) {
+        await page.keyboard.press('ArrowDown');
+        await expect(group.locator(':focus')).toHaveAttribute('aria-checked', 'true');
+        await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+        await expectNoSeriousViolations(page, `${colorScheme} help country ${moved} chosen`);
+      }
+      await expect(group.getByRole('radio', { name: 'United States' })).toBeFocused();
+      await page.keyboard.press('ArrowUp');
+      const chosen = (await focusedControl(page))?.name;
+      // Space chooses the one with focus and closes the list; focus is back on Change.
+      await page.keyboard.press('Space');
+      await expect(group).toHaveCount(0);
+      await expect(change).toBeFocused();
+      await expect(change).toHaveAttribute('aria-expanded', 'false');
+      expect(chosen).toBeTruthy();
+    });
+  }
 
   test('the moods are one radio group, the filters a named toolbar', async ({ page }) => {
     await startFresh(page, '/reflect');
@@ -328,12 +333,14 @@ test.describe('the focus ring stands out from the pixels around it', () => {
 });
 
 test.describe('nothing is cut off: the lock, the passcode setup and alerts scroll', () => {
-  for (const size of [
-    { width: 320, height: 256 },
-    { width: 640, height: 512 },
-    { width: 844, height: 390 },
+  // One of the three in the dark scheme, so the lock with a wait is scanned in both.
+  for (const { colorScheme, ...size } of [
+    { width: 320, height: 256, colorScheme: 'light' as const },
+    { width: 640, height: 512, colorScheme: 'dark' as const },
+    { width: 844, height: 390, colorScheme: 'light' as const },
   ]) {
-    test(`at ${size.width}×${size.height}`, async ({ page }) => {
+    test(`at ${size.width}×${size.height} (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
       await page.setViewportSize(size);
       await startFresh(page);
       await tab(page, 'Settings').click();
@@ -382,7 +389,8 @@ test.describe('nothing is cut off: the lock, the passcode setup and alerts scrol
     await tab(page, 'Settings').click();
     await button(page, 'Delete My Data').scrollIntoViewIfNeeded();
     await button(page, 'Delete My Data').click();
-    await expect(page.getByTestId('more-below')).toBeVisible();
+    // Focus is on its first button, scrolled to; a cue tells there is more of it to scroll to.
+    await expect(page.getByTestId(/^more-(above|below)$/)).toBeVisible();
     // One dialog, named once: the alert is not wrapped in a second one.
     await expect(page.locator('[role="dialog"],[role="alertdialog"]')).toHaveCount(1);
     await expectEveryControlReachable(page, alertDialog(page), 'the Delete My Data alert at 200 %');

@@ -35,8 +35,9 @@ const END_SLACK = 4;
 /**
  * A view that scrolls when what it holds is taller than the room it has (a lock screen, a sheet,
  * an alert at large text or in a short window), with a visible "More below ↓" cue at its foot
- * while anything lies below the fold. The cue is for the eye only: screen readers and the
- * keyboard reach every control by moving to it, which scrolls it into view.
+ * while anything lies below the fold and "More above ↑" at its top while anything lies above.
+ * The cues are for the eye only: screen readers and the keyboard reach every control by moving
+ * to it, which scrolls it into view.
  */
 export function CueScrollView({
   children,
@@ -49,7 +50,9 @@ export function CueScrollView({
   const [room, setRoom] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
-  const more = room > 0 && content - (offset + room) > END_SLACK;
+  const below = room > 0 && content - (offset + room) > END_SLACK;
+  const above = room > 0 && offset > END_SLACK;
+  const cueSize = { fontSize: fontSize.xs * pageTextScale() };
 
   function handleLayout(event: LayoutChangeEvent) {
     setRoom(event.nativeEvent.layout.height);
@@ -70,17 +73,26 @@ export function CueScrollView({
       >
         {children}
       </ScrollView>
-      {more ? (
+      {above ? (
         <View
-          style={styles.cue}
+          style={[styles.cue, styles.top]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="more-above"
+        >
+          <Text style={[styles.cueText, cueSize]}>{commonStrings.moreAbove}</Text>
+        </View>
+      ) : null}
+      {below ? (
+        <View
+          style={[styles.cue, styles.bottom]}
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           testID="more-below"
         >
-          <Text style={[styles.cueText, { fontSize: fontSize.xs * pageTextScale() }]}>
-            {commonStrings.moreBelow}
-          </Text>
+          <Text style={[styles.cueText, cueSize]}>{commonStrings.moreBelow}</Text>
         </View>
       ) : null}
     </View>
@@ -90,9 +102,10 @@ export function CueScrollView({
 const useStyles = makeStyles((colors) => ({
   frame: { flexShrink: 1, minHeight: 0 },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  top: { top: spacing.xs },
+  bottom: { bottom: spacing.xs },
   cue: {
     position: 'absolute',
-    bottom: spacing.xs,
     alignSelf: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,

@@ -278,6 +278,21 @@ test.describe('the keyboard reaches help, radio groups and focus', () => {
     await alertDialog(page).getByRole('button', { name: 'Delete', exact: true }).press('Enter');
     await expect(deletes).toHaveCount(1);
     await expectFocusKept(page, 'deleting a journal entry');
+    await pressKey(button(page, /^Today, /), 'Enter');
+    await expect(page.getByText('Found 1 entry', { exact: true })).toBeAttached();
+    await pressKey(button(page, 'Show all days'), 'Enter');
+    await expect(button(page, 'Show all days')).toHaveCount(0);
+    await expectFocusKept(page, 'Show all days');
+
+    await page.goto('/');
+    await waitForStartup(page);
+    await tab(page, 'Settings').click();
+    await pressKey(button(page, 'Export My Data'), 'Enter');
+    await alertDialog(page).getByRole('button', { name: 'Plain JSON', exact: true }).press('Enter');
+    await expect(alertDialog(page).getByRole('heading')).toHaveText('Export Complete');
+    await alertDialog(page).getByRole('button', { name: 'OK', exact: true }).press('Enter');
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expectFocusKept(page, 'OK on the export alert');
 
     await page.goto('/');
     await waitForStartup(page);

@@ -20,7 +20,11 @@ describe('spoken words keep what a label says and drop what is only drawn', () =
 
 describe("an entry's first words for a spoken name", () => {
   it.each([
-    ['a short entry whole, on one line', 'Slept well\n\nand woke early', 'Slept well and woke early'],
+    [
+      'a short entry whole, on one line',
+      'Slept well\n\nand woke early',
+      'Slept well and woke early',
+    ],
     [
       'a long one cut after a word',
       'A long walk by the sea with the dog, and then tea with my sister at the old harbour',

@@ -14,8 +14,11 @@ export const HELP_PATH = '/help';
 type HelpLinkProps = {
   /** The visible and spoken text; "Get help now" unless given. */
   label?: string;
-  /** "pill": a bordered chip that stands out (Home); "quiet": underlined text in a card or form. */
-  variant?: 'pill' | 'quiet';
+  /**
+   * "pill": a bordered chip that stands out (Home); "quiet": underlined text in a card or form;
+   * "onDark": underlined pale text on a dark screen (the lock screen).
+   */
+  variant?: 'pill' | 'quiet' | 'onDark';
   /** A quiet sentence before the link, e.g. "Having a really hard time?". */
   lead?: string;
   /** Runs before the page opens, e.g. to close a sheet that would cover it. */
@@ -55,7 +58,13 @@ export function HelpLink({
       >
         <Text
           preset={variant === 'pill' ? 'captionStrong' : 'bodyStrong'}
-          style={variant === 'pill' ? styles.pillLabel : styles.quietLabel}
+          style={
+            variant === 'pill'
+              ? styles.pillLabel
+              : variant === 'onDark'
+                ? [styles.quietLabel, styles.onDarkLabel]
+                : styles.quietLabel
+          }
         >
           {label}
         </Text>
@@ -65,7 +74,7 @@ export function HelpLink({
   if (!lead) return link;
   return (
     <View style={[styles.leadRow, style]}>
-      <Text preset="body" style={styles.lead}>
+      <Text preset="body" style={[styles.lead, variant === 'onDark' && styles.onDarkLabel]}>
         {lead}{' '}
       </Text>
       {link}
@@ -86,6 +95,7 @@ const useStyles = makeStyles((colors) => ({
   },
   pressed: { opacity: pressedOpacity.light },
   pillLabel: { color: colors.primary },
+  onDarkLabel: { color: colors.canvas },
   quietLabel: {
     color: colors.primary,
     fontWeight: fontWeight.semibold,

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
@@ -42,6 +43,7 @@ export function HelpLink({
   style,
 }: HelpLinkProps) {
   const styles = useStyles();
+  const [pressed, setPressed] = useState(false);
   const link = (
     <Link href={href} push asChild>
       <Pressable
@@ -49,12 +51,16 @@ export function HelpLink({
         accessibilityLabel={label}
         // The link's own press (the page opening) runs after this one.
         onPress={onBeforeOpen}
-        style={({ pressed }) => [
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        // One flat style: the link hands its child a merged style, which a style function
+        // would not survive.
+        style={StyleSheet.flatten([
           styles.target,
           variant === 'pill' && styles.pill,
           !lead && style,
           pressed && styles.pressed,
-        ]}
+        ])}
       >
         <Text
           preset={variant === 'pill' ? 'captionStrong' : 'bodyStrong'}

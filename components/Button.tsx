@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spokenWords } from '@/lib/text';
+import { spokenWords } from '@/lib/spokenWords';
 import { installFocusRing, markDisabled } from '@/platform/webPage';
 import { makeStyles, makeThemed } from '@/theme/makeStyles';
 import type { ThemeColors } from '@/theme/themeColors';

@@ -1,19 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
-import { makeStyles } from '@/theme/makeStyles';
 import type { SchemeName } from '@/theme/themeColors';
 import { fontSize, fontWeight, radius, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
 import { pageTextScale } from './webPage';
 
@@ -24,82 +15,64 @@ export type CueScrollViewProps = {
   scheme?: SchemeName;
   /** The scroll view's own box; it shrinks to fit its parent and grows no more than its content. */
   style?: StyleProp<ViewStyle>;
-  /** The box of what it holds, e.g. `{ flexGrow: 1, justifyContent: 'center' }` to centre it. */
+  /** The box of what it holds, e.g. padding round it. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
-/** How close to the end (px) counts as the end, so rounding never leaves the cue up. */
-const END_SLACK = 4;
+/** How close to an end (px) counts as the end, so rounding never leaves a cue up. */
+const SLACK = 4;
 
 /**
  * A view that scrolls when what it holds is taller than the room it has (a lock screen, a sheet,
  * an alert at large text or in a short window), with a visible "More below ↓" cue at its foot
- * while anything lies below the fold and "More above ↑" at its top while anything lies above.
- * The cues are for the eye only: screen readers and the keyboard reach every control by moving
- * to it, which scrolls it into view.
+ * while anything lies below the fold, else "More above ↑" at its top while anything lies above.
+ * The cue is for the eye only: screen readers and the keyboard reach every control by moving to
+ * it, which scrolls it into view.
  */
 export function CueScrollView({
   children,
   scheme = 'light',
   style,
   contentContainerStyle,
-  testID,
 }: CueScrollViewProps) {
-  const styles = useStyles(scheme);
   const [room, setRoom] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
-  const below = room > 0 && content - (offset + room) > END_SLACK;
-  const above = room > 0 && offset > END_SLACK;
-  const cueSize = { fontSize: fontSize.xs * pageTextScale() };
-
-  function handleLayout(event: LayoutChangeEvent) {
-    setRoom(event.nativeEvent.layout.height);
-  }
-  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setOffset(event.nativeEvent.contentOffset.y);
-  }
+  const below = room > 0 && content - offset - room > SLACK;
+  const above = room > 0 && offset > SLACK;
+  const { text, background } = useTheme(scheme).colors;
   return (
     <View style={[styles.frame, style]}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={contentContainerStyle}
-        onLayout={handleLayout}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContent(height)}
-        onScroll={handleScroll}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={32}
-        testID={testID}
       >
         {children}
       </ScrollView>
-      {above ? (
+      {below || above ? (
         <View
-          style={[styles.cue, styles.top]}
+          style={[styles.cue, below ? styles.bottom : styles.top, { backgroundColor: text }]}
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          testID="more-above"
+          testID={below ? 'more-below' : 'more-above'}
         >
-          <Text style={[styles.cueText, cueSize]}>{commonStrings.moreAbove}</Text>
-        </View>
-      ) : null}
-      {below ? (
-        <View
-          style={[styles.cue, styles.bottom]}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          testID="more-below"
-        >
-          <Text style={[styles.cueText, cueSize]}>{commonStrings.moreBelow}</Text>
+          <Text
+            style={[styles.cueText, { color: background, fontSize: fontSize.xs * pageTextScale() }]}
+          >
+            {below ? commonStrings.moreBelow : commonStrings.moreAbove}
+          </Text>
         </View>
       ) : null}
     </View>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+const styles = StyleSheet.create({
   frame: { flexShrink: 1, minHeight: 0 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   top: { top: spacing.xs },
@@ -110,9 +83,6 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,
     borderRadius: radius.xl,
-    backgroundColor: colors.text,
-    borderWidth: 1,
-    borderColor: colors.background,
   },
-  cueText: { color: colors.background, fontWeight: fontWeight.semibold },
-}));
+  cueText: { fontWeight: fontWeight.semibold },
+});

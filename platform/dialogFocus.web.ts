@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DialogFocus, DialogRef } from './dialogFocus.types';
-import { keepFocusNear, takeLostFocus } from './webPage';
+import { keepFocusNear } from './webPage';
+
+/** The focus helpers, fetched on first use; the page's first screen has asked for them already. */
+const domFocus = () => import('./domFocus');
 
 export type { DialogFocus, DialogRef } from './dialogFocus.types';
 
@@ -57,39 +60,17 @@ function keepTabInside(node: HTMLElement, event: KeyboardEvent) {
 }
 
 /**
- * A modal view wraps what it shows in a dialog of its own. When `node` is the dialog itself (an
- * alert, the time picker), that wrapper is made a plain box, so a screen reader meets one
- * dialog, named once; it is kept so while the modal view sets its role again after its fade.
- */
-function keepOneDialog(node: HTMLElement): () => void {
-  if (!/dialog/.test(node.getAttribute('role') ?? '')) return () => undefined;
-  const outer = node.parentElement?.closest('[aria-modal]');
-  if (!(outer instanceof HTMLElement)) return () => undefined;
-  const plain = () => {
-    // While it fades in the wrapper has no role yet; it takes the dialog role once shown.
-    const role = outer.getAttribute('role');
-    if (role === null) return;
-    if (role !== 'presentation') outer.setAttribute('role', 'presentation');
-    if (outer.hasAttribute('aria-modal')) outer.removeAttribute('aria-modal');
-    if (outer.hasAttribute('aria-label')) outer.removeAttribute('aria-label');
-  };
-  plain();
-  const watcher = new MutationObserver(plain);
-  watcher.observe(outer, {
-    attributes: true,
-    attributeFilter: ['role', 'aria-modal', 'aria-label'],
-  });
-  return () => watcher.disconnect();
-}
-
-/**
  * Holds focus in `node` until the returned release runs: moves it in, keeps Tab inside, makes
  * the rest of the page inert, answers Escape; the release gives focus back to the opener.
  */
 function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const release = inertOutside(node);
-  const unwrap = keepOneDialog(node);
+  let open = true;
+  let unwrap: (() => void) | undefined;
+  void domFocus().then((helpers) => {
+    if (open) unwrap = helpers.keepOneDialog(node);
+  });
   if (!node.contains(document.activeElement)) {
     const first = focusables(node)[0];
     if (first) first.focus();
@@ -114,7 +95,8 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
   return () => {
     document.removeEventListener('keydown', handleKey, true);
     release();
-    unwrap();
+    open = false;
+    unwrap?.();
     if (opener && opener.isConnected && !opener.closest('[inert]')) {
       opener.focus();
       // The answer may remove the opener's row (a confirmed delete): focus then goes next to it.
@@ -123,11 +105,7 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
     }
     // No opener to go back to (the disclaimer on the first run, an alert raised by another):
     // focus goes to the heading of the screen in front, not to the page.
-    const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(
-      (screen) => !screen.closest('[inert],[aria-hidden="true"]'),
-    );
-    const front = screens.at(-1);
-    if (front) takeLostFocus(front);
+    void domFocus().then((helpers) => helpers.focusFrontHeading());
   };
 }
 

@@ -64,79 +64,27 @@ export const holdPageTitle: WebPage['holdPageTitle'] = (title) => {
   };
 };
 
-/** How many frames (about two seconds) a view in front waits for its heading to appear. */
-const HEADING_FRAMES = 120;
+/** The focus helpers, fetched on first use (the first screen in front asks for them at start). */
+let focusHelpers: Promise<typeof import('./domFocus')> | undefined;
+const domFocus = () => (focusHelpers ??= import('./domFocus'));
 
-/** Whether keyboard focus has nowhere real to be: on the page, gone, or under an inert view. */
-function focusLost(): boolean {
-  const at = document.activeElement;
-  return (
-    !at ||
-    at === document.body ||
-    at === document.documentElement ||
-    !at.isConnected ||
-    !!at.closest('[inert],[aria-hidden="true"]')
-  );
-}
-
-/** The heading of `view` that focus goes to: its level-one heading, else its first one. */
-function headingOf(view: HTMLElement): HTMLElement | null {
-  const found =
-    view.querySelector('h1,[role="heading"][aria-level="1"]') ??
-    view.querySelector('h2,h3,[role="heading"]');
-  return found instanceof HTMLElement ? found : null;
-}
-
-/** Moves a lost focus to the view's heading, trying on each frame for a while. */
+/** Moves a lost focus to the view's heading once it is drawn (see ./domFocus). */
 export const takeLostFocus: WebPage['takeLostFocus'] = (view) => {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
-  let frame = 0;
-  let frames = 0;
-  const attempt = () => {
-    const heading = headingOf(view);
-    if (heading && focusLost() && !view.closest('[inert],[aria-hidden="true"]')) {
-      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-      if (document.activeElement === heading) return;
-    }
-    frames += 1;
-    if (frames < HEADING_FRAMES) frame = requestAnimationFrame(attempt);
+  let live = true;
+  let stop: (() => void) | undefined;
+  void domFocus().then((helpers) => {
+    if (live) stop = helpers.takeLostFocus(view);
+  });
+  return () => {
+    live = false;
+    stop?.();
   };
-  frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
 };
 
-/** What keyboard focus can land on, in document order, outside inert views. */
-const FOCUSABLE =
-  'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
-
-/** How many frames (about five seconds) a removal is waited for. */
-const REMOVAL_FRAMES = 300;
-
-/** Moves focus to the control after the one that had it, else before it, once it is gone. */
+/** Moves focus next to the control that has it once that control is removed (see ./domFocus). */
 export const keepFocusNear: WebPage['keepFocusNear'] = () => {
   if (typeof document === 'undefined') return;
   const at = document.activeElement;
-  if (!(at instanceof HTMLElement) || at === document.body) return;
-  const stops = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (stop) => !stop.closest('[inert],[aria-hidden="true"]'),
-  );
-  const index = stops.indexOf(at);
-  if (index < 0) return;
-  const after = stops.slice(index + 1);
-  const before = stops.slice(0, index).reverse();
-  let frames = 0;
-  const check = () => {
-    if (at.isConnected) {
-      frames += 1;
-      if (frames < REMOVAL_FRAMES) requestAnimationFrame(check);
-      return;
-    }
-    if (!focusLost()) return;
-    const usable = (stop: HTMLElement) =>
-      stop.isConnected && !stop.closest('[inert],[aria-hidden="true"]');
-    const next = after.find(usable) ?? before.find(usable);
-    next?.focus();
-  };
-  requestAnimationFrame(check);
+  void domFocus().then((helpers) => helpers.keepFocusNear(at));
 };

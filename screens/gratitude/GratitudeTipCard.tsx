@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
-import { spokenWords } from '@/lib/text';
+import { spokenWords } from '@/lib/spokenWords';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';

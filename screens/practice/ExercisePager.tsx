@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
-import { spokenWords } from '@/lib/text';
+import { spokenWords } from '@/lib/spokenWords';
 import { announce } from '@/platform/announce';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';

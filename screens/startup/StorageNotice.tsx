@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, type ButtonPreset } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { commonStrings } from '@/lib/strings/common';
-import { announce } from '@/platform/announce';
 import { holdPageTitle, takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -34,7 +33,10 @@ export function StorageNotice({ title, paragraphs, actions, busy = false }: Stor
   // The notice names the browser tab, is read out at once (another tab may have just taken the
   // app over) and takes the focus on its heading.
   useEffect(() => holdPageTitle(`${title} · ${commonStrings.appName}`), [title]);
-  useEffect(() => announce(title, true), [title]);
+  useEffect(() => {
+    // A rare path: the announcer is fetched for it.
+    void import('@/platform/announce').then((speech) => speech.announce(title, true));
+  }, [title]);
   useEffect(() => takeLostFocus(card), [card]);
   return (
     <SafeAreaView style={styles.screen}>

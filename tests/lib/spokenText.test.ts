@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { spokenStartOf } from '@/lib/entryText';
-import { spokenWords } from '@/lib/text';
+import { spokenWords } from '@/lib/spokenWords';
 
 describe('spoken words keep what a label says and drop what is only drawn', () => {
   it.each([

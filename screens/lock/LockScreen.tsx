@@ -38,7 +38,8 @@ export type LockScreenProps = {
 export function LockScreen({ onErased }: LockScreenProps) {
   const styles = useStyles('dark');
   const lock = useAppLock();
-  const { waiting, waitText, startWait } = useWaitCountdown();
+  // The end of a wait is told, not only shown.
+  const { waiting, waitText, startWait } = useWaitCountdown(() => announce(lockStrings.waitOver));
   const [message, setMessage] = useState<string | null>(null);
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const [checking, setChecking] = useState(false);

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { lockStrings } from '@/lib/strings/lock';
-import { announce } from '@/platform/announce';
 import { addDigitKeyListener } from '@/platform/digitKeys';
 import { takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,6 +18,8 @@ export type Announcement = { id: number; text: string };
 
 const MAX_DIGITS = 6;
 const MIN_DIGITS = 4;
+/** How long an announcement stays in the live region (ms). */
+const SPOKEN_MS = 5000;
 
 /** Props of `PasscodeEntry`. */
 export type PasscodeEntryProps = {
@@ -116,9 +117,16 @@ export function PasscodeEntry({
     return () => subscription.remove();
   }, []);
 
+  // What the web's live region below holds: each announcement, cleared a few seconds later so
+  // no stale sentence (a wait long over) stays to be found.
+  const [clearedId, setClearedId] = useState<number | null>(null);
+  const spoken = announcement && announcement.id !== clearedId ? announcement : null;
   useEffect(() => {
-    // Read at once, over whatever is being read: the try was refused.
-    if (announcement) announce(announcement.text, true);
+    if (!announcement) return;
+    // The phone's screen readers take the announcement; a browser's read the live region.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(announcement.text);
+    const clear = setTimeout(() => setClearedId(announcement.id), SPOKEN_MS);
+    return () => clearTimeout(clear);
   }, [announcement]);
 
   return (
@@ -137,6 +145,11 @@ export function PasscodeEntry({
           {message ?? ''}
         </Text>
       </View>
+      {Platform.OS === 'web' ? (
+        <View aria-live="assertive" style={styles.spokenOnly}>
+          {spoken ? <Text key={spoken.id}>{spoken.text}</Text> : null}
+        </View>
+      ) : null}
       <PasscodeKeypad
         onDigit={handleDigit}
         onDelete={handleDelete}
@@ -165,6 +178,8 @@ const useStyles = makeStyles((colors) => ({
   prompt: { color: colors.canvas, textAlign: 'center' },
   messageBox: { minHeight: 44, justifyContent: 'center' },
   message: { color: colors.warning, textAlign: 'center' },
+  // Read by screen readers, drawn nowhere.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   submit: { minWidth: 160, borderColor: colors.white },
   submitLabel: { color: colors.white },
 }));

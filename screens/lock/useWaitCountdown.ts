@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { lockStrings } from '@/lib/strings/lock';
-import { announce } from '@/platform/announce';
 
 /** A running wait as the lock's views show it. */
 export type WaitCountdown = {
@@ -13,10 +12,14 @@ export type WaitCountdown = {
   startWait: (ms: number) => void;
 };
 
-/** Counts a passcode wait down once a second, ending by itself and saying so. */
-export function useWaitCountdown(): WaitCountdown {
+/** Counts a passcode wait down once a second, ending by itself; `onEnd` runs as it ends. */
+export function useWaitCountdown(onEnd?: () => void): WaitCountdown {
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
 
   useEffect(() => {
     if (waitUntil === 0) return;
@@ -25,7 +28,7 @@ export function useWaitCountdown(): WaitCountdown {
       setNow(current);
       if (current >= waitUntil) {
         setWaitUntil(0);
-        announce(lockStrings.waitOver, true);
+        ended.current?.();
       }
     }, 1000);
     return () => clearInterval(timer);

@@ -31,8 +31,8 @@ test('a second tab shows the message, and "Use it here" moves the app to it', as
     timeout: STARTUP_TIMEOUT,
   });
   await expect(storageNotice(first, ELSEWHERE)).toBeVisible({ timeout: STARTUP_TIMEOUT });
-  // The tab taken over says so at once to a screen reader.
-  await expect(first.getByTestId('announcer-urgent')).toHaveText(ELSEWHERE);
+  // The tab taken over says so at once: focus is on the notice's heading, which is read out.
+  await expect(first.getByRole('heading', { name: ELSEWHERE })).toBeFocused();
 
   // The tab that took over writes and reads as ever.
   await addGratitudeItem(second, 'A quiet lunch');

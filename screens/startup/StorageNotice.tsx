@@ -30,13 +30,9 @@ export type StorageNoticeProps = {
 export function StorageNotice({ title, paragraphs, actions, busy = false }: StorageNoticeProps) {
   const styles = useStyles();
   const [card, setCard] = useState<View | null>(null);
-  // The notice names the browser tab, is read out at once (another tab may have just taken the
-  // app over) and takes the focus on its heading.
+  // The notice names the browser tab and takes the focus on its heading, so a screen reader
+  // reads it out at once (another tab may have just taken the app over).
   useEffect(() => holdPageTitle(`${title} · ${commonStrings.appName}`), [title]);
-  useEffect(() => {
-    // A rare path: the announcer is fetched for it.
-    void import('@/platform/announce').then((speech) => speech.announce(title, true));
-  }, [title]);
   useEffect(() => takeLostFocus(card), [card]);
   return (
     <SafeAreaView style={styles.screen}>

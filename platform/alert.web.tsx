@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
@@ -6,7 +6,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, lineHeight, radius } from '@/theme/tokens';
 
 import type { AlertButton } from './alert.types';
-import { CueScrollView } from './CueScrollView';
+import { fetchCueScrollView, LaterCueScrollView } from './laterCueScrollView';
 import { useDialogFocus } from './dialogFocus';
 import { useReduceMotion } from './reduceMotion';
 import { pageTextScale } from './webPage';
@@ -64,6 +64,8 @@ function sized(size: number, height?: number) {
 
 /** Draws the current alert over everything else; mount it once at the root of the app. */
 export function AlertHost() {
+  // The alert's scrolling view with its cues is fetched now, before any alert shows.
+  useEffect(() => void fetchCueScrollView(), []);
   const current = useSyncExternalStore(
     watch,
     () => queue[0],
@@ -96,7 +98,7 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
           style={[styles.dialog, { maxHeight: tallest }]}
         >
           {/* Taller than the window at large text or in a short one, the alert scrolls. */}
-          <CueScrollView contentContainerStyle={styles.content}>
+          <LaterCueScrollView contentContainerStyle={styles.content}>
             <Text
               nativeID={`alert-title-${current.id}`}
               role="heading"
@@ -134,7 +136,7 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
                 </Pressable>
               ))}
             </View>
-          </CueScrollView>
+          </LaterCueScrollView>
         </View>
       </View>
     </Modal>

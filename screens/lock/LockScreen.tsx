@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
 import { lockStrings } from '@/lib/strings/lock';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { CueScrollView } from '@/platform/CueScrollView';
+import { LaterCueScrollView } from '@/platform/laterCueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { holdPageTitle } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
@@ -168,7 +168,11 @@ export function LockScreen({ onErased }: LockScreenProps) {
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
         {/* Scrolls when the window is short or the text large, so every key can be reached. */}
-        <CueScrollView scheme="dark" style={styles.body} contentContainerStyle={styles.content}>
+        <LaterCueScrollView
+          scheme="dark"
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
           <PasscodeEntry
             title={lockStrings.lockedTitle}
             prompt={lockStrings.enterPasscode}
@@ -191,7 +195,7 @@ export function LockScreen({ onErased }: LockScreenProps) {
               </Pressable>
             }
           />
-        </CueScrollView>
+        </LaterCueScrollView>
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CueScrollView } from '@/platform/CueScrollView';
+import { LaterCueScrollView } from '@/platform/laterCueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
@@ -26,9 +26,13 @@ export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps)
     <SafeAreaView style={styles.sheet}>
       <View ref={holdFocus} style={styles.body}>
         {/* Scrolls when the window is short or the text large, so Next and Cancel stay reachable. */}
-        <CueScrollView scheme="dark" style={styles.body} contentContainerStyle={styles.content}>
+        <LaterCueScrollView
+          scheme="dark"
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
           <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} />
-        </CueScrollView>
+        </LaterCueScrollView>
       </View>
     </SafeAreaView>
   );

@@ -1,10 +1,9 @@
 import { Link, type Href } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
-import { fontWeight, pressedOpacity, radius, spacing } from '@/theme/tokens';
+import { fontWeight, radius, spacing } from '@/theme/tokens';
 
 import { Text } from './Text';
 
@@ -43,7 +42,6 @@ export function HelpLink({
   style,
 }: HelpLinkProps) {
   const styles = useStyles();
-  const [pressed, setPressed] = useState(false);
   const link = (
     <Link href={href} push asChild>
       <Pressable
@@ -51,15 +49,12 @@ export function HelpLink({
         accessibilityLabel={label}
         // The link's own press (the page opening) runs after this one.
         onPress={onBeforeOpen}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
         // One flat style: the link hands its child a merged style, which a style function
-        // would not survive.
+        // (and so a pressed look) would not survive.
         style={StyleSheet.flatten([
           styles.target,
           variant === 'pill' && styles.pill,
           !lead && style,
-          pressed && styles.pressed,
         ])}
       >
         <Text
@@ -99,7 +94,6 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: radius.xl,
     paddingHorizontal: spacing.md,
   },
-  pressed: { opacity: pressedOpacity.light },
   pillLabel: { color: colors.primary },
   onDarkLabel: { color: colors.canvas },
   quietLabel: {

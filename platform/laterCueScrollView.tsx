@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { CueScrollView, CueScrollViewProps } from './CueScrollView';
 
@@ -18,13 +18,14 @@ export function fetchCueScrollView(): Promise<void> {
 /** The plain stand-in while the cues are not fetched yet: it scrolls the same, without cues. */
 function PlainScrollView({ children, style, contentContainerStyle }: CueScrollViewProps) {
   return (
-    <View style={[styles.frame, style]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={contentContainerStyle}>
-        {children}
-      </ScrollView>
-    </View>
+    <ScrollView style={[FRAME, style]} contentContainerStyle={contentContainerStyle}>
+      {children}
+    </ScrollView>
   );
 }
+
+/** The stand-in's box: it shrinks to fit its parent and grows no more than its content. */
+const FRAME = { flexGrow: 0, flexShrink: 1 } as const;
 
 /**
  * `CueScrollView` (a view that scrolls with "More below ↓" and "More above ↑" cues), kept out of
@@ -36,8 +37,3 @@ export function LaterCueScrollView(props: CueScrollViewProps) {
   if (!loaded) void fetchCueScrollView();
   return <Shown {...props} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flexShrink: 1, minHeight: 0 },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-});

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spokenWords } from '@/lib/spokenWords';
 import { installFocusRing, markDisabled } from '@/platform/webPage';
 import { makeStyles, makeThemed } from '@/theme/makeStyles';
 import type { ThemeColors } from '@/theme/themeColors';
@@ -101,7 +102,10 @@ const useButtonPresets = makeThemed(buttonPresets);
 
 /** Props of `Button`: its visible text (also its spoken label), preset and states. */
 type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
-  /** The visible text; the accessibility label is this text, plus `labelDetail` when given. */
+  /**
+   * The visible text; the accessibility label is its words (without emoji or arrows), plus
+   * `labelDetail` when given.
+   */
   label: string;
   /** Extra words read after the label by a screen reader, e.g. which item it acts on. */
   labelDetail?: string;
@@ -150,7 +154,7 @@ export function Button({
       ref={setView}
       accessibilityRole="button"
       {...rest}
-      accessibilityLabel={labelDetail ? `${label} ${labelDetail}` : label}
+      accessibilityLabel={labelDetail ? `${spokenWords(label)} ${labelDetail}` : spokenWords(label)}
       {...stateProps(disabled, selected)}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
@@ -172,10 +176,10 @@ export function Button({
 }
 
 const useStyles = makeStyles((colors) => ({
+  // Greyed by its colours, not by fading the box: a faded box would fade its focus ring too.
   disabled: {
     backgroundColor: colors.disabled,
     borderColor: colors.disabled,
-    opacity: 0.7,
   },
   disabledLabel: { color: colors.disabledText },
   // Large text wraps between words inside the button instead of running out of it.

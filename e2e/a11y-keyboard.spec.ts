@@ -66,7 +66,7 @@ test.describe('the keyboard', () => {
     await expect(page.getByText(/^1 of \d+$/)).toBeVisible();
     const total = Number((await page.getByText(/^1 of \d+$/).innerText()).split(' of ')[1]);
 
-    const next = button(page, 'Next →');
+    const next = button(page, 'Next');
     await next.focus();
     for (let shown = 1; shown < total; shown += 1) await page.keyboard.press('Enter');
     await expect(page.getByText(`${total} of ${total}`, { exact: true })).toBeVisible();
@@ -78,23 +78,23 @@ test.describe('the keyboard', () => {
     await expect(next).toBeFocused();
 
     await pressWithKeyboard(button(page, 'Complete'));
-    const completed = button(page, 'Completed ✓');
+    const completed = button(page, 'Completed');
     await expect(completed).toBeFocused();
     // Its state is said, not only drawn: done (pressed) and no longer to be pressed.
     await expect(completed).toHaveAttribute('aria-pressed', 'true');
     await expect(completed).toHaveAttribute('aria-disabled', 'true');
     await expect(button(page, 'Save')).toHaveAttribute('aria-pressed', 'false');
     await pressWithKeyboard(button(page, 'Save'));
-    await expect(button(page, 'Saved ✓')).toHaveAttribute('aria-pressed', 'true');
-    await expect(button(page, 'Saved ✓')).toBeFocused();
+    await expect(button(page, 'Saved')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Saved')).toBeFocused();
 
-    const previous = button(page, '← Previous');
+    const previous = button(page, 'Previous');
     await previous.focus();
     for (let shown = total; shown > 1; shown -= 1) await page.keyboard.press('Enter');
     await expect(page.getByText(`1 of ${total}`, { exact: true })).toBeVisible();
     await expect(previous).toHaveAttribute('aria-disabled', 'true');
     await expect(previous).toBeFocused();
-    expect((await focusedControl(page))?.name).toBe('← Previous');
+    expect((await focusedControl(page))?.name).toBe('Previous');
   });
 
   test('holds focus in the journal form, its alerts and the delete confirmation', async ({

@@ -62,9 +62,9 @@ test.describe('text at 200 % on a 320-wide screen', () => {
       await expectTextFits(page, title);
       if (title === 'Compassion') {
         await button(page, 'Save').click();
-        await expect(button(page, 'Saved ✓')).toBeVisible();
+        await expect(button(page, 'Saved')).toBeVisible();
         await button(page, 'Complete').click();
-        await expect(button(page, 'Completed ✓')).toBeVisible();
+        await expect(button(page, 'Completed')).toBeVisible();
         await expectTextFits(page, 'Compassion saved and completed');
       }
       await button(page, 'Back').click();
@@ -89,7 +89,7 @@ test.describe('text at 200 % on a 320-wide screen', () => {
       for (let shown = 1; shown <= total; shown += 1) {
         await expect(page.getByText(new RegExp(`^${shown} of ${total}$`))).toBeVisible();
         unfit.push(...(await overflowingTexts(page)).map((text) => `${title} ${shown}: ${text}`));
-        if (shown < total) await button(page, 'Next →').click();
+        if (shown < total) await button(page, 'Next').click();
       }
       await button(page, 'Back').click();
       await expect(homeTile(page, title)).toBeVisible();

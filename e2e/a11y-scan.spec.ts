@@ -50,7 +50,7 @@ test.describe('axe finds no critical or serious violation', () => {
       await expectNoSeriousViolations(page, `practice ${practice}`);
       if (practice === 'Compassion') {
         await button(page, 'Complete').click();
-        await expect(button(page, 'Completed ✓')).toBeVisible();
+        await expect(button(page, 'Completed')).toBeVisible();
         await expectNoSeriousViolations(page, 'practice Compassion completed');
       }
       await backButton(page).click();
@@ -66,9 +66,9 @@ test.describe('axe finds no critical or serious violation', () => {
 
     await button(page, 'Write New Entry').click();
     await expect(page.getByRole('radiogroup')).toBeVisible();
-    await expect(page.getByRole('radio', { name: '😐 Neutral' })).toBeChecked();
-    await page.getByRole('radio', { name: '😊 Happy' }).click();
-    await expect(page.getByRole('radio', { name: '😊 Happy' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Neutral' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Happy' }).click();
+    await expect(page.getByRole('radio', { name: 'Happy' })).toBeChecked();
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expectNoSeriousViolations(page, 'reflect form');
     await button(page, 'Save Entry').click();
@@ -124,7 +124,7 @@ test.describe('axe finds no critical or serious violation', () => {
     await tab(page, 'Home').click();
     await homeTile(page, 'Calm').click();
     await button(page, 'Save').click();
-    await expect(button(page, 'Saved ✓')).toBeVisible();
+    await expect(button(page, 'Saved')).toBeVisible();
     await expectNoSeriousViolations(page, 'practice Calm saved');
     await backButton(page).click();
     await tab(page, 'Saved').click();

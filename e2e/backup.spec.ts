@@ -21,7 +21,7 @@ async function openSettings(page: Page) {
 
 async function writeJournalEntry(page: Page, text: string, mood: string) {
   await page.getByRole('button', { name: 'Write New Entry' }).click();
-  await page.getByRole('radio', { name: mood }).click();
+  await page.getByRole('radio', { name: mood.split(' ')[1] }).click();
   await page.getByLabel("What's on your mind?").fill(text);
   await page.getByRole('button', { name: 'Save Entry' }).click();
   await answerAlert(page, 'OK');
@@ -37,11 +37,11 @@ async function addGratitudeItem(page: Page, text: string) {
 async function saveItem(page: Page, tile: string, steps: number): Promise<string> {
   await homeTile(page, tile).click();
   for (let step = 0; step < steps; step++) {
-    await page.getByRole('button', { name: 'Next →' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
   }
   const title = (await page.getByRole('heading').last().innerText()).trim();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Saved ✓', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   return title;
 }

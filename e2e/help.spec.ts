@@ -50,12 +50,12 @@ test.describe('help page in the United States', () => {
     await startFresh(page, '/help');
     await expectHelpPage(page);
     await expect(page.getByText(/in danger right now, call 911\.$/)).toBeVisible();
-    await expect(callButton(page, '9 1 1')).toBeVisible();
-    await expect(callButton(page, '9 1 1')).toHaveText('Call 911');
+    await expect(callButton(page, '911')).toBeVisible();
+    await expect(callButton(page, '911')).toHaveText('Call 911');
     const first = helpLines(page).first();
     await expect(first.getByRole('heading')).toHaveText('988 Suicide & Crisis Lifeline');
-    await expect(first.getByRole('button', { name: 'Call 9 8 8', exact: true })).toBeVisible();
-    await expect(first.getByRole('button', { name: 'Text 9 8 8', exact: true })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Call 988', exact: true })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Text 988', exact: true })).toBeVisible();
     await expect(page.getByText('Not in the United States?', { exact: true })).toBeVisible();
   });
 
@@ -68,9 +68,9 @@ test.describe('help page in the United States', () => {
     await page.reload();
     await waitForStartup(page);
     await expect(page.getByText('Not in Ireland?', { exact: true })).toBeVisible();
-    await expect(callButton(page, '1 1 2')).toBeVisible();
+    await expect(callButton(page, '112')).toBeVisible();
     await expect(helpLines(page).first().getByRole('heading')).toHaveText('Samaritans');
-    await expect(callButton(page, '9 1 1')).toHaveCount(0);
+    await expect(callButton(page, '911')).toHaveCount(0);
   });
 });
 
@@ -80,10 +80,10 @@ test.describe('help page in the United Kingdom', () => {
   test('offers 999 and Samaritans on 116 123', async ({ page }) => {
     await startFresh(page, '/help');
     await expectHelpPage(page);
-    await expect(callButton(page, '9 9 9')).toHaveText('Call 999');
+    await expect(callButton(page, '999')).toHaveText('Call 999');
     const first = helpLines(page).first();
     await expect(first.getByRole('heading')).toHaveText('Samaritans');
-    await expect(first.getByRole('button', { name: 'Call 1 1 6 1 2 3', exact: true })).toHaveText(
+    await expect(first.getByRole('button', { name: 'Call 116 123', exact: true })).toHaveText(
       'Call 116 123',
     );
     await expect(page.getByText('Not in the United Kingdom?', { exact: true })).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('help page elsewhere', () => {
     await startFresh(page, '/help');
     await expectHelpPage(page);
     await expect(page.getByText(/^Call your local emergency number\./)).toBeVisible();
-    await expect(callButton(page, '1 1 2')).toBeVisible();
+    await expect(callButton(page, '112')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open findahelpline.com' })).toBeVisible();
     await expect(helpLines(page)).toHaveCount(0);
   });
@@ -130,7 +130,7 @@ test.describe('ways to the help page', () => {
     await openApp(page);
     await link(page, 'Get Help Now').click();
     await expectHelpPage(page);
-    await expect(callButton(page, '9 1 1')).toBeVisible();
+    await expect(callButton(page, '911')).toBeVisible();
     await button(page, 'Back').click();
     await expect(page).toHaveURL('/');
     await acceptDisclaimer(page);
@@ -150,10 +150,10 @@ test.describe('ways to the help page', () => {
       ['😰 Anxious', true],
       ['🤩 Excited', false],
     ] as const) {
-      await page.getByRole('radio', { name: mood, exact: true }).click();
+      await page.getByRole('radio', { name: mood.split(' ')[1], exact: true }).click();
       await expect(helpLine, mood).toHaveCount(shown ? 1 : 0);
     }
-    await page.getByRole('radio', { name: '😔 Sad', exact: true }).click();
+    await page.getByRole('radio', { name: 'Sad', exact: true }).click();
     await expect(page.getByText('Having a really hard time?')).toBeVisible();
     await page.getByRole('textbox', { name: "What's on your mind?" }).fill('still here');
     await helpLine.click();

@@ -30,13 +30,13 @@ test.describe('looking back on the journal', () => {
     await expect(page.getByText('Your Moods')).toBeVisible();
     await expect(page.getByText('March 2025')).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'March 8, 2025: 1 entry, latest 😔 Sad' }),
+      page.getByRole('button', { name: 'March 8, 2025: 1 entry, latest Sad' }),
     ).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'March 9, 2025: 1 entry, latest 😊 Happy' }),
+      page.getByRole('button', { name: 'March 9, 2025: 1 entry, latest Happy' }),
     ).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Today, March 10, 2025: 1 entry, latest 😌 Calm' }),
+      page.getByRole('button', { name: 'Today, March 10, 2025: 1 entry, latest Calm' }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'March 11, 2025: no entries' })).toBeVisible();
 
@@ -71,7 +71,7 @@ test.describe('looking back on the journal', () => {
     await expect(page.getByText('Rain on the window, then a quiet night')).toBeVisible();
     await expect(page.getByText('Edited', { exact: true })).toHaveCount(1);
     await expect(
-      page.getByRole('button', { name: 'March 8, 2025: 1 entry, latest 😔 Sad' }),
+      page.getByRole('button', { name: 'March 8, 2025: 1 entry, latest Sad' }),
     ).toBeVisible();
   });
 

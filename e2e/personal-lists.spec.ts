@@ -19,7 +19,7 @@ test.describe('journal', () => {
     await expect(page.getByText('No journal entries yet')).toBeVisible();
 
     await page.getByRole('button', { name: 'Write New Entry' }).click();
-    await page.getByRole('radio', { name: '😊 Happy' }).click();
+    await page.getByRole('radio', { name: 'Happy' }).click();
     await page.getByLabel("What's on your mind?").fill('  A long walk 🌿\nand a quiet evening  ');
     await page.getByRole('button', { name: 'Save Entry' }).click();
     expect(await answerAlert(page, 'OK')).toEqual({

@@ -205,7 +205,7 @@ test.describe('data management', () => {
     await startFresh(page);
     await homeTile(page, 'Calm').click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Saved ✓', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await savedTab(page).click();
     await expect(page.getByText('No saved items yet')).toHaveCount(0);

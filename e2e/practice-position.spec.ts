@@ -10,7 +10,7 @@ test('a reload right after quick moves opens the practice at the item last shown
   await startFresh(page);
   await homeTile(page, 'Calm').click();
   await expect(page.getByText('1 of 29', { exact: true })).toBeVisible();
-  const next = page.getByRole('button', { name: 'Next →' });
+  const next = page.getByRole('button', { name: 'Next' });
   for (let move = 0; move < 6; move += 1) await next.click();
   await expect(page.getByText('7 of 29', { exact: true })).toBeVisible();
   await page.reload();

@@ -17,8 +17,8 @@ test.describe('each practice opens from its tile', () => {
 
       await expect(page.getByText(intro, { exact: true })).toBeVisible();
       await expect(page.getByText(`1 of ${count}`, { exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: '← Previous' })).toBeDisabled();
-      await expect(page.getByRole('button', { name: 'Next →' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: 'Previous' })).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
       await page.screenshot({
         path: `e2e-artifacts/screenshots/practice-${title.toLowerCase()}.png`,
       });

@@ -146,7 +146,7 @@ test.describe('my safety plan', () => {
     await waitForStartup(page);
     const locked = page.getByText('Wenla is locked', { exact: true });
     await expect(locked).toBeVisible();
-    await link(page, 'Get Help Now').click();
+    await button(page, 'Get Help Now').click();
     await expect(page.getByText('In an emergency', { exact: true })).toBeVisible();
     await expect(page.getByText('Samaritans', { exact: true }).first()).toBeVisible();
     await expect(locked).toHaveCount(0);

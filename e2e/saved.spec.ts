@@ -15,14 +15,14 @@ test.describe('a saved Calm exercise', () => {
 
     await homeTile(page, 'Calm').click();
     await expect(counter(page, '1 of 29')).toBeVisible();
-    await page.getByRole('button', { name: 'Next →' }).click();
-    await page.getByRole('button', { name: 'Next →' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await expect(counter(page, '3 of 29')).toBeVisible();
     const title = (await page.getByRole('heading').last().innerText()).trim();
     expect(title).toMatch(/^Quick Calm Exercise \d+$/);
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: 'Saved ✓' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/screenshots/calm-saved.png', fullPage: true });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -36,7 +36,7 @@ test.describe('a saved Calm exercise', () => {
     await firstCard.click();
     await expect(counter(page, '3 of 29')).toBeVisible();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Saved ✓' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await homeTab(page).click();

@@ -62,7 +62,7 @@ test.describe('the help link on a card', () => {
     await expect(page).toHaveURL('/help?topic=abuse');
     const heading = page.getByRole('heading', { name: 'Someone is hurting you at home' });
     await expect(heading).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Call 0 8 0 8 2 0 0 0 2 4 7' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call 0808 2000 247' })).toBeVisible();
   });
 });
 

@@ -2,6 +2,7 @@
 // and "Use it here" moves the app to it, the first tab then saying so.
 import { expect } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './support/a11y';
 import { STARTUP_TIMEOUT, homeTile, waitForStartup } from './support/app';
 import { addGratitudeItem, expectWorkingStore, storageNotice, test } from './support/storage';
 
@@ -19,6 +20,9 @@ test('a second tab shows the message, and "Use it here" moves the app to it', as
   await second.goto('/gratitude');
   await expect(storageNotice(second, ELSEWHERE)).toBeVisible({ timeout: STARTUP_TIMEOUT });
   await expect(second.getByText('Start Your Gratitude Journey')).toHaveCount(0);
+  // The notice names the browser tab and passes the accessibility scan.
+  await expect(second).toHaveTitle(`${ELSEWHERE} · Wenla`);
+  await expectNoSeriousViolations(second, 'storage notice open in another tab');
   // The SQLite worker the page started early is let go, with any storage file it might hold.
   expect(await second.evaluate(() => '__expoSQLiteWorker' in globalThis)).toBe(false);
 
@@ -27,6 +31,8 @@ test('a second tab shows the message, and "Use it here" moves the app to it', as
     timeout: STARTUP_TIMEOUT,
   });
   await expect(storageNotice(first, ELSEWHERE)).toBeVisible({ timeout: STARTUP_TIMEOUT });
+  // The tab taken over says so at once: focus is on the notice's heading, which is read out.
+  await expect(first.getByRole('heading', { name: ELSEWHERE })).toBeFocused();
 
   // The tab that took over writes and reads as ever.
   await addGratitudeItem(second, 'A quiet lunch');

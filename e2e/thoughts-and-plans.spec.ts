@@ -30,8 +30,8 @@ async function completeOne(page: Page, tile: string) {
   await homeTab(page).click();
   await homeTile(page, tile).click();
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Completed ✓' })).toBeVisible();
-  await page.getByRole('button', { name: '← Back' }).click();
+  await expect(page.getByRole('button', { name: 'Completed', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 }
 
 test('a thought is worked through, edited, found by search, exported and restored', async ({

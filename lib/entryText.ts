@@ -83,3 +83,19 @@ export function storableEntryText(text: string): string {
   if (isOverEntryLimit(text)) throw new EntryTooLongError();
   return wellFormedText(text);
 }
+
+/** How many characters of an entry a spoken name carries at most. */
+const SPOKEN_START_CHARACTERS = 60;
+
+/**
+ * The first words of an entry for the spoken name of a control that stands for it ("Edit entry
+ * from …: A quiet evening by the…"): one line, at most SPOKEN_START_CHARACTERS, cut after a word
+ * and ending in "…" when cut, so two entries written in the same minute are told apart.
+ */
+export function spokenStartOf(text: string): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  if (line.length <= SPOKEN_START_CHARACTERS) return line;
+  const cut = line.slice(0, SPOKEN_START_CHARACTERS);
+  const space = cut.lastIndexOf(' ');
+  return `${space > 0 ? cut.slice(0, space) : Array.from(cut).slice(0, -1).join('')}…`;
+}

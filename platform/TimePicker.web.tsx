@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { settingsStrings } from '@/lib/strings/settings';
@@ -32,9 +32,6 @@ function fromInputValue(text: string, base: Date): Date | undefined {
   return picked;
 }
 
-// The web's modal view takes a name for its dialog role; React Native's types do not list it.
-const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps>;
-
 /** Marks a pressable disabled for assistive technology while keeping it in the Tab order. */
 const ariaDisabled = (disabled: boolean) => ({ accessibilityDisabled: disabled }) as object;
 
@@ -51,11 +48,7 @@ function TimeDialog({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
   const inputStyle = useInputStyle(DIALOG_SCHEME);
   const picked = fromInputValue(draft, value);
   return (
-    <Modal
-      transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
-      {...named(settingsStrings.reminderTimeField)}
-    >
+    <Modal transparent animationType={reduceMotion ? 'none' : 'fade'}>
       <View style={styles.backdrop}>
         <View
           ref={holdFocus}

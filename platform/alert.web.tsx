@@ -1,11 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View, type ModalProps } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, lineHeight, radius } from '@/theme/tokens';
 
 import type { AlertButton } from './alert.types';
+import { fetchCueScrollView, LaterCueScrollView } from './laterCueScrollView';
 import { useDialogFocus } from './dialogFocus';
 import { useReduceMotion } from './reduceMotion';
 import { pageTextScale } from './webPage';
@@ -63,6 +64,8 @@ function sized(size: number, height?: number) {
 
 /** Draws the current alert over everything else; mount it once at the root of the app. */
 export function AlertHost() {
+  // The alert's scrolling view with its cues is fetched now, before any alert shows.
+  useEffect(() => void fetchCueScrollView(), []);
   const current = useSyncExternalStore(
     watch,
     () => queue[0],
@@ -71,9 +74,6 @@ export function AlertHost() {
   if (!current) return null;
   return <AlertDialog key={current.id} alert={current} />;
 }
-
-// The web's modal view takes a name for its dialog role; React Native's types do not list it.
-const named = (label: string) => ({ 'aria-label': label }) as Partial<ModalProps>;
 
 /** One alert: focus moves to its first button, stays inside, and returns to the opener. */
 function AlertDialog({ alert: current }: { alert: PendingAlert }) {
@@ -84,13 +84,10 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
   const reduceMotion = useReduceMotion();
   const styles = useStyles(DIALOG_SCHEME);
   const stacked = current.buttons.length > 2;
+  // Never taller than the window inside the backdrop's margins: past that its content scrolls.
+  const tallest = useWindowDimensions().height - 2 * BACKDROP_PADDING;
   return (
-    <Modal
-      transparent
-      visible
-      animationType={reduceMotion ? 'none' : 'fade'}
-      {...named(current.title)}
-    >
+    <Modal transparent visible animationType={reduceMotion ? 'none' : 'fade'}>
       <View style={styles.backdrop}>
         <View
           ref={holdFocus}
@@ -98,50 +95,56 @@ function AlertDialog({ alert: current }: { alert: PendingAlert }) {
           aria-modal
           aria-labelledby={`alert-title-${current.id}`}
           aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
-          style={styles.dialog}
+          style={[styles.dialog, { maxHeight: tallest }]}
         >
-          <Text
-            nativeID={`alert-title-${current.id}`}
-            role="heading"
-            style={[styles.title, sized(fontSize.lg)]}
-          >
-            {current.title}
-          </Text>
-          {current.message ? (
+          {/* Taller than the window at large text or in a short one, the alert scrolls. */}
+          <LaterCueScrollView contentContainerStyle={styles.content}>
             <Text
-              nativeID={`alert-message-${current.id}`}
-              style={[styles.message, sized(fontSize.md, lineHeight.md)]}
+              nativeID={`alert-title-${current.id}`}
+              role="heading"
+              style={[styles.title, sized(fontSize.lg)]}
             >
-              {current.message}
+              {current.title}
             </Text>
-          ) : null}
-          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => answer(current, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            {current.message ? (
+              <Text
+                nativeID={`alert-message-${current.id}`}
+                style={[styles.message, sized(fontSize.md, lineHeight.md)]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    sized(fontSize.base),
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+                {current.message}
+              </Text>
+            ) : null}
+            <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => answer(current, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      sized(fontSize.base),
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </LaterCueScrollView>
         </View>
       </View>
     </Modal>
   );
 }
+
+/** The backdrop's margin round the alert. */
+const BACKDROP_PADDING = 24;
 
 // An alert is a white card in every scheme, so it always takes the light scheme's roles.
 const DIALOG_SCHEME = 'light';
@@ -151,7 +154,7 @@ const useStyles = makeStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: BACKDROP_PADDING,
     backgroundColor: colors.scrimSoft,
   },
   dialog: {
@@ -159,14 +162,13 @@ const useStyles = makeStyles((colors) => ({
     maxWidth: 340,
     borderRadius: radius.mdl,
     backgroundColor: colors.white,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    overflow: 'hidden',
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
+  content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontWeight: fontWeight.semibold, color: colors.text, textAlign: 'center' },
   message: { color: colors.inkSoft, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DialogFocus, DialogRef } from './dialogFocus.types';
+import { keepFocusNear } from './webPage';
+
+/** The focus helpers, fetched on first use; the page's first screen has asked for them already. */
+const domFocus = () => import('./domFocus');
 
 export type { DialogFocus, DialogRef } from './dialogFocus.types';
 
@@ -62,6 +66,11 @@ function keepTabInside(node: HTMLElement, event: KeyboardEvent) {
 function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const release = inertOutside(node);
+  let open = true;
+  let unwrap: (() => void) | undefined;
+  void domFocus().then((helpers) => {
+    if (open) unwrap = helpers.keepOneDialog(node);
+  });
   if (!node.contains(document.activeElement)) {
     const first = focusables(node)[0];
     if (first) first.focus();
@@ -86,7 +95,17 @@ function holdFocus(node: HTMLElement, escape: { current?: () => void }): () => v
   return () => {
     document.removeEventListener('keydown', handleKey, true);
     release();
-    if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+    open = false;
+    unwrap?.();
+    if (opener && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus();
+      // The answer may remove the opener's row (a confirmed delete): focus then goes next to it.
+      keepFocusNear();
+      return;
+    }
+    // No opener to go back to (the disclaimer on the first run, an alert raised by another):
+    // focus goes to the heading of the screen in front, not to the page.
+    void domFocus().then((helpers) => helpers.focusFrontHeading());
   };
 }
 

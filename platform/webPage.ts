@@ -16,3 +16,12 @@ export const setInert: WebPage['setInert'] = () => {};
 
 /** The phone reads a disabled control from its accessibilityState. */
 export const markDisabled: WebPage['markDisabled'] = () => {};
+
+/** No page title on the phone. */
+export const holdPageTitle: WebPage['holdPageTitle'] = () => () => undefined;
+
+/** The phone's screen readers move to a new screen by themselves. */
+export const takeLostFocus: WebPage['takeLostFocus'] = () => () => undefined;
+
+/** The phone's screen readers move on by themselves when a row goes. */
+export const keepFocusNear: WebPage['keepFocusNear'] = () => {};

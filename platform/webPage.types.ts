@@ -17,4 +17,19 @@ export type WebPage = {
    * it in the Tab order; the phone reads the state from accessibilityState instead.
    */
   markDisabled(view: unknown, disabled: boolean): void;
+  /** Shows `title` in the browser tab until the returned release puts the earlier one back. */
+  holdPageTitle(title: string): () => void;
+  /**
+   * For a while after a view comes in front (a new screen, a new step), moves keyboard focus to
+   * its level-one heading (or, when it has none, its first heading) whenever focus has been lost:
+   * left on the page, on a control that has gone, or under a screen that went inert. Focus a
+   * person has put somewhere real is never taken. Answers the stop.
+   */
+  takeLostFocus(view: unknown): () => void;
+  /**
+   * Keeps keyboard focus near the control that has it now, for a while: if that control is
+   * removed (its row deleted, the button replaced), focus moves to the control that followed it,
+   * else the one before it, not to the page.
+   */
+  keepFocusNear(): void;
 };

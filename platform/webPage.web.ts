@@ -16,6 +16,7 @@ const { focusRing } = themeColors.light;
 const RING_CSS = `
 :focus-visible { outline: 3px solid ${focusRing}; outline-offset: 2px; }
 input:focus-visible, textarea:focus-visible { outline-offset: 0; }
+@media (forced-colors: active) { [data-keep-colours] { forced-color-adjust: none; } }
 `;
 
 /** Adds one style sheet with a 3 px ring on whatever has keyboard focus. */
@@ -51,4 +52,39 @@ export const markDisabled: WebPage['markDisabled'] = (view, disabled) => {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
   if (disabled) view.setAttribute('aria-disabled', 'true');
   else view.removeAttribute('aria-disabled');
+};
+
+/** Shows `title` until the release, which puts back the title shown before. */
+export const holdPageTitle: WebPage['holdPageTitle'] = (title) => {
+  if (typeof document === 'undefined') return () => undefined;
+  const before = document.title;
+  document.title = title;
+  return () => {
+    if (document.title === title) document.title = before;
+  };
+};
+
+/** The focus helpers, fetched on first use (the first screen in front asks for them at start). */
+let focusHelpers: Promise<typeof import('./domFocus')> | undefined;
+const domFocus = () => (focusHelpers ??= import('./domFocus'));
+
+/** Moves a lost focus to the view's heading once it is drawn (see ./domFocus). */
+export const takeLostFocus: WebPage['takeLostFocus'] = (view) => {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
+  let live = true;
+  let stop: (() => void) | undefined;
+  void domFocus().then((helpers) => {
+    if (live) stop = helpers.takeLostFocus(view);
+  });
+  return () => {
+    live = false;
+    stop?.();
+  };
+};
+
+/** Moves focus next to the control that has it once that control is removed (see ./domFocus). */
+export const keepFocusNear: WebPage['keepFocusNear'] = () => {
+  if (typeof document === 'undefined') return;
+  const at = document.activeElement;
+  void domFocus().then((helpers) => helpers.keepFocusNear(at));
 };

@@ -61,8 +61,12 @@ export const namedColors = {
   tabInactiveDark: '#9B9B9C',
   /** Primary green text on the pale violet accent (duration badges). */
   primaryOnAccent: '#415F52',
-  /** Ring drawn around the control that has keyboard focus (web). */
-  focusRing: '#1D2A26',
+  /**
+   * Ring drawn around the control that has keyboard focus (web): one clear blue that reaches 3:1
+   * on every surface a control sits on, light (white, page, canvas) and dark (the lock, the dark
+   * tab bar).
+   */
+  focusRing: '#1F7FE0',
   /** Separator line of the starter modal, light scheme. */
   separatorLight: '#eee',
   /** Separator line of the starter modal, dark scheme. */

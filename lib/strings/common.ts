@@ -18,6 +18,10 @@ export const commonStrings = {
   loading: 'Loading',
   loadingApp: 'Loading Wenla',
   getHelpNow: 'Get help now',
+  /** The cue at the foot of a view that scrolls and holds more below. */
+  moreBelow: 'More below ↓',
+  /** The cue at the top of a view that scrolls and holds more above. */
+  moreAbove: 'More above ↑',
   tryAgain: 'Try Again',
   /** "Couldn't read your journal. Try again." or, for a next page, "…more of your journal…". */
   readFailed: (list: string, more: boolean) =>

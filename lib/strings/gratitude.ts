@@ -24,12 +24,12 @@ export const gratitudeStrings = {
   /** The button under a card that shows only the start of a long item, and its other state. */
   showAll: 'Show all',
   showLess: 'Show less',
-  /** What the show-all button does, read out: "Show all of the item from <date>". */
-  showAllLabel: (date: string) => `Show all of the item from ${date}`,
-  showLessLabel: (date: string) => `Show less of the item from ${date}`,
+  /** What the show-all button does, read out: "Show all of the item from <date>: <start>". */
+  showAllLabel: (date: string, start: string) => `Show all of the item from ${date}: ${start}`,
+  showLessLabel: (date: string, start: string) => `Show less of the item from ${date}: ${start}`,
 
-  /** The trash button's label: "Remove item from <date>". */
-  removeItemLabel: (date: string) => `Remove item from ${date}`,
+  /** The trash button's label: "Remove item from <date>: <its first words>". */
+  removeItemLabel: (date: string, start: string) => `Remove item from ${date}: ${start}`,
 
   tipTitle: '💡 Gratitude Tip',
   tipText:
@@ -38,6 +38,8 @@ export const gratitudeStrings = {
   emptyEntryTitle: 'Empty Entry',
   emptyEntryMessage: 'Please enter something you are grateful for.',
   errorTitle: 'Error',
+  /** The title of a gentle refusal: more than one item holds. */
+  tooLongTitle: 'Too Long to Save',
   saveFailedMessage: 'Failed to save your gratitude entry. Please try again.',
   /** A save refused for its length; the form keeps the writing. */
   tooLongMessage: (limit: string, words: string) =>

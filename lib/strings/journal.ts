@@ -16,11 +16,12 @@ export const journalStrings = {
   /** How the read-failure card names the list. */
   failureList: 'journal',
   noMatchesTitle: 'No entries match your search.',
+  /** Told to a screen reader once a search has been counted: "Found 3 entries". */
+  foundEntries: (count: number) => (count === 1 ? 'Found 1 entry' : `Found ${count} entries`),
   noMatchesText: 'Try other words, another mood or another day.',
   emptyTitle: 'No journal entries yet',
   emptyText: 'Start your journaling journey by writing your first entry',
 
-  formLabel: 'New Journal Entry',
   newTitle: 'New Journal Entry',
   editTitle: 'Edit Journal Entry',
   moodQuestion: 'How are you feeling?',
@@ -29,18 +30,22 @@ export const journalStrings = {
   saveEntry: 'Save Entry',
   saveChanges: 'Save Changes',
 
-  /** The card's label for opening it: "Edit entry from <date>", with ", edited" once changed. */
-  editEntryLabel: (date: string, edited: boolean) =>
-    `Edit entry from ${date}${edited ? ', edited' : ''}`,
+  /**
+   * The card's label for opening it, carrying what it shows: "Edit entry from <date>, <mood>:
+   * <its first words>", with ", edited" after the mood once changed.
+   */
+  editEntryLabel: (date: string, edited: boolean, mood: string, start: string) =>
+    `Edit entry from ${date}, ${mood}${edited ? ', edited' : ''}: ${start}`,
   edited: 'Edited',
   /** Under a card that shows only the start of a long entry. */
   shortenedNote: 'Tap to read the whole entry.',
-  deleteEntryLabel: (date: string) => `Delete entry from ${date}`,
+  /** "Delete entry from <date>: <its first words>", so two entries of one minute differ. */
+  deleteEntryLabel: (date: string, start: string) => `Delete entry from ${date}: ${start}`,
   deleteButton: '🗑️ Delete',
 
   searchLabel: 'Search your journal',
   filterByMood: 'Filter by mood',
-  /** The mood filter's label for one mood: "Only 😌 Calm entries". */
+  /** The mood filter's spoken name for one mood: "Only Calm entries". */
   onlyMoodLabel: (moodLabel: string) => `Only ${moodLabel} entries`,
   /** The day picked on the calendar: "Entries of Jan 5, 2025". */
   entriesOfDay: (date: string) => `Entries of ${date}`,
@@ -76,17 +81,24 @@ export const journalStrings = {
       ? `No entries in the last ${days} days. Any day is a fine day to write.`
       : `You wrote on ${written} of the last ${days} days.`,
 
-  /** Each mood's label (emoji and name) and its name on its own, by stored value. */
+  /**
+   * Each mood's label (emoji and name), its name on its own, and its spoken name (the label's
+   * words without the emoji), by stored value.
+   */
   moods: {
-    happy: { label: '😊 Happy', name: 'happy' },
-    calm: { label: '😌 Calm', name: 'calm' },
-    neutral: { label: '😐 Neutral', name: 'neutral' },
-    sad: { label: '😔 Sad', name: 'sad' },
-    anxious: { label: '😰 Anxious', name: 'anxious' },
-    excited: { label: '🤩 Excited', name: 'excited' },
+    happy: { label: '😊 Happy', name: 'happy', spoken: 'Happy' },
+    calm: { label: '😌 Calm', name: 'calm', spoken: 'Calm' },
+    neutral: { label: '😐 Neutral', name: 'neutral', spoken: 'Neutral' },
+    sad: { label: '😔 Sad', name: 'sad', spoken: 'Sad' },
+    anxious: { label: '😰 Anxious', name: 'anxious', spoken: 'Anxious' },
+    excited: { label: '🤩 Excited', name: 'excited', spoken: 'Excited' },
   },
 
   errorTitle: 'Error',
+  /** The title of a gentle refusal: nothing written yet. */
+  emptyEntryTitle: 'Empty Entry',
+  /** The title of a gentle refusal: more than one entry holds. */
+  tooLongTitle: 'Too Long to Save',
   emptyEntryMessage: 'Please write something before saving.',
   saveFailedMessage: 'Failed to save your journal entry. Please try again.',
   editFailedMessage: 'Failed to save your changes. Please try again.',

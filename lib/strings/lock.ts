@@ -56,6 +56,10 @@ export const lockStrings = {
   wait,
   /** "Too many tries. Try again in 30 seconds." with the wait that is really left. */
   waitMessage: (ms: number) => `Too many tries. Try again in ${wait(ms)}.`,
+  /** Told to a screen reader once a wait has run out. */
+  waitOver: 'You can try your passcode again now.',
+  /** The browser tab's title while the app is locked. */
+  lockedPageTitle: 'Locked · Wenla',
   /** "Unlock with Face ID", "Unlock with fingerprint" or "Unlock with biometrics". */
   unlockWith: (kind: BiometricKind) => `Unlock with ${BIOMETRIC_NAMES[kind]}`,
   /**

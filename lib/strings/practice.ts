@@ -82,6 +82,8 @@ export const practiceStrings = {
   /** The pager's own texts: the counter, the moves, Complete and Save. */
   pager: {
     counter: (position: number, count: number) => `${position} of ${count}`,
+    /** Told to a screen reader after a move: "Item 2 of 10". */
+    movedTo: (position: number, count: number) => `Item ${position} of ${count}`,
     previous: '← Previous',
     next: 'Next →',
     complete: 'Complete',

@@ -40,7 +40,7 @@ export const settingsStrings = {
     ios: 'Please enable notifications in iOS Settings:\n\nSettings > Wenla > Notifications > Allow Notifications',
     android:
       'Please enable notifications in Android Settings:\n\nSettings > Apps > Wenla > Notifications > Allow notifications',
-    web: 'Your browser is blocking notifications from Wenla. To allow them:\n\n1. Click the icon at the left of the address bar.\n2. Open Site settings (or Permissions).\n3. Set Notifications to Allow.\n4. Reload this page.',
+    web: 'Your browser is blocking notifications from Wenla. To allow them:\n\n1. Open the site settings for this page from your browser menu or address bar.\n2. Find Permissions (or Site settings).\n3. Set Notifications to Allow.\n4. Reload this page.',
   },
   openSettings: 'Open Settings',
 

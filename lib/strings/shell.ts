@@ -1,5 +1,7 @@
 /** The texts of the shell area, in English: the tab bar, the not-found page, the modal. */
 export const shellStrings = {
+  /** The spoken name of the bar of tabs at the foot of the page. */
+  tabBarLabel: 'Main',
   homeTab: 'Home',
   savedTab: 'Saved',
   settingsTab: 'Settings',

@@ -5,7 +5,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
-import { listTextOf } from '@/lib/entryText';
+import { listTextOf, spokenStartOf } from '@/lib/entryText';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -31,6 +31,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
   const [whole, setWhole] = useState(false);
   const date = formatDate(item.createdAt);
   const shown = listTextOf(item.text);
+  const start = spokenStartOf(shown.text);
   return (
     <View style={styles.card}>
       <Text preset="small" style={styles.date}>
@@ -43,7 +44,9 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
-            whole ? gratitudeStrings.showLessLabel(date) : gratitudeStrings.showAllLabel(date)
+            whole
+              ? gratitudeStrings.showLessLabel(date, start)
+              : gratitudeStrings.showAllLabel(date, start)
           }
           accessibilityState={{ expanded: whole }}
           onPress={() => setWhole((current) => !current)}
@@ -56,7 +59,7 @@ function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={gratitudeStrings.removeItemLabel(date)}
+        accessibilityLabel={gratitudeStrings.removeItemLabel(date, start)}
         onPress={() => onRemove(item.id)}
         hitSlop={spacing.smd}
         style={styles.remove}

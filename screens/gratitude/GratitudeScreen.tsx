@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { EmptyCard } from '@/components/EmptyCard';
@@ -133,7 +134,7 @@ export default function GratitudeScreen() {
   const header = (
     <View>
       <PageHeader title={text.pageTitle} />
-      <Text preset="headline" style={styles.heading}>
+      <Text preset="headline" {...headingProps(2)} style={styles.heading}>
         {text.heading}
       </Text>
       <Text preset="reading" style={styles.intro}>

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
+import { spokenWords } from '@/lib/spokenWords';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -10,7 +12,12 @@ export default function GratitudeTipCard() {
   const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text preset="bodyStrong" style={styles.title}>
+      <Text
+        preset="bodyStrong"
+        {...headingProps(2)}
+        aria-label={spokenWords(gratitudeStrings.tipTitle)}
+        style={styles.title}
+      >
         {gratitudeStrings.tipTitle}
       </Text>
       <Text preset="caption" style={styles.text}>

@@ -106,7 +106,7 @@ export function useGratitude(): GratitudeState {
         if (error instanceof EntryTooLongError) {
           // The form stays open with the writing, to be shortened.
           showAlert(
-            gratitudeStrings.errorTitle,
+            gratitudeStrings.tooLongTitle,
             gratitudeStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
           );
           return false;

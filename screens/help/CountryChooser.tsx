@@ -1,4 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, View, type PressableProps } from 'react-native';
+
+import { RadioGroup, RadioMark, type RadioHow } from '@/components/RadioGroup';
 
 import { Text } from '@/components/Text';
 import { HELP_COUNTRIES, type HelpCountry } from '@/lib/helpLines';
@@ -11,15 +14,42 @@ export type CountryChooserProps = {
   country: HelpCountry | null;
   open: boolean;
   onOpen: () => void;
+  /** A choice made by a tap, a click, Space or Enter: it is shown and kept, and the list closes. */
   onChoose: (code: string | null) => void;
+  /** A choice moved to with an arrow key: it is shown and kept, and the list stays open. */
+  onPick: (code: string | null) => void;
 };
 
+/** The web's expanded state of the "Change" button; the phone has it from accessibilityState. */
+function webExpanded(open: boolean): PressableProps {
+  return Platform.OS === 'web' ? ({ 'aria-expanded': open } as PressableProps) : {};
+}
+
 /** "Not in {country}? Change", and, once opened, the list of countries to choose from. */
-export function CountryChooser({ country, open, onOpen, onChoose }: CountryChooserProps) {
+export function CountryChooser({ country, open, onOpen, onChoose, onPick }: CountryChooserProps) {
   const styles = useStyles();
+  const change = useRef<View>(null);
+  // Once a choice has closed the list, focus goes back to "Change", not to the page.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!open && refocus.current) {
+      refocus.current = false;
+      change.current?.focus();
+    }
+  }, [open]);
+
+  function handleChange(code: string | null, how: RadioHow) {
+    if (how === 'arrow') {
+      onPick(code);
+      return;
+    }
+    refocus.current = true;
+    onChoose(code);
+  }
+
   const options = [
-    ...HELP_COUNTRIES.map(({ code, name }) => ({ code, name })),
-    { code: null, name: helpStrings.anotherCountry },
+    ...HELP_COUNTRIES.map(({ code, name }) => ({ value: code as string | null, label: name })),
+    { value: null, label: helpStrings.anotherCountry },
   ];
   return (
     <View style={styles.block}>
@@ -28,9 +58,11 @@ export function CountryChooser({ country, open, onOpen, onChoose }: CountryChoos
           {country ? helpStrings.notIn(country.placeName) : helpStrings.anyCountry}
         </Text>
         <Pressable
+          ref={change}
           accessibilityRole="button"
           accessibilityLabel={helpStrings.changeCountryLabel}
           accessibilityState={{ expanded: open }}
+          {...webExpanded(open)}
           onPress={onOpen}
           style={styles.change}
         >
@@ -40,25 +72,22 @@ export function CountryChooser({ country, open, onOpen, onChoose }: CountryChoos
         </Pressable>
       </View>
       {open ? (
-        <View role="radiogroup" aria-label={helpStrings.chooseCountryLabel} style={styles.list}>
-          {options.map(({ code, name }) => {
-            const selected = (country?.code ?? null) === code;
-            return (
-              <Pressable
-                key={code ?? 'other'}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: selected }}
-                onPress={() => onChoose(code)}
-                style={[styles.option, selected && styles.selected]}
-              >
-                <Text preset="body" style={styles.optionLabel}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioGroup
+          label={helpStrings.chooseCountryLabel}
+          choices={options}
+          value={country?.code ?? null}
+          onChange={handleChange}
+          style={styles.list}
+          choiceStyle={(chosen) => [styles.option, chosen && styles.selected]}
+          renderChoice={(choice, chosen) => (
+            <>
+              <RadioMark chosen={chosen} />
+              <Text preset="body" style={styles.optionLabel}>
+                {choice.label}
+              </Text>
+            </>
+          )}
+        />
       ) : null}
     </View>
   );
@@ -83,7 +112,9 @@ const useStyles = makeStyles((colors) => ({
   },
   option: {
     minHeight: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
     paddingHorizontal: spacing.lg,
     borderRadius: radius.md,
   },

@@ -73,6 +73,7 @@ export default function HelpScreen({ onBack }: HelpScreenProps) {
               open={choosing}
               onOpen={() => setChoosing((open) => !open)}
               onChoose={handleChooseCountry}
+              onPick={(code) => void chooseCountry(code)}
             />
             <HelpSections country={country} layoutOf={layoutOf} />
           </>

@@ -2,7 +2,6 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { logger } from '@/lib/logger';
-import { spokenNumber } from '@/lib/phoneNumbers';
 import { helpStrings } from '@/lib/strings/help';
 import { showAlert } from '@/platform/alert';
 import { startCall, startText } from '@/platform/phone';
@@ -22,8 +21,8 @@ export type PhoneButtonProps = {
 };
 
 /**
- * "Call {number}" or "Text {number}": a large button that hands the number to the phone. A
- * screen reader reads the number digit by digit.
+ * "Call {number}" or "Text {number}": a large button that hands the number to the phone. Its
+ * spoken name is the words it shows, so speech control finds it by what is on screen.
  */
 export function PhoneButton({
   number,
@@ -54,7 +53,7 @@ export function PhoneButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={helpStrings.phoneAction(verb, named(spokenNumber(number)))}
+      accessibilityLabel={helpStrings.phoneAction(verb, named(number))}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,

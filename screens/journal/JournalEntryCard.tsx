@@ -4,12 +4,13 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDateTime } from '@/lib/dates';
-import { listTextOf } from '@/lib/entryText';
+import { listTextOf, spokenStartOf } from '@/lib/entryText';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
 import { getMoodLabel } from './getMoodLabel';
+import { moodOf } from './moods';
 import type { JournalEntry } from '@/services/journal';
 
 const text = journalStrings;
@@ -35,11 +36,12 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
   const date = formatDateTime(entry.createdAt);
   const edited = entry.updatedAt !== entry.createdAt;
   const shown = listTextOf(entry.content);
+  const start = spokenStartOf(shown.text);
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text.editEntryLabel(date, edited)}
+        accessibilityLabel={text.editEntryLabel(date, edited, moodOf(entry.mood).spoken, start)}
         onPress={() => onEdit(entry)}
       >
         <View style={styles.top}>
@@ -70,7 +72,7 @@ function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text.deleteEntryLabel(date)}
+        accessibilityLabel={text.deleteEntryLabel(date, start)}
         onPress={() => onDelete(entry.id)}
         hitSlop={spacing.sm}
         style={styles.delete}

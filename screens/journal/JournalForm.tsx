@@ -44,7 +44,7 @@ export default function JournalForm(props: JournalFormProps) {
         accessibilityViewIsModal
         role="dialog"
         aria-modal
-        aria-label={text.formLabel}
+        aria-label={props.editing ? text.editTitle : text.newTitle}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text preset="title" accessibilityRole="header" style={styles.heading}>

@@ -1,8 +1,10 @@
 import { Pressable, TextInput, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
 import { journalStrings } from '@/lib/strings/journal';
+import { keepFocusNear } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, radius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -54,8 +56,12 @@ export default function JournalSearchBar({ search, onChange }: JournalSearchBarP
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={text.showAllDays}
-            onPress={() => onChange({ day: null })}
-            hitSlop={spacing.sm}
+            onPress={() => {
+              // The button goes with the day: focus moves on to what follows, not to the page.
+              keepFocusNear();
+              onChange({ day: null });
+            }}
+            style={styles.allDaysButton}
           >
             <Text preset="captionStrong" style={styles.allDays}>
               {text.showAllDays}
@@ -82,6 +88,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.white,
     marginBottom: spacing.md,
   },
+  allDaysButton: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   day: {
     flexDirection: 'row',
     justifyContent: 'space-between',

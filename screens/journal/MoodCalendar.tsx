@@ -29,6 +29,11 @@ export type MoodCalendarProps = {
 
 const text = journalStrings;
 const WEEKDAYS = text.weekdayLetters;
+/**
+ * Marks a day drawn in its mood's colour: the web's forced colours leave it that colour (the
+ * page's sheet sets forced-color-adjust on it), as the colour is what the calendar tells.
+ */
+const KEEP_COLOURS = { dataSet: { keepColours: 'true' } } as object;
 const WEEKDAY_NAMES = text.weekdayNames;
 
 const monthTitle = (year: number, month: number) => formatMonthYear(year, month);
@@ -39,7 +44,7 @@ const dayName = (from: number) => formatLongDate(from);
 export function dayLabel(day: JournalDay, isToday: boolean): string {
   const date = `${isToday ? text.todayPrefix : ''}${dayName(day.from)}`;
   if (day.entries === 0) return text.dayWithoutEntries(date);
-  return text.dayWithEntries(date, day.entries, moodOf(day.mood).label);
+  return text.dayWithEntries(date, day.entries, moodOf(day.mood).spoken);
 }
 
 /**
@@ -81,13 +86,15 @@ export default function MoodCalendar(props: MoodCalendarProps) {
           <ChevronRight size={20} color={colors.text} />
         </Pressable>
       </View>
-      <View style={styles.week}>
+      {/* Drawn for the eye: each day's own name carries its date, so the letters are not read. */}
+      <View
+        style={styles.week}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {WEEKDAYS.map((letter, index) => (
-          <View
-            key={WEEKDAY_NAMES[index]}
-            style={styles.cell}
-            accessibilityLabel={WEEKDAY_NAMES[index]}
-          >
+          <View key={WEEKDAY_NAMES[index]} style={styles.cell}>
             <Text preset="small" style={styles.weekday}>
               {letter}
             </Text>
@@ -108,6 +115,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
                   accessibilityLabel={dayLabel(day, isToday)}
                   accessibilityState={{ selected, disabled: day.entries === 0 }}
                   disabled={day.entries === 0}
+                  {...(mood ? KEEP_COLOURS : null)}
                   onPress={() => props.onSelectDay(day)}
                   style={[
                     styles.day,

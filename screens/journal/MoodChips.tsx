@@ -2,6 +2,7 @@ import { Platform, Pressable, View, type PressableProps } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { useChipStyles } from '@/components/chipStyles';
+import { RadioGroup } from '@/components/RadioGroup';
 import { Text } from '@/components/Text';
 import { journalStrings } from '@/lib/strings/journal';
 import { makeStyles } from '@/theme/makeStyles';
@@ -15,14 +16,21 @@ function webPressed(pressed: boolean): PressableProps {
   return Platform.OS === 'web' ? ({ 'aria-pressed': pressed } as PressableProps) : {};
 }
 
+/** The moods as the form's radio buttons: the label shown, the words without the emoji spoken. */
+const MOOD_CHOICES = MOODS.map((mood) => ({
+  value: mood.value as string | null,
+  label: mood.label,
+  spoken: mood.spoken,
+}));
+
 /** Props of the mood chips. */
 export type MoodChipsProps = {
   /** The selected mood value; none for a filter that lets everything through. */
   selected: string | null;
   onSelect: (mood: string) => void;
   /**
-   * "choice" (the form's one mood, radio buttons with their labels) or "filter" (the list's
-   * mood filter: toggle buttons showing the emoji, named "Only … entries").
+   * "choice" (the form's one mood, a radio group with the labels) or "filter" (the list's mood
+   * filter: a named toolbar of toggle buttons showing the emoji, named "Only … entries").
    */
   variant?: 'choice' | 'filter';
 };
@@ -31,22 +39,41 @@ export type MoodChipsProps = {
 export default function MoodChips({ selected, onSelect, variant = 'choice' }: MoodChipsProps) {
   const styles = useStyles();
   const chipStyles = useChipStyles();
-  const filter = variant === 'filter';
+  if (variant === 'choice') {
+    return (
+      <RadioGroup
+        label={journalStrings.moodQuestion}
+        choices={MOOD_CHOICES}
+        value={selected}
+        onChange={(mood) => {
+          if (mood) onSelect(mood);
+        }}
+        style={styles.row}
+        choiceStyle={(chosen) => [chipStyles.chip, styles.chip, chosen && chipStyles.chosen]}
+        renderChoice={(choice) => (
+          <Text preset="caption" style={styles.text}>
+            {choice.label}
+          </Text>
+        )}
+      />
+    );
+  }
   return (
-    <View style={styles.row} accessibilityRole={filter ? 'toolbar' : 'radiogroup'}>
+    <View
+      style={styles.row}
+      accessibilityRole="toolbar"
+      accessibilityLabel={journalStrings.filterByMood}
+      aria-label={journalStrings.filterByMood}
+    >
       {MOODS.map((mood) => {
         const isSelected = mood.value === selected;
         return (
           <Pressable
             key={mood.value}
-            accessibilityRole={filter ? 'button' : 'radio'}
-            accessibilityLabel={filter ? journalStrings.onlyMoodLabel(mood.label) : mood.label}
-            accessibilityState={
-              filter ? { selected: isSelected } : { selected: isSelected, checked: isSelected }
-            }
-            // The web reads neither state from accessibilityState: a radio is aria-checked, a
-            // filter toggle aria-pressed.
-            {...(filter ? webPressed(isSelected) : { 'aria-checked': isSelected })}
+            accessibilityRole="button"
+            accessibilityLabel={journalStrings.onlyMoodLabel(mood.spoken)}
+            accessibilityState={{ selected: isSelected }}
+            {...webPressed(isSelected)}
             onPress={() => onSelect(mood.value)}
             style={[chipStyles.chip, styles.chip, isSelected && chipStyles.chosen]}
           >
@@ -54,10 +81,10 @@ export default function MoodChips({ selected, onSelect, variant = 'choice' }: Mo
             <Text
               preset="caption"
               style={styles.text}
-              accessibilityElementsHidden={filter}
-              importantForAccessibility={filter ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             >
-              {filter ? mood.emoji : mood.label}
+              {mood.emoji}
             </Text>
           </Pressable>
         );

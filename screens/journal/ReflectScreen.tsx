@@ -1,15 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EmptyCard } from '@/components/EmptyCard';
+import { headingProps } from '@/components/headingProps';
 import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { journalStrings } from '@/lib/strings/journal';
 import { thoughtStrings } from '@/lib/strings/thoughts';
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import type { JournalDay, JournalEntry } from '@/services/journal';
 
 import JournalEntryCard from './JournalEntryCard';
@@ -35,6 +37,18 @@ function listTitle(journal: JournalState): string {
   return journal.searching
     ? text.matchTitle(journal.matches)
     : text.listTitleWithCount(journal.total);
+}
+
+/**
+ * Tells a screen reader what a search (words, a mood filter, a picked day) found, once its
+ * count is known: "Found 3 entries", or "No entries match your search.".
+ */
+function useAnnouncedMatches(journal: JournalState) {
+  const told = journal.status === 'ready' && journal.searching ? journal.matches : null;
+  useEffect(() => {
+    if (told === null) return;
+    announce(told === 0 ? text.noMatchesTitle : text.foundEntries(told));
+  }, [told, journal.search]);
 }
 
 /** What the list shows while it holds no rows: the read under way, a failed read, or none. */
@@ -68,6 +82,7 @@ export default function ReflectScreen() {
   const styles = { ...useListPageStyles(), ...useStyles() };
   const router = useRouter();
   const journal = useJournal();
+  useAnnouncedMatches(journal);
   const { entries, search, setSearch, saveJournalEntry, saveJournalEdit, handleDeleteEntry } =
     journal;
   const form = useEntryForm();
@@ -80,7 +95,7 @@ export default function ReflectScreen() {
     saving.run(async () => {
       const written = form.text.trim();
       if (!written) {
-        showAlert(text.errorTitle, text.emptyEntryMessage);
+        showAlert(text.emptyEntryTitle, text.emptyEntryMessage);
         return;
       }
       if (form.editing) {
@@ -107,7 +122,7 @@ export default function ReflectScreen() {
   const header = (
     <View>
       <PageHeader title={text.pageTitle} />
-      <Text preset="headline" style={styles.heading}>
+      <Text preset="headline" {...headingProps(2)} style={styles.heading}>
         {text.heading}
       </Text>
       <Text preset="reading" style={styles.intro}>

@@ -7,7 +7,15 @@ const texts = journalStrings.moods;
  * One mood a journal entry can carry: the stored value, the label shown for it, its emoji and
  * name on their own (the calendar and the summary), and the colour that marks it there.
  */
-export type Mood = { value: string; label: string; emoji: string; name: string; color: string };
+export type Mood = {
+  value: string;
+  label: string;
+  emoji: string;
+  name: string;
+  /** What a screen reader says for it: the label's words, without the emoji. */
+  spoken: string;
+  color: string;
+};
 
 /** Every mood in display order; "neutral" is the one a new entry starts with. */
 export const MOODS: readonly Mood[] = [

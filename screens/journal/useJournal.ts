@@ -93,7 +93,7 @@ export type JournalState = {
 /** Says why a text too long to keep was not saved; the form stays open with it. */
 function refuseTooLong(): false {
   showAlert(
-    journalStrings.errorTitle,
+    journalStrings.tooLongTitle,
     journalStrings.tooLongMessage(MAX_ENTRY_CHARACTERS_TEXT, MAX_ENTRY_WORDS_TEXT),
   );
   return false;

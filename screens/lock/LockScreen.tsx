@@ -9,7 +9,9 @@ import { logger } from '@/lib/logger';
 import { commonStrings } from '@/lib/strings/common';
 import { lockStrings } from '@/lib/strings/lock';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { LaterCueScrollView } from '@/platform/laterCueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
+import { holdPageTitle } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -38,7 +40,8 @@ export type LockScreenProps = {
 export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
   const styles = useStyles('dark');
   const lock = useAppLock();
-  const { waiting, waitText, startWait } = useWaitCountdown();
+  // The end of a wait is told, not only shown.
+  const { waiting, waitText, startWait } = useWaitCountdown(() => announce(lockStrings.waitOver));
   const [message, setMessage] = useState<string | null>(null);
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const [checking, setChecking] = useState(false);
@@ -46,6 +49,8 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
   const biometricKind = lock.canUseBiometrics ? lock.biometricKind : null;
   // On the web, focus moves in and the page behind (any sheet of the app too) goes inert.
   const holdFocus = useDialogFocus(true);
+  // The browser tab tells it is locked, not the name of the screen behind.
+  useEffect(() => holdPageTitle(lockStrings.lockedPageTitle), []);
 
   function announce(text: string) {
     announcements.current += 1;
@@ -162,35 +167,43 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
   return (
     <SafeAreaView style={styles.screen} accessibilityViewIsModal>
       <View ref={holdFocus} style={styles.body}>
-        {onGetHelp ? (
-          <Pressable accessibilityRole="link" onPress={onGetHelp} style={styles.help}>
-            <Text preset="label" style={styles.forgotLabel}>
-              {lockStrings.getHelpNow}
-            </Text>
-          </Pressable>
-        ) : null}
-        <PasscodeEntry
-          title={lockStrings.lockedTitle}
-          prompt={lockStrings.enterPasscode}
-          submitLabel={lockStrings.unlock}
-          message={waiting ? waitText : message}
-          announcement={announcement}
-          disabled={waiting || checking}
-          onSubmit={(passcode) => void handleSubmit(passcode)}
-          extraKey={biometricKey}
-          footer={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={lockStrings.forgot}
-              onPress={handleForgot}
-              style={styles.forgot}
-            >
+        {/* Scrolls when the window is short or the text large, so every key can be reached. */}
+        <LaterCueScrollView
+          scheme="dark"
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
+          {onGetHelp ? (
+            // Opens the help page over the lock, not a route: a button, which Enter and Space press.
+            <Pressable accessibilityRole="button" onPress={onGetHelp} style={styles.help}>
               <Text preset="label" style={styles.forgotLabel}>
-                {lockStrings.forgot}
+                {lockStrings.getHelpNow}
               </Text>
             </Pressable>
-          }
-        />
+          ) : null}
+          <PasscodeEntry
+            title={lockStrings.lockedTitle}
+            prompt={lockStrings.enterPasscode}
+            submitLabel={lockStrings.unlock}
+            message={waiting ? waitText : message}
+            announcement={announcement}
+            disabled={waiting || checking}
+            onSubmit={(passcode) => void handleSubmit(passcode)}
+            extraKey={biometricKey}
+            footer={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={lockStrings.forgot}
+                onPress={handleForgot}
+                style={styles.forgot}
+              >
+                <Text preset="label" style={styles.forgotLabel}>
+                  {lockStrings.forgot}
+                </Text>
+              </Pressable>
+            }
+          />
+        </LaterCueScrollView>
       </View>
     </SafeAreaView>
   );
@@ -199,6 +212,7 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
 const useStyles = makeStyles((colors) => ({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10 },
   body: { flex: 1, justifyContent: 'center' },
+  content: { paddingVertical: spacing.lg },
   biometric: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   biometricLabel: { color: colors.white, textAlign: 'center' },
   forgot: {

@@ -54,6 +54,8 @@ const useStyles = makeStyles((colors) => ({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  filled: { backgroundColor: colors.white },
+  // Filled by its border, not a fill: forced colours keep borders and drop fills, so a typed
+  // digit's dot still looks filled there.
+  filled: { borderWidth: DOT / 2, backgroundColor: colors.white },
   optional: { borderColor: colors.textTertiary },
 }));

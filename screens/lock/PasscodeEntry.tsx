@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
 import { lockStrings } from '@/lib/strings/lock';
 import { addDigitKeyListener } from '@/platform/digitKeys';
+import { takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -16,6 +18,8 @@ export type Announcement = { id: number; text: string };
 
 const MAX_DIGITS = 6;
 const MIN_DIGITS = 4;
+/** How long an announcement stays in the live region (ms). */
+const SPOKEN_MS = 5000;
 
 /** Props of `PasscodeEntry`. */
 export type PasscodeEntryProps = {
@@ -64,6 +68,9 @@ export function PasscodeEntry({
 }: PasscodeEntryProps) {
   const styles = useStyles('dark');
   const [digits, setDigits] = useState('');
+  const [view, setView] = useState<View | null>(null);
+  // A new step ("Enter it again") takes the focus the last one's key dropped, on its title.
+  useEffect(() => takeLostFocus(view), [view]);
   const limit = length && length > 0 ? length : MAX_DIGITS;
   const exact = !!length && length > 0;
   // Latest values for the keyboard listener, which is registered once.
@@ -110,17 +117,22 @@ export function PasscodeEntry({
     return () => subscription.remove();
   }, []);
 
+  // What the web's live region below holds: each announcement, cleared a few seconds later so
+  // no stale sentence (a wait long over) stays to be found.
+  const [clearedId, setClearedId] = useState<number | null>(null);
+  const spoken = announcement && announcement.id !== clearedId ? announcement : null;
   useEffect(() => {
-    // The phone's screen readers take the announcement; a browser's read the live region below.
-    if (announcement && Platform.OS !== 'web') {
-      AccessibilityInfo.announceForAccessibility(announcement.text);
-    }
+    if (!announcement) return;
+    // The phone's screen readers take the announcement; a browser's read the live region.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(announcement.text);
+    const clear = setTimeout(() => setClearedId(announcement.id), SPOKEN_MS);
+    return () => clearTimeout(clear);
   }, [announcement]);
 
   return (
-    <View style={styles.entry}>
+    <View ref={setView} style={styles.entry}>
       <View style={styles.heading}>
-        <Text preset="heading" role="heading" style={styles.title}>
+        <Text preset="heading" {...headingProps(1)} style={styles.title}>
           {title}
         </Text>
         <Text preset="body" style={styles.prompt}>
@@ -135,7 +147,7 @@ export function PasscodeEntry({
       </View>
       {Platform.OS === 'web' ? (
         <View aria-live="assertive" style={styles.spokenOnly}>
-          {announcement ? <Text key={announcement.id}>{announcement.text}</Text> : null}
+          {spoken ? <Text key={spoken.id}>{spoken.text}</Text> : null}
         </View>
       ) : null}
       <PasscodeKeypad

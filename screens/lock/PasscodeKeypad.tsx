@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { lockStrings } from '@/lib/strings/lock';
+import { markDisabled } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { pressedOpacity, spacing } from '@/theme/tokens';
+
+const WEB = Platform.OS === 'web';
 
 const ROWS = [
   ['1', '2', '3'],
@@ -36,21 +39,29 @@ function Key({
   wide?: boolean;
 }) {
   const styles = useStyles('dark');
+  const [view, setView] = useState<View | null>(null);
+  useEffect(() => markDisabled(view, !!disabled), [view, disabled]);
   return (
     <Pressable
+      ref={setView}
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      // On the web a key that turns disabled under the keyboard keeps focus (aria-disabled is
+      // set on it), so focus does not drop to the page while a try is checked or a wait runs.
+      disabled={WEB ? false : disabled}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.key,
         wide && styles.wideKey,
-        disabled && styles.disabled,
         pressed && { opacity: pressedOpacity.light },
       ]}
     >
-      <Text preset={wide ? 'label' : 'headline'} style={styles.keyLabel}>
+      {/* Only the label fades: a faded key would fade its focus ring too. */}
+      <Text
+        preset={wide ? 'label' : 'headline'}
+        style={[styles.keyLabel, disabled && styles.disabled]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -43,13 +43,16 @@ const needsCurrent = (purpose: PasscodeSetupPurpose) =>
 export function PasscodeSetup({ purpose, onDone, onCancel }: PasscodeSetupProps) {
   const styles = useStyles('dark');
   const lock = useAppLock();
-  const { waiting, waitText, startWait } = useWaitCountdown();
   const [step, setStep] = useState<Step>(needsCurrent(purpose) ? 'current' : 'choose');
   const [first, setFirst] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const [busy, setBusy] = useState(false);
   const announcements = useRef(0);
+  // The end of a wait is told, not only shown; its id (the time) is none of the counted ones.
+  const { waiting, waitText, startWait } = useWaitCountdown(() =>
+    setAnnouncement({ id: Date.now(), text: lockStrings.waitOver }),
+  );
 
   function tell(text: string | null) {
     setMessage(text);

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LaterCueScrollView } from '@/platform/laterCueScrollView';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { makeStyles } from '@/theme/makeStyles';
+import { spacing } from '@/theme/tokens';
 
 import { PasscodeSetup, type PasscodeSetupPurpose } from './PasscodeSetup';
 
@@ -23,7 +25,14 @@ export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps)
   return (
     <SafeAreaView style={styles.sheet}>
       <View ref={holdFocus} style={styles.body}>
-        <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} />
+        {/* Scrolls when the window is short or the text large, so Next and Cancel stay reachable. */}
+        <LaterCueScrollView
+          scheme="dark"
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
+          <PasscodeSetup purpose={purpose} onDone={onDone} onCancel={onCancel} />
+        </LaterCueScrollView>
       </View>
     </SafeAreaView>
   );
@@ -32,4 +41,5 @@ export function PasscodeSheet({ purpose, onDone, onCancel }: PasscodeSheetProps)
 const useStyles = makeStyles((colors) => ({
   sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   body: { flex: 1, justifyContent: 'center' },
+  content: { paddingVertical: spacing.lg },
 }));

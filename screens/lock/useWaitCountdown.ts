@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { lockStrings } from '@/lib/strings/lock';
 
@@ -12,17 +12,24 @@ export type WaitCountdown = {
   startWait: (ms: number) => void;
 };
 
-/** Counts a passcode wait down once a second, ending by itself. */
-export function useWaitCountdown(): WaitCountdown {
+/** Counts a passcode wait down once a second, ending by itself; `onEnd` runs as it ends. */
+export function useWaitCountdown(onEnd?: () => void): WaitCountdown {
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
 
   useEffect(() => {
     if (waitUntil === 0) return;
     const timer = setInterval(() => {
       const current = Date.now();
       setNow(current);
-      if (current >= waitUntil) setWaitUntil(0);
+      if (current >= waitUntil) {
+        setWaitUntil(0);
+        ended.current?.();
+      }
     }, 1000);
     return () => clearInterval(timer);
   }, [waitUntil]);

@@ -4,9 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from '@/components/BackLink';
-import { HelpLink } from '@/components/HelpLink';
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/headingProps';
+import { HelpLink } from '@/components/HelpLink';
 import { Text } from '@/components/Text';
+import { spokenWords } from '@/lib/spokenWords';
+import { announce } from '@/platform/announce';
 import { useFontScale } from '@/components/useFontScale';
 import { practiceStrings } from '@/lib/strings/practice';
 import { makeStyles } from '@/theme/makeStyles';
@@ -54,6 +57,14 @@ export function ExercisePager<T extends { id: string }>({
   }
 
   const item = items[currentIndex];
+  // The card changes in place: a screen reader is told where the new one stands ("Item 2 of 10").
+  const handleMove = (step: 1 | -1) => {
+    const to = currentIndex + step;
+    if (to < 0 || to >= items.length) return;
+    if (step === 1) onNext();
+    else onPrevious();
+    announce(practiceStrings.pager.movedTo(to + 1, items.length));
+  };
   const showSection = layout.section && (!layout.section.onlyWithItems || items.length > 0);
 
   return (
@@ -84,7 +95,7 @@ export function ExercisePager<T extends { id: string }>({
       </View>
 
       <View style={styles.intro}>
-        <Text preset="headline" style={styles.introTitle}>
+        <Text preset="headline" {...headingProps(2)} style={styles.introTitle}>
           {layout.introTitle}
         </Text>
         <Text preset="reading" style={styles.introDescription}>
@@ -121,8 +132,8 @@ export function ExercisePager<T extends { id: string }>({
           complete={pager.complete}
           saved={pager.isSaved(item.id)}
           completed={pager.isCompleted(item.id)}
-          onNext={onNext}
-          onPrevious={onPrevious}
+          onNext={() => handleMove(1)}
+          onPrevious={() => handleMove(-1)}
           onComplete={pager.handleComplete}
           onSave={() => void pager.handleSave()}
         />
@@ -136,7 +147,12 @@ export function ExercisePager<T extends { id: string }>({
 
       {layout.tip ? (
         <View style={styles.tip}>
-          <Text preset="body" style={styles.tipTitle}>
+          <Text
+            preset="body"
+            {...headingProps(2)}
+            aria-label={spokenWords(layout.tip.title)}
+            style={styles.tipTitle}
+          >
             {layout.tip.title}
           </Text>
           <Text preset="caption" style={styles.tipText}>

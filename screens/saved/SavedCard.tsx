@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/Button';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { formatDate } from '@/lib/dates';
 import { savedStrings } from '@/lib/strings/saved';
+import { keepFocusNear } from '@/platform/webPage';
 import type { FavoriteRecord } from '@/services/saved';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
@@ -66,7 +68,11 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
         accessibilityRole="button"
         accessibilityLabel={savedStrings.removeLabel(item.title)}
         hitSlop={spacing.sm}
-        onPress={() => onRemove(item.id)}
+        onPress={() => {
+          // The card goes: focus moves on to the next card, not to the page.
+          keepFocusNear();
+          onRemove(item.id);
+        }}
         style={styles.remove}
       >
         <Trash2 size={20} color={colors.error} />
@@ -96,8 +102,17 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: spacing.sm,
   },
   badgeText: { color: colors.white },
-  title: { color: colors.text, paddingRight: 36 },
-  remove: { position: 'absolute', top: spacing.smd, right: spacing.smd, padding: spacing.xs },
+  title: { color: colors.text, paddingRight: MIN_TOUCH + spacing.xs },
+  // 44 square by its own box: a hit slop does not reach the web.
+  remove: {
+    position: 'absolute',
+    top: spacing.xs,
+    right: spacing.xs,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { lineHeight: lineHeight.sm, color: colors.text, marginTop: spacing.sm },
   footer: {
     flexDirection: 'row',

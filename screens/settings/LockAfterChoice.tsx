@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useChipStyles } from '@/components/chipStyles';
+import { RadioGroup } from '@/components/RadioGroup';
 import { Text } from '@/components/Text';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { LOCK_AFTER_OPTIONS, type LockAfter } from '@/services/appLock';
@@ -31,35 +32,22 @@ export function LockAfterChoice({ value, busy = false, onChange }: LockAfterChoi
       <Text preset="note" style={styles.subtitle}>
         {lockSettingsStrings.lockAfterSubtitle}
       </Text>
-      <View
+      <RadioGroup
+        label={lockSettingsStrings.lockAfterTitle}
+        choices={LOCK_AFTER_OPTIONS}
+        value={value}
+        disabled={busy}
+        onChange={(chosen) => {
+          if (chosen !== value) onChange(chosen);
+        }}
         style={styles.row}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={lockSettingsStrings.lockAfterTitle}
-        aria-label={lockSettingsStrings.lockAfterTitle}
-        aria-busy={busy}
-      >
-        {LOCK_AFTER_OPTIONS.map((option) => {
-          const chosen = option.value === value;
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen, disabled: busy }}
-              aria-checked={chosen}
-              disabled={busy}
-              onPress={() => {
-                if (!chosen) onChange(option.value);
-              }}
-              style={[chipStyles.chip, chosen && chipStyles.chosen]}
-            >
-              <Text preset="caption" style={styles.optionLabel}>
-                {option.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+        choiceStyle={(chosen) => [chipStyles.chip, chosen && chipStyles.chosen]}
+        renderChoice={(choice) => (
+          <Text preset="caption" style={styles.optionLabel}>
+            {choice.label}
+          </Text>
+        )}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { lockStrings } from '@/lib/strings/lock';
 import { lockSettingsStrings } from '@/lib/strings/lockSettings';
 import { useBackCloses } from '@/platform/backCloses';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { LaterPasscodeSheet, type PasscodeSetupPurpose } from '@/screens/lock';
 
 /** Props of `PasscodeSetupModal`. */
@@ -30,6 +31,7 @@ export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupM
   useEffect(() => {
     LaterPasscodeSheet.load().catch(() => undefined);
   }, []);
+  const reduceMotion = useReduceMotion();
   if (purpose && purpose !== named) setNamed(purpose);
   // Back ends the flow as Cancel does and keeps Settings in front. Digits typed are a secret:
   // they are never kept as a draft, whichever way the sheet is left.
@@ -37,7 +39,7 @@ export function PasscodeSetupModal({ purpose, onDone, onCancel }: PasscodeSetupM
   return (
     <Modal
       visible={purpose !== null}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onCancel}
       // The web's modal view takes a name for its dialog role; React Native's types lack it.
       {...({ 'aria-label': SHEET_NAMES[named] } as Partial<ModalProps>)}

@@ -13,7 +13,14 @@ export default function PrivacyCard() {
   const backupsOn = useBackupsOn();
   return (
     <View style={styles.card}>
-      <Text style={styles.icon}>🔒</Text>
+      <Text
+        style={styles.icon}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        🔒
+      </Text>
       <Text preset="cardTitle" style={styles.heading}>
         {settingsStrings.privacyHeading}
       </Text>

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { setInert, setPageTitle } from '@/platform/webPage';
+import { setInert, setPageTitle, takeLostFocus } from '@/platform/webPage';
 import { HeldWhileLocked } from '@/screens/lock';
 
 import { pageTitleOf } from './pageTitles';
@@ -35,6 +35,9 @@ export function ScreenLayout({ route, children }: ScreenLayoutProps) {
   useEffect(() => {
     if (focused && title) setPageTitle(title);
   }, [focused, title]);
+  // A screen come in front takes the focus the last one dropped (its tile, its Back button)
+  // on its heading; focus on a tab of the bar stays where it is.
+  useEffect(() => (focused && !group ? takeLostFocus(node) : undefined), [focused, group, node]);
 
   return (
     <View

@@ -1,5 +1,10 @@
 import { Tabs } from 'expo-router';
-import type { ColorValue } from 'react-native';
+// The tab bar expo-router's tabs draw, to be wrapped in a landmark of its own.
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { View, type ColorValue } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
@@ -27,6 +32,18 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
   );
 }
 
+/**
+ * The bar of tabs as a navigation landmark, so everything on the page sits in one (the screen
+ * in front is the main landmark).
+ */
+function LandmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={shellStrings.tabBarLabel}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The tab group: Home, Saved and Settings. */
 export function TabLayout() {
   // The bar follows the system scheme, as the navigation theme around it does.
@@ -36,6 +53,7 @@ export function TabLayout() {
   return (
     <Tabs
       screenLayout={screenLayout}
+      tabBar={(props) => <LandmarkTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tint,

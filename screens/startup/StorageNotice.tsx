@@ -1,8 +1,11 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, type ButtonPreset } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { commonStrings } from '@/lib/strings/common';
+import { holdPageTitle, takeLostFocus } from '@/platform/webPage';
 import { makeStyles } from '@/theme/makeStyles';
 import { lineHeight, radius, spacing } from '@/theme/tokens';
 
@@ -26,10 +29,15 @@ export type StorageNoticeProps = {
  */
 export function StorageNotice({ title, paragraphs, actions, busy = false }: StorageNoticeProps) {
   const styles = useStyles();
+  const [card, setCard] = useState<View | null>(null);
+  // The notice names the browser tab and takes the focus on its heading, so a screen reader
+  // reads it out at once (another tab may have just taken the app over).
+  useEffect(() => holdPageTitle(`${title} · ${commonStrings.appName}`), [title]);
+  useEffect(() => takeLostFocus(card), [card]);
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View role="main" style={styles.card}>
+        <View ref={setCard} role="main" style={styles.card}>
           <Text preset="headline" role="heading" aria-level={1} style={styles.title}>
             {title}
           </Text>

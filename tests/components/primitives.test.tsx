@@ -62,7 +62,7 @@ describe('Button', () => {
   it('ignores presses and says so while disabled', () => {
     const onPress = jest.fn();
     render(<Button label="Next →" disabled onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Next →' });
+    const button = screen.getByRole('button', { name: 'Next' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

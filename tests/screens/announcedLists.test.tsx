@@ -69,7 +69,9 @@ describe('gratitude', () => {
     await database.addGratitudeEntry({ id: 'a', text: 'Morning light', createdAt: day(1) });
     renderScreen(<GratitudeScreen />);
     await screen.findByText('Your Gratitude Items (1)');
-    fireEvent.press(screen.getByRole('button', { name: `Remove item from ${formatDate(day(1))}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^Remove item from ${formatDate(day(1))}: `) }),
+    );
     await pressAlertButton('Remove Item', answer);
     await screen.findByText(`Your Gratitude Items (${left})`);
     expect(await database.countGratitudeEntries()).toBe(left);
@@ -90,7 +92,9 @@ describe('the journal', () => {
       renderScreen(<ReflectScreen />);
       await screen.findByText('Your Journal Entries (1)');
       fireEvent.press(
-        screen.getByRole('button', { name: `Delete entry from ${formatDateTime(day(2))}` }),
+        screen.getByRole('button', {
+          name: new RegExp(`^Delete entry from ${formatDateTime(day(2))}: `),
+        }),
       );
       if (fail) faults.failNext('DELETE');
       await pressAlertButton(lastAlert().title, 'Delete');

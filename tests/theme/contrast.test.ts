@@ -71,6 +71,8 @@ describe('boundaries, icons and state cues stand out at 3:1', () => {
     ['the focus ring on a card', namedColors.focusRing, namedColors.white],
     ['the focus ring on the page', namedColors.focusRing, light.background],
     ['the focus ring on the canvas', namedColors.focusRing, namedColors.canvas],
+    ['the focus ring on the lock screen', namedColors.focusRing, dark.background],
+    ['the focus ring on the dark tab bar', namedColors.focusRing, DARK_BAR],
     ['a tab icon not selected, dark', namedColors.tabInactiveDark, DARK_BAR],
   ])('%s', (_what, cue, surface) => {
     expect(contrast(cue, surface)).toBeGreaterThanOrEqual(3);

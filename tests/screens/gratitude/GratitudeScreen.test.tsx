@@ -198,7 +198,9 @@ describe('removing an item', () => {
   });
 
   const pressRemove = () =>
-    fireEvent.press(screen.getByRole('button', { name: `Remove item from ${formatDate(day(2))}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^Remove item from ${formatDate(day(2))}: `) }),
+    );
 
   it.each([
     ['Cancel', ['Drop this', 'Keep this']],

@@ -64,12 +64,12 @@ describe('the page for the device region', () => {
     await openHelp();
     const labels = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
     expect(labels.filter((label) => /^(Call|Text) /.test(label))).toEqual([
-      'Call 9 1 1',
-      'Call 9 8 8',
-      'Text 9 8 8',
-      'Text 7 4 1 7 4 1',
-      'Call 1 8 0 0 7 9 9 7 2 3 3',
-      'Text 8 8 7 8 8',
+      'Call 911',
+      'Call 988',
+      'Text 988',
+      'Text 741741',
+      'Call 1-800-799-7233',
+      'Text 88788',
     ]);
     expect(lineNames()).toEqual([
       '988 Suicide & Crisis Lifeline',
@@ -85,25 +85,19 @@ describe('the page for the device region', () => {
     [
       'GB',
       [
-        'Call 9 9 9',
-        'Call 1 1 2',
-        'Call 1 1 6 1 2 3',
-        'Text 8 5 2 5 8',
-        'Call 1 1 1',
-        'Call 0 8 0 8 8 0 8 8 0 0 0',
-        'Call 0 8 0 8 2 0 0 0 2 4 7',
-        'Call 0 8 0 0 1 1 1 1',
+        'Call 999',
+        'Call 112',
+        'Call 116 123',
+        'Text 85258',
+        'Call 111',
+        'Call 0808 808 8000',
+        'Call 0808 2000 247',
+        'Call 0800 1111',
       ],
     ],
     [
       'AU',
-      [
-        'Call 0 0 0',
-        'Call 1 3 1 1 1 4',
-        'Text 0 4 7 7 1 3 1 1 1 4',
-        'Call 1 8 0 0 7 3 7 7 3 2',
-        'Call 1 8 0 0 5 5 1 8 0 0',
-      ],
+      ['Call 000', 'Call 13 11 14', 'Text 0477 13 11 14', 'Call 1800 737 732', 'Call 1800 55 1800'],
     ],
   ])('reads every number of %s digit by digit', async (region, expected) => {
     localization.deviceRegion.mockReturnValue(region);
@@ -116,16 +110,16 @@ describe('the page for the device region', () => {
     localization.deviceRegion.mockReturnValue('ZA');
     await openHelp();
     expect(screen.getByText(/call 10111 \(police\) or 10177 \(ambulance\) or 112/)).toBeTruthy();
-    expect(button('Call 1 0 1 7 7 (ambulance)')).toBeTruthy();
+    expect(button('Call 10177 (ambulance)')).toBeTruthy();
     expect(screen.getByText('Call 10111 (police)')).toBeTruthy();
-    expect(button('Call 1 1 2')).toBeTruthy();
+    expect(button('Call 112')).toBeTruthy();
   });
 
   it('offers the emergency advice and the directory in a country the table lacks', async () => {
     localization.deviceRegion.mockReturnValue('PL');
     await openHelp();
     expect(screen.getByText(/Call your local emergency number\./)).toBeTruthy();
-    expect(button('Call 1 1 2')).toBeTruthy();
+    expect(button('Call 112')).toBeTruthy();
     expect(screen.queryAllByTestId('help-line')).toHaveLength(0);
     fireEvent.press(button('Open findahelpline.com'));
     expect(browser.openInAppBrowser).toHaveBeenCalledWith('https://findahelpline.com');
@@ -179,8 +173,8 @@ describe('the lines for particular kinds of trouble', () => {
 describe('calling and texting', () => {
   it('hands the number to the phone, and the keyword to a text', async () => {
     await openHelp();
-    fireEvent.press(button('Call 9 8 8'));
-    fireEvent.press(button('Text 7 4 1 7 4 1'));
+    fireEvent.press(button('Call 988'));
+    fireEvent.press(button('Text 741741'));
     expect(phone.startCall).toHaveBeenCalledWith('988');
     expect(phone.startText).toHaveBeenCalledWith('741741', 'HOME');
   });
@@ -188,7 +182,7 @@ describe('calling and texting', () => {
   it('says what to dial when the phone cannot place the call', async () => {
     phone.startCall.mockRejectedValueOnce(new Error('no phone'));
     await openHelp();
-    fireEvent.press(button('Call 9 1 1'));
+    fireEvent.press(button('Call 911'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({
         title: 'Error',
@@ -205,14 +199,14 @@ describe('changing the country', () => {
     fireEvent.press(button('Change country'));
     fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
     expect(await screen.findByText('Not in the United Kingdom?')).toBeTruthy();
-    expect(button('Call 1 1 6 1 2 3')).toBeTruthy();
+    expect(button('Call 116 123')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Ireland' })).toBeNull();
     await waitFor(async () => expect(await database.getSetting(HELP_COUNTRY_KEY)).toBe('GB'));
     first.unmount();
 
     await openHelp();
     expect(screen.getByText('Not in the United Kingdom?')).toBeTruthy();
-    expect(button('Call 9 9 9')).toBeTruthy();
+    expect(button('Call 999')).toBeTruthy();
   });
 
   it('keeps "Another country" over the device region', async () => {
@@ -232,7 +226,7 @@ describe('changing the country', () => {
     await openHelp();
     await act(() => database.setSetting(HELP_COUNTRY_KEY, 'GB'));
     expect(screen.getByText('Not in the United Kingdom?')).toBeTruthy();
-    expect(button('Call 9 9 9')).toBeTruthy();
+    expect(button('Call 999')).toBeTruthy();
   });
 
   it('says when the chosen country cannot be kept, and still shows it', async () => {

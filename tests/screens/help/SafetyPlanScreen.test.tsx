@@ -54,7 +54,7 @@ describe('the first time', () => {
     const professionals = step('professionals');
     expect(professionals.getByText('Emergency services')).toBeTruthy();
     expect(professionals.getByText('Samaritans')).toBeTruthy();
-    fireEvent.press(professionals.getByRole('button', { name: 'Call 9 9 9' }));
+    fireEvent.press(professionals.getByRole('button', { name: 'Call 999' }));
     expect(startCall).toHaveBeenCalledWith('999');
     expect(
       (await (await database.safetyPlan()).read()).every((item) => item.step === 'professionals'),

@@ -45,7 +45,8 @@ async function openScreen() {
 
 async function writeEntry(text: string, moodLabel?: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
-  if (moodLabel) fireEvent.press(screen.getByRole('radio', { name: moodLabel }));
+  // A mood radio is named by the label's words, without its emoji.
+  if (moodLabel) fireEvent.press(screen.getByRole('radio', { name: moodLabel.split(' ')[1] }));
   fireEvent.changeText(screen.getByLabelText("What's on your mind?"), text);
   fireEvent.press(screen.getByRole('button', { name: 'Save Entry' }));
 }
@@ -162,7 +163,7 @@ describe('saving an entry', () => {
     await openScreen();
     await writeEntry(typed);
     expect(lastAlert()).toMatchObject({
-      title: 'Error',
+      title: 'Empty Entry',
       message: 'Please write something before saving.',
     });
     expect(await storedRows()).toHaveLength(0);
@@ -183,10 +184,8 @@ describe('saving an entry', () => {
     expect(logs.errorLines()).toContain('Failed to save journal entry:');
     expect(logs.everything()).not.toContain('private thought');
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('private thought');
-    expect(
-      screen.getByRole('radio', { name: '😰 Anxious' }).props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Anxious' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     expect(screen.getByText('Your Journal Entries (0)')).toBeTruthy();
   });
@@ -194,7 +193,7 @@ describe('saving an entry', () => {
   it('clears the text and mood when the form is cancelled and the writing discarded', async () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
-    fireEvent.press(screen.getByRole('radio', { name: '😊 Happy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
     fireEvent.changeText(screen.getByLabelText("What's on your mind?"), 'never mind');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await pressAlertButton('Discard this entry?', 'Discard');
@@ -202,10 +201,8 @@ describe('saving an entry', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Write New Entry' }));
     expect(screen.getByLabelText("What's on your mind?").props.value).toBe('');
-    expect(
-      screen.getByRole('radio', { name: '😐 Neutral' }).props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Neutral' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     expect(await storedRows()).toHaveLength(0);
   });
@@ -222,7 +219,9 @@ describe('deleting an entry', () => {
 
   const pressDelete = (at: number) =>
     fireEvent.press(
-      screen.getByRole('button', { name: `Delete entry from ${formatDateTime(at)}` }),
+      screen.getByRole('button', {
+        name: new RegExp(`^Delete entry from ${formatDateTime(at)}: `),
+      }),
     );
 
   it('asks first and leaves the entry on "Cancel"', async () => {

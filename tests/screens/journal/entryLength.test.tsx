@@ -84,7 +84,7 @@ describe('the bound at save', () => {
       expect(rows.map((row) => row.content)).toEqual([text]);
       return;
     }
-    expect(lastAlert()).toMatchObject({ title: 'Error', message: JOURNAL_TOO_LONG });
+    expect(lastAlert()).toMatchObject({ title: 'Too Long to Save', message: JOURNAL_TOO_LONG });
     expect(rows).toEqual([]);
     // The form stays open with the writing.
     expect(journalBox().props.value).toBe(text);
@@ -108,7 +108,7 @@ describe('the bound at save', () => {
       expect(row?.content).toBe(text);
       return;
     }
-    expect(lastAlert()).toMatchObject({ title: 'Error', message: JOURNAL_TOO_LONG });
+    expect(lastAlert()).toMatchObject({ title: 'Too Long to Save', message: JOURNAL_TOO_LONG });
     expect(row?.content).toBe('short');
     expect(journalBox().props.value).toBe(text);
   });
@@ -126,7 +126,7 @@ describe('the bound at save', () => {
       return;
     }
     await waitFor(() =>
-      expect(lastAlert()).toMatchObject({ title: 'Error', message: GRATITUDE_TOO_LONG }),
+      expect(lastAlert()).toMatchObject({ title: 'Too Long to Save', message: GRATITUDE_TOO_LONG }),
     );
     expect(await gratitudeRows()).toEqual([]);
     expect(screen.getByLabelText('What are you grateful for?').props.value).toBe(text);

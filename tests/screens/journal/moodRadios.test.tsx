@@ -38,19 +38,20 @@ describe('the mood radio group', () => {
   it('holds every mood as a radio, Neutral checked on a new entry', async () => {
     await openForm();
     const radios = screen.getAllByRole('radio');
+    // Named by their words alone: the emoji is shown, not read.
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(
-      MOODS.map((mood) => mood.label),
+      MOODS.map((mood) => mood.spoken),
     );
-    expect(checkedMoods()).toEqual(['😐 Neutral']);
-    expect(screen.getByRole('radio', { name: '😐 Neutral' })).toBeChecked();
+    expect(checkedMoods()).toEqual(['Neutral']);
+    expect(screen.getByRole('radio', { name: 'Neutral' })).toBeChecked();
   });
 
-  it.each(MOODS.map((mood) => mood.label))(
+  it.each(MOODS.map((mood) => [mood.spoken, mood.label]))(
     'checks %s alone when chosen, and stores that mood',
-    async (label) => {
+    async (spoken, label) => {
       await openForm();
-      fireEvent.press(screen.getByRole('radio', { name: label }));
-      expect(checkedMoods()).toEqual([label]);
+      fireEvent.press(screen.getByRole('radio', { name: spoken }));
+      expect(checkedMoods()).toEqual([spoken]);
       fireEvent.changeText(screen.getByLabelText("What's on your mind?"), 'A day');
       fireEvent.press(screen.getByRole('button', { name: 'Save Entry' }));
       await waitFor(() => expect(lastAlert().title).toBe('Success'));
@@ -65,8 +66,8 @@ describe('the mood filters', () => {
     await database.addJournalEntry({ id: 'j1', content: 'A day', category: 'reflect' });
     renderScreen(<ReflectScreen />);
     await screen.findByText('Your Journal Entries (1)');
-    const happy = () => screen.getByRole('button', { name: 'Only 😊 Happy entries' });
-    const sad = () => screen.getByRole('button', { name: 'Only 😔 Sad entries' });
+    const happy = () => screen.getByRole('button', { name: 'Only Happy entries' });
+    const sad = () => screen.getByRole('button', { name: 'Only Sad entries' });
     expect(happy()).not.toBeSelected();
     fireEvent.press(happy());
     await waitFor(() => expect(happy()).toBeSelected());

@@ -54,10 +54,10 @@ describe('Your Moods', () => {
     await openScreen();
     expect(screen.getByText('Your Moods')).toBeTruthy();
     expect(screen.getByText('March 2025')).toBeTruthy();
-    expect(screen.getByLabelText('March 9, 2025: 2 entries, latest 😊 Happy')).toBeTruthy();
-    expect(screen.getByLabelText('March 10, 2025: 1 entry, latest 😰 Anxious')).toBeTruthy();
+    expect(screen.getByLabelText('March 9, 2025: 2 entries, latest Happy')).toBeTruthy();
+    expect(screen.getByLabelText('March 10, 2025: 1 entry, latest Anxious')).toBeTruthy();
     expect(screen.getByLabelText('March 11, 2025: no entries')).toBeTruthy();
-    expect(screen.getByLabelText('Today, March 20, 2025: 1 entry, latest 😐 Neutral')).toBeTruthy();
+    expect(screen.getByLabelText('Today, March 20, 2025: 1 entry, latest Neutral')).toBeTruthy();
   });
 
   it('sums the last 30 days as bars with a sentence, and counts days written in the last 7', async () => {
@@ -70,7 +70,7 @@ describe('Your Moods', () => {
 
   it("shows a tapped day's entries, and every day again on request", async () => {
     await openScreen();
-    fireEvent.press(screen.getByLabelText('March 9, 2025: 2 entries, latest 😊 Happy'));
+    fireEvent.press(screen.getByLabelText('March 9, 2025: 2 entries, latest Happy'));
     expect(await screen.findByText('2 entries match')).toBeTruthy();
     expect(screen.getByText('Late call with Sam')).toBeTruthy();
     expect(screen.getByText('Early walk')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('Your Moods', () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('February 2025')).toBeTruthy();
-    expect(await screen.findByLabelText('February 25, 2025: 1 entry, latest 😔 Sad')).toBeTruthy();
+    expect(await screen.findByLabelText('February 25, 2025: 1 entry, latest Sad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('April 2025')).toBeTruthy();

@@ -67,17 +67,17 @@ describe('searching the journal', () => {
 
   it('filters by a mood chip, neutral taking entries without a mood, and lets go on a second tap', async () => {
     await openScreen(4);
-    const neutral = screen.getByRole('button', { name: 'Only 😐 Neutral entries' });
+    const neutral = screen.getByRole('button', { name: 'Only Neutral entries' });
     fireEvent.press(neutral);
     expect(await screen.findByText('1 entry matches')).toBeTruthy();
     expect(screen.getByText('Nothing much')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Only 😊 Happy entries' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Only Happy entries' }));
     search('river');
     await waitFor(() => expect(screen.getByText('1 entry matches')).toBeTruthy());
     expect(screen.getByText('River swim, cold and bright')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Only 😊 Happy entries' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Only Happy entries' }));
     expect(await screen.findByText('2 entries match')).toBeTruthy();
   });
 });
@@ -92,7 +92,9 @@ describe('editing an entry', () => {
 
   const openEntry = () =>
     fireEvent.press(
-      screen.getByRole('button', { name: `Edit entry from ${formatDateTime(day(2))}` }),
+      screen.getByRole('button', {
+        name: new RegExp(`^Edit entry from ${formatDateTime(day(2))}, `),
+      }),
     );
   const field = () => screen.getByLabelText("What's on your mind?");
   const stored = async (id: string) =>
@@ -104,13 +106,13 @@ describe('editing an entry', () => {
     openEntry();
     expect(screen.getByText('Edit Journal Entry')).toBeTruthy();
     expect(field().props.value).toBe('First draft of a thought');
-    expect(screen.getByRole('radio', { name: '😔 Sad' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Sad' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
 
     jest.spyOn(Date, 'now').mockReturnValue(day(9));
     fireEvent.changeText(field(), '  A better thought  ');
-    fireEvent.press(screen.getByRole('radio', { name: '😌 Calm' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Calm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
 
     await waitFor(() => expect(lastAlert().title).toBe('Success'));
@@ -209,7 +211,7 @@ describe('reading a page at a time', () => {
 
     fireEvent.press(
       screen.getByRole('button', {
-        name: `Delete entry from ${formatDateTime(day(1) + 119 * 60_000)}`,
+        name: new RegExp(`^Delete entry from ${formatDateTime(day(1) + 119 * 60_000)}: `),
       }),
     );
     await pressAlertButton('Delete Entry', 'Delete');

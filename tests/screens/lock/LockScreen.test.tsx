@@ -3,7 +3,7 @@ import '@/tests/support/lock/lockDevice';
 
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { AppLockGate } from '@/screens/lock/AppLockGate';
 import { PasscodeSetup } from '@/screens/lock/PasscodeSetup';
@@ -168,6 +168,7 @@ describe('the lock screen', () => {
   });
 
   it('after five wrong tries locks the keypad for 30 seconds, with the wait counting down', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await lockedApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     for (let i = 0; i < 5; i++) {
@@ -185,8 +186,11 @@ describe('the lock screen', () => {
     expect(screen.getByRole('button', { name: '2' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(10_000));
     expect(lockMessage()).toHaveTextContent('Too many tries. Try again in 20 seconds.');
+    expect(spoken).toHaveBeenLastCalledWith('Too many tries. Try again in 30 seconds.');
     act(() => jest.advanceTimersByTime(20_000));
     await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeEnabled());
+    // The end of the wait is told, not only shown.
+    expect(spoken).toHaveBeenLastCalledWith('You can try your passcode again now.');
     typeDigits('2468');
     fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     await expectUnlocked();

@@ -41,7 +41,7 @@ it('opens the help page from the lock screen with the lock on, and Back returns 
   await advance(HOLD_MS);
   await waitFor(() => expect(screen.queryByText('Wenla is locked')).not.toBeNull());
 
-  fireEvent.press(screen.getByRole('link', { name: 'Get Help Now' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Get Help Now' }));
   await waitFor(() => expect(screen.getByText('In an emergency')).toBeTruthy());
   await advance(50);
   expect(appLockSession.getSnapshot().locked).toBe(true);

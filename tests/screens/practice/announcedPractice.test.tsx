@@ -63,8 +63,8 @@ describe('on a practice screen', () => {
   it('announces marking an item complete, once', async () => {
     await openPractice('/compassion');
     await press('Complete');
-    expect(screen.getByRole('button', { name: 'Completed ✓' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Completed ✓' }));
+    expect(screen.getByRole('button', { name: 'Completed' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Completed' }));
     await settle();
     expect(announced()).toEqual([ANNOUNCEMENTS.completed]);
   });

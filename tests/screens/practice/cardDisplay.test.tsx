@@ -192,7 +192,7 @@ describe('the card of each screen', () => {
   it('titles Calm cards after their place in the set', async () => {
     const items = await database.getAllCalmExercises();
     await openPractice('/calm');
-    fireEvent.press(screen.getByRole('button', { name: 'Next →' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expectInOrder(['2 of 4', items[1]?.title ?? '', items[1]?.exercise ?? '']);
   });

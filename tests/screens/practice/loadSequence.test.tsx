@@ -53,7 +53,7 @@ describe('rebuilding the content sets', () => {
     expect(rebuilt('quick_calm')).toBe(true);
     expect(screen.getByText('1 of 4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Saved ✓' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
   });
 
   it('rebuilds after a failed Compassion read and shows the set with its saved marks', async () => {
@@ -70,7 +70,7 @@ describe('rebuilding the content sets', () => {
     ]);
     expect(rebuilt('self_compassion')).toBe(true);
     expect(screen.getByText('1 of 2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Saved ✓' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
   });
 
   it('shows the Compassion empty state when the rebuilt set cannot be read either', async () => {
@@ -196,12 +196,12 @@ describe('the order of opening', () => {
 
     await openPractice('/calm');
     expect(screen.getByText('1 of 4')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Saved ✓' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
 
     release();
     await settle();
     expect(screen.getByText('3 of 4')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Saved ✓' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
     favoritesRead.mockRestore();
   });
 });

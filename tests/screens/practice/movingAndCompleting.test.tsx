@@ -38,19 +38,19 @@ describe('moving through the set', () => {
   it('stores each move and greys the buttons at both ends', async () => {
     const ids = (await store.getAllCalmExercises()).map((item) => item.id);
     await openPractice('/calm');
-    expect(screen.getByRole('button', { name: '← Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
 
-    await press('Next →');
-    await press('Next →');
+    await press('Next');
+    await press('Next');
     expect(screen.getByText('3 of 4')).toBeTruthy();
     expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
 
-    await press('Next →');
-    expect(screen.getByRole('button', { name: 'Next →' })).toBeDisabled();
-    await press('Next →');
+    await press('Next');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await press('Next');
     expect(screen.getByText('4 of 4')).toBeTruthy();
 
-    await press('← Previous');
+    await press('Previous');
     expect(await store.getLastViewed('calm')).toEqual({ itemIndex: 2, itemId: ids[2] });
   });
 
@@ -68,7 +68,7 @@ describe('moving through the set', () => {
   it('reopens where the last visit closed, under the screen key', async () => {
     const ids = (await store.getAllMotivationContent()).map((item) => item.id);
     await openPractice('/stories');
-    await press('Next →');
+    await press('Next');
     await press('Back');
 
     expect(await store.getLastViewed('stories')).toEqual({ itemIndex: 1, itemId: ids[1] });
@@ -83,11 +83,11 @@ describe('completing an item', () => {
     await openPractice('/calm');
     await press('Complete');
 
-    expect(screen.getByRole('button', { name: 'Completed ✓' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Completed' })).toBeDisabled();
     expect(playSuccessHaptic).toHaveBeenCalledTimes(1);
     expect(await reviewCount()).toBe('1');
 
-    await press('Next →');
+    await press('Next');
     await press('Complete');
     expect(await reviewCount()).toBe('2');
 
@@ -102,8 +102,8 @@ describe('completing an item', () => {
       await openPractice(path);
       await press('Complete');
 
-      expect(screen.getByRole('button', { name: 'Completed ✓' })).toBeDisabled();
-      await press('Next →');
+      expect(screen.getByRole('button', { name: 'Completed' })).toBeDisabled();
+      await press('Next');
       expect(screen.getByRole('button', { name: 'Complete' })).toBeEnabled();
       expect(playSuccessHaptic).not.toHaveBeenCalled();
       expect(await reviewCount()).toBe('0');

@@ -58,7 +58,7 @@ describe('a double tap on the Calm card', () => {
     await openPractice('/calm');
     const addFavorite = jest.spyOn(database, 'addFavorite');
     await doubleTap('Save');
-    await doubleTap('Saved ✓');
+    await doubleTap('Saved');
     expect(addFavorite).toHaveBeenCalledTimes(2);
     expect(await database.getFavorites('calm')).toHaveLength(1);
   });

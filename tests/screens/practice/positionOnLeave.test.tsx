@@ -47,8 +47,8 @@ describe('leaving the app', () => {
     async (activity) => {
       const ids = (await database.getAllCalmExercises()).map((item) => item.id);
       await openPractice('/calm');
-      await press('Next →');
-      await press('Next →');
+      await press('Next');
+      await press('Next');
       expect(screen.getByText('3 of 4')).toBeTruthy();
       // As when the moves' writes were still on their way when the tab went away.
       await database.setLastViewed('calm', 0, ids[0]);

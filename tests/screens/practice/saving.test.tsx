@@ -54,7 +54,7 @@ describe('saving an item', () => {
     jest.setSystemTime(1_000_000);
     await press('Save');
     jest.setSystemTime(2_000_000);
-    await press('Saved ✓');
+    await press('Saved');
 
     const favorites = await store.getFavorites('calm');
     expect(favorites).toHaveLength(1);
@@ -69,7 +69,7 @@ describe('saving an item', () => {
       await openPractice(path);
       await press('Save');
 
-      expect(screen.getByRole('button', { name: 'Saved ✓', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Saved', selected: true })).toBeTruthy();
       expect(playSuccessHaptic).not.toHaveBeenCalled();
       expect(await reviewCount()).toBe('0');
     },
@@ -100,7 +100,7 @@ describe('saving an item', () => {
     screen.unmount();
 
     await openPractice('/lift');
-    expect(screen.getByRole('button', { name: 'Saved ✓' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
   });
 });
 

@@ -196,7 +196,7 @@ describe('opening an item', () => {
     await settle();
     expect(screen.getByText('2 of 4')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next →' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     jest.setSystemTime(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

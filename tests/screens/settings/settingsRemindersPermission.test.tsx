@@ -118,7 +118,7 @@ describe('the "Permission Required" alert', () => {
     ],
     [
       'web',
-      'Your browser is blocking notifications from Wenla. To allow them:\n\n1. Click the icon at the left of the address bar.\n2. Open Site settings (or Permissions).\n3. Set Notifications to Allow.\n4. Reload this page.',
+      'Your browser is blocking notifications from Wenla. To allow them:\n\n1. Open the site settings for this page from your browser menu or address bar.\n2. Find Permissions (or Site settings).\n3. Set Notifications to Allow.\n4. Reload this page.',
       ['OK'],
     ],
   ])('on %s says where the setting lives', async (place, message, buttons) => {

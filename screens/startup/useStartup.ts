@@ -61,12 +61,17 @@ export function useStartup(): Startup {
     applyStart,
     notice: storageNotice,
     dropSnapshotOffer,
+    checkWhenIdle,
   } = useStorageStart(setDisclaimerVisible);
+
+  // The start's look at the file and the day's snapshot once Home has shown and the page is idle.
+  useEffect(() => {
+    if (appReady) return checkWhenIdle();
+  }, [appReady, checkWhenIdle]);
 
   useEffect(() => {
     async function initDatabase() {
-      // Claims the storage, opens the store, checks it against the snapshots and decides the
-      // disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
+      // Claims the storage, opens the store and decides the disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
       // has usually begun this already.
       applyStart(await takeStoreStart());
       setDatabasePending(false);

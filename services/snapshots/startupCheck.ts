@@ -52,6 +52,37 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
   return null;
 }
 
+/** This start's check while it waits for its moment, and whether its offer has been handed out. */
+type DeferredCheck = { run: () => Promise<SnapshotOffer | null>; taken: boolean };
+
+let deferred: DeferredCheck | null = null;
+
+/**
+ * Leaves this start's check (and the day's snapshot it takes) for `runDeferredStartCheck`, once
+ * the app has shown and the page is idle, and holds every write of the person's until it has
+ * run: a write that comes first starts it and waits, so a damaged file is still found before
+ * anything of the person's is written into it.
+ */
+export function deferStartCheck(): void {
+  let running: Promise<SnapshotOffer | null> | null = null;
+  const run = () => (running ??= checkSnapshotsAtStart(Date.now()));
+  deferred = { run, taken: false };
+  database.holdWritesUntil(() => run().then(() => undefined));
+}
+
+/**
+ * Runs this start's deferred check, or joins it when a write has begun it, and answers its
+ * offer to the first caller; null to later callers and when no check was deferred.
+ */
+export async function runDeferredStartCheck(): Promise<SnapshotOffer | null> {
+  const check = deferred;
+  if (!check) return null;
+  const offer = await check.run();
+  if (check.taken || deferred !== check) return null;
+  check.taken = true;
+  return offer;
+}
+
 const NOTE_FAILED = '❌ Failed to note that the file holds rows:';
 
 /** How many rows this start's check found changed under their checksum; 0 when it cannot run. */

@@ -63,7 +63,7 @@ describe('writing a backup in bound documents', () => {
     const { database: store } = faultyStore();
     await store.init();
     const awkward = `"quoted" 'single' \\ back\nnew line 🌿 \u2028 $[0] json_each(?)`;
-    const first = journalRow('journal:1', 1000, { content: awkward, mood: null, tags: null });
+    const first = journalRow('journal:1', 1000, { content: awkward });
     const rows: ExportRows = {
       journal: [first, journalRow('journal:1', 5000, { content: 'second' })],
       gratitude: [gratitudeRow('7', 2000, { text: '' })],

@@ -298,8 +298,8 @@ export class DatabaseManager {
 
   /** Opens the file and brings it to the current schema, carrying personal rows across. */
   init(): Promise<void> {
-    // Fetched beside the start, in case the file needs its content copied in.
-    if (!this.documents) void this.contentDocuments().catch(() => undefined);
+    // The content documents are fetched only by a start that copies content in (a new file, a
+    // rebuild): the usual start on a file of the current version never needs them.
     return this.lifecycle.init();
   }
 

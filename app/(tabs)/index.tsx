@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { HOME_TILES } from '@/components/homeTiles';
-import { prefetchScreensWhenIdle } from '@/components/lazyScreen';
+import { prefetchScreens, prefetchScreensWhenIdle } from '@/components/lazyScreen';
+import { whenIdle } from '@/lib/whenIdle';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { laterPracticeScreen } from '@/screens/laterScreen';
 
@@ -30,6 +31,11 @@ const NEXT_SCREENS = [
   Saved,
   Settings,
 ];
+
+// Fetched during the start's hold, once the loading view has painted and the page is idle (a
+// low-priority moment: the start's own work comes first), so the first tap on Home opens its
+// screen at once rather than the loading page.
+whenIdle(() => prefetchScreens(NEXT_SCREENS));
 
 /** Home, and once it has painted and the page is idle, the screens it leads to. */
 export default function HomeRoute() {

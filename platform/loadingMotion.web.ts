@@ -3,7 +3,7 @@
  * holds), so the compositor draws every frame and the main thread stays free for the start.
  * Opacity and transform only, which a browser animates without layout or paint.
  */
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LoadingMotion, MotionStyle } from './loadingMotion.types';
 
@@ -11,7 +11,7 @@ export type { LoadingMotion, MotionStyle } from './loadingMotion.types';
 
 /** The CSS animation properties the browser's style sheet takes from a style. */
 type CssAnimation = {
-  animationKeyframes?: Record<string, ViewStyle>[];
+  animationKeyframes?: Record<string, { opacity?: number; transform?: string }>[];
   animationDuration?: string;
   animationDelay?: string;
   animationTimingFunction?: string;
@@ -31,10 +31,10 @@ const motion = StyleSheet.create({
   logo: {
     animationKeyframes: [
       {
-        '0%': { opacity: 0, transform: [{ scale: 0.8 }] },
-        '100%': { opacity: 1, transform: [{ scale: 1 }] },
+        '0%': { opacity: 0, transform: 'scale(0.8)' },
+        '100%': { opacity: 1, transform: 'scale(1)' },
       },
-      { '0%': { transform: [{ scale: 1 }] }, '100%': { transform: [{ scale: 1.05 }] } },
+      { '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.05)' } },
     ],
     animationDuration: '800ms, 1500ms',
     animationDelay: '0ms, 800ms',
@@ -47,8 +47,8 @@ const motion = StyleSheet.create({
   text: {
     animationKeyframes: [
       {
-        '0%': { opacity: 0, transform: [{ translateY: 20 }] },
-        '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+        '0%': { opacity: 0, transform: 'translateY(20px)' },
+        '100%': { opacity: 1, transform: 'translateY(0px)' },
       },
     ],
     animationDuration: '600ms',

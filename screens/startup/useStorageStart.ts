@@ -10,7 +10,7 @@ import {
   declineSnapshotOffer,
   runDeferredStartCheck,
   type SnapshotOffer,
-} from '@/services/snapshots/startupCheck';
+} from '@/services/snapshots/deferredCheck';
 
 import {
   STORE_NOT_CHECKED,

@@ -1,20 +1,16 @@
 /**
  * The start-up look at the database file against the snapshots: when the file is damaged, or
  * came back empty while the latest snapshot holds rows, the app offers that snapshot back;
- * otherwise the day's snapshot is taken. No React.
+ * otherwise the day's snapshot is taken. No React. Loaded once Home has shown (see
+ * deferredCheck.ts), or at once by a start that failed to set the file up.
  */
 import { logger } from '@/lib/logger';
-import { SETTINGS_KEYS, database } from '@/store';
+import { database } from '@/store';
 
-import { countRows, type SnapshotInfo } from './snapshotNames';
+import { countRows, type SnapshotOffer } from './snapshotNames';
 import { listSnapshots, takeDailySnapshot } from './snapshots';
 
-/**
- * The snapshot offered back at start, and whether the file was found damaged. With no snapshot
- * to offer, a damaged file is offered what it still holds, and a file that came back new the
- * restore from a backup file.
- */
-export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
+export type { SnapshotOffer } from './snapshotNames';
 
 /**
  * Checks the open file. An empty file counts as "came back empty" only when it does not know
@@ -52,37 +48,6 @@ export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer 
   return null;
 }
 
-/** This start's check while it waits for its moment, and whether its offer has been handed out. */
-type DeferredCheck = { run: () => Promise<SnapshotOffer | null>; taken: boolean };
-
-let deferred: DeferredCheck | null = null;
-
-/**
- * Leaves this start's check (and the day's snapshot it takes) for `runDeferredStartCheck`, once
- * the app has shown and the page is idle, and holds every write of the person's until it has
- * run: a write that comes first starts it and waits, so a damaged file is still found before
- * anything of the person's is written into it.
- */
-export function deferStartCheck(): void {
-  let running: Promise<SnapshotOffer | null> | null = null;
-  const run = () => (running ??= checkSnapshotsAtStart(Date.now()));
-  deferred = { run, taken: false };
-  database.holdWritesUntil(() => run().then(() => undefined));
-}
-
-/**
- * Runs this start's deferred check, or joins it when a write has begun it, and answers its
- * offer to the first caller; null to later callers and when no check was deferred.
- */
-export async function runDeferredStartCheck(): Promise<SnapshotOffer | null> {
-  const check = deferred;
-  if (!check) return null;
-  const offer = await check.run();
-  if (check.taken || deferred !== check) return null;
-  check.taken = true;
-  return offer;
-}
-
 const NOTE_FAILED = '❌ Failed to note that the file holds rows:';
 
 /** How many rows this start's check found changed under their checksum; 0 when it cannot run. */
@@ -96,11 +61,4 @@ async function countAlteredRows(): Promise<number> {
     logger.error('❌ Row check failed:', error);
     return 0;
   }
-}
-
-/** The user chose to go on without the snapshot: this file is not offered it again. */
-export async function declineSnapshotOffer(offer: SnapshotOffer): Promise<void> {
-  // A damaged file with no snapshot is told again at the next start: it is still damaged.
-  if (!offer.snapshot) return;
-  await database.setSetting(SETTINGS_KEYS.snapshotMark.key, offer.snapshot.name);
 }

@@ -11,11 +11,7 @@ import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
 import { appLockSession } from '@/services/appLock';
 import { finishPendingErasure } from '@/services/dataManagement/finishPendingErasure';
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
-import {
-  checkSnapshotsAtStart,
-  deferStartCheck,
-  type SnapshotOffer,
-} from '@/services/snapshots/startupCheck';
+import { deferStartCheck, type SnapshotOffer } from '@/services/snapshots/deferredCheck';
 import { DataService, database } from '@/store';
 import { startBackupsWithApp } from '@/services/backups/startWithApp';
 
@@ -81,6 +77,7 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   if (initFailed) {
     // A file that opened but could not be set up may be damaged: the app goes on as ever, with
     // the latest snapshot offered back when the check finds damage or no rows.
+    const { checkSnapshotsAtStart } = await import('@/services/snapshots/startupCheck');
     const offer = await checkSnapshotsAtStart(Date.now());
     return { storage: { kind: 'ready', offer }, disclaimerVisible: false };
   }

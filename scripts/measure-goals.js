@@ -319,7 +319,15 @@ function measureRestoreInNode() {
 
 /** At 4x CPU: reload to a usable Home, and the first and a later tap on a tile. */
 async function measureThrottled(appUrl, bareUrl, runs) {
-  const figures = { usable: [], bare: [], firstTap: [], laterTap: [], busy: [], lateBusy: [] };
+  const figures = {
+    usable: [],
+    bare: [],
+    firstTap: [],
+    laterTap: [],
+    busy: [],
+    lateBusy: [],
+    lateScript: [],
+  };
   const app = await persistentContext();
   await app.addInitScript(noteShownMarks, MARKS);
   const page = app.pages()[0] ?? (await app.newPage());
@@ -329,10 +337,11 @@ async function measureThrottled(appUrl, bareUrl, runs) {
   const session = await app.newCDPSession(page);
   await session.send('Performance.enable');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const taskTime = async () => {
+  const metric = async (name) => {
     const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+    return metrics.find((entry) => entry.name === name).value * 1000;
   };
+  const taskTime = () => metric('TaskDuration');
   const tapCalm = async () => {
     const tile = page.getByRole('button', { name: 'Calm', exact: true });
     const before = await page.evaluate(() => performance.now());
@@ -355,8 +364,11 @@ async function measureThrottled(appUrl, bareUrl, runs) {
     const busyFrom = await taskTime();
     await page.waitForTimeout(BUSY_WINDOW_MS - LATE_WINDOW_MS);
     const lateFrom = await taskTime();
+    const scriptFrom = await metric('ScriptDuration');
     await page.waitForTimeout(LATE_WINDOW_MS);
     const busyTo = await taskTime();
+    const scriptTo = await metric('ScriptDuration');
+    figures.lateScript.push(((scriptTo - scriptFrom) * HOLD_MS) / LATE_WINDOW_MS);
     figures.busy.push(((busyTo - busyFrom) * HOLD_MS) / BUSY_WINDOW_MS);
     figures.lateBusy.push(((busyTo - lateFrom) * HOLD_MS) / LATE_WINDOW_MS);
     const home = await shownAt(page, 'Calm');
@@ -469,6 +481,12 @@ async function main() {
           "busy in the hold's last second (per 3000 ms) vs before",
           throttled.lateBusy,
           before.lateBusy,
+          0.2,
+        );
+        line(
+          "JavaScript in the hold's last second (per 3000 ms) vs before",
+          Math.max(throttled.lateScript, 1),
+          before.lateScript,
           0.2,
         );
         line('first tap after Home vs before', throttled.firstTap, before.firstTap, 1);

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { HOME_TILES } from '@/components/homeTiles';
-import { prefetchScreens, prefetchScreensWhenIdle } from '@/components/lazyScreen';
-import { whenIdle } from '@/lib/whenIdle';
+import { prefetchScreensWhenIdle } from '@/components/lazyScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { laterPracticeScreen } from '@/screens/laterScreen';
 
@@ -31,11 +30,6 @@ const NEXT_SCREENS = [
   Saved,
   Settings,
 ];
-
-// Fetched during the start's hold, once the loading view has painted and the page is idle (a
-// low-priority moment: the start's own work comes first), so the first tap on Home opens its
-// screen at once rather than the loading page.
-whenIdle(() => prefetchScreens(NEXT_SCREENS));
 
 /** Home, and once it has painted and the page is idle, the screens it leads to. */
 export default function HomeRoute() {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { whenIdle } from '@/lib/whenIdle';
 import { useAppFonts } from '@/platform/fonts';
 import {
   addNotificationArrivalListener,
@@ -9,6 +10,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { prefetchLaterScreens } from '@/screens/laterScreen';
 import { prefetchLockViewsWhenSet, runWhenUnlocked } from '@/screens/lock';
 import { acceptDisclaimer } from '@/services/startup';
 
@@ -106,6 +108,9 @@ export function useStartup(): Startup {
     async function prepare() {
       if (!fontsLoaded || databasePending) return;
       await hideSplashScreen();
+      // The screens after Home come in during the hold, at its first idle moment once the
+      // loading view has painted: the first tap on Home then opens its screen at once.
+      whenIdle(prefetchLaterScreens);
       await wait(LOADING_HOLD_MS);
       setAppReady(true);
     }

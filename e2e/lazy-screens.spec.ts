@@ -52,7 +52,7 @@ test("the screens after Home are fetched during the start's hold, once the loadi
 
   await expect.poll(() => laterScripts.length).toBeGreaterThan(0);
   const start = await page.evaluate((url) => {
-    const fetched = performance.getEntriesByName(url)[0];
+    const fetched = performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined;
     const shown = window as { loadingShownAt?: number; homeShownAt?: number };
     return {
       fetchedAt: fetched?.startTime ?? -1,

@@ -8,8 +8,8 @@ const { transform } = require('jest-expo/jest-preset');
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = transform[SOURCE];
 
-module.exports = {
-  preset: 'jest-expo',
+/** The options every project shares. */
+const shared = {
   transform: {
     ...transform,
     [SOURCE]: [
@@ -20,9 +20,6 @@ module.exports = {
       },
     ],
   },
-  // Screen tests render the whole app on a real store; on a cold cache under a full machine the
-  // first render of a file can take several seconds.
-  testTimeout: 30000,
   // A start is remembered for the life of a page; every test is a page of its own.
   setupFilesAfterEnv: ['<rootDir>/tests/support/freshPage.ts'],
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
@@ -40,4 +37,26 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+};
+
+// Every test runs as on iOS; the `.android.test.tsx` files run as on Android (jest-expo's
+// Android preset), for what the two phone bundles hold differently.
+module.exports = {
+  // Screen tests render the whole app on a real store; on a cold cache under a full machine the
+  // first render of a file can take several seconds.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/tests/**/*.android.test.tsx'],
+    },
+  ],
 };

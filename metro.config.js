@@ -27,10 +27,24 @@ const AGE_LIBRARIES =
   /[\\/]node_modules[\\/](age-encryption|@noble[\\/](curves|ciphers|post-quantum)|@scure[\\/]base)[\\/]/;
 const NOBLE_HASH = /^@noble\/hashes\/([a-z0-9_]+)\.js$/;
 const NOBLE_HASH_SOURCES = path.join(__dirname, 'node_modules', '@noble', 'hashes', 'src');
+// On the phones nothing in the app runs worklets: the two packages that would bring
+// react-native-worklets in ask for it only in a \`try\` (Expo UI's state, which the router
+// carries, and Nitro's worklets support) and carry on without it, so the phone bundles leave it
+// out and those requires fail as if it were not installed.
+const OPTIONAL_WORKLETS =
+  /[\\/](@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets|react-native-nitro-modules[\\/]src[\\/]worklets[\\/]installWorkletsSupport)\.ts$/;
+const ABSENT_MODULE = path.join(__dirname, 'metro.absentModule.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && platform === 'web' && DEVELOPMENT_ONLY.has(moduleName)) {
     return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-worklets' &&
+    OPTIONAL_WORKLETS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ABSENT_MODULE };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useDotsMotion } from '@/platform/loadingMotion';
 import { radius, spacing } from '@/theme/tokens';
-
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** Props of `LoadingDots`: the colour of the three dots. */
 type LoadingDotsProps = {
@@ -12,47 +10,17 @@ type LoadingDotsProps = {
   still?: boolean;
 };
 
-const DOT_DELAYS = [0, 200, 400];
-
 /** Three dots that brighten one after another, 200 ms apart, without end. */
 export function LoadingDots({ color, still = false }: LoadingDotsProps) {
-  const [opacities] = useState(() => DOT_DELAYS.map(() => new Animated.Value(0.3)));
-
-  useEffect(() => {
-    if (still) {
-      opacities.forEach((opacity) => opacity.setValue(1));
-      return;
-    }
-    const animations = opacities.map((opacity, index) =>
-      Animated.sequence([
-        Animated.delay(DOT_DELAYS[index] ?? 0),
-        Animated.loop(
-          Animated.sequence([
-            Animated.timing(opacity, {
-              toValue: 1,
-              duration: 500,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }),
-            Animated.timing(opacity, {
-              toValue: 0.3,
-              duration: 500,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }),
-          ]),
-        ),
-      ]),
-    );
-    animations.forEach((animation) => animation.start());
-    return () => animations.forEach((animation) => animation.stop());
-  }, [still, opacities]);
+  const motion = useDotsMotion(still);
 
   return (
     <View style={styles.row}>
-      {opacities.map((opacity, index) => (
+      {motion.map((style, index) => (
         <Animated.View
           key={index}
           testID="loading-dot"
-          style={[styles.dot, { backgroundColor: color, opacity }]}
+          style={[styles.dot, { backgroundColor: color }, style]}
         />
       ))}
     </View>

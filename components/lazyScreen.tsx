@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { commonStrings } from '@/lib/strings/common';
+import { whenIdle } from '@/lib/whenIdle';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
@@ -32,11 +33,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** Screens whose code can be fetched ahead of their first show. */
 type Prefetchable = readonly { load: () => Promise<unknown> }[];
 
-/** The longest the background fetch waits for an idle moment once the page has painted. */
-const IDLE_TIMEOUT_MS = 2000;
-/** Where the browser offers no idle callback, how long after the paint the fetch starts. */
-const AFTER_PAINT_DELAY_MS = 100;
-
 /**
  * Fetches the screens' scripts in the background, so the first tap on any of them does not
  * wait. A failed fetch is left for that screen's own load when it is shown.
@@ -51,22 +47,7 @@ export function prefetchScreens(screens: Prefetchable) {
  * effect's clean-up.
  */
 export function prefetchScreensWhenIdle(screens: Prefetchable): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const fetchAll = () => prefetchScreens(screens);
-  // The frame callback runs just before the next paint; the idle callback after it.
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      timer = setTimeout(fetchAll, AFTER_PAINT_DELAY_MS);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(timer);
-  };
+  return whenIdle(() => prefetchScreens(screens));
 }
 
 /** The page shown while a screen's script is on its way: the canvas, then three quiet dots. */

@@ -2,15 +2,16 @@ import { expect, test } from '@playwright/test';
 
 import { homeTile, startFresh } from './support/app';
 
-/** The script that holds every screen after Home, fetched once Home has painted. */
+/** The script that holds every screen after Home, fetched during the start's hold. */
 const LATER_SCREENS = /\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
 /**
- * Notes in the page when Home's first tile and the disclaimer first stood on it, and whether a
- * screen's loading page ever did.
+ * Notes in the page when the loading view, Home's first tile and the disclaimer first stood on
+ * it, and whether a screen's loading page ever did.
  */
 function watchStart() {
   const page = window as {
+    loadingShownAt?: number;
     homeShownAt?: number;
     disclaimerShownAt?: number;
     screenLoadingSeen?: boolean;
@@ -22,6 +23,12 @@ function watchStart() {
       buttons.some(
         (button) => (button.getAttribute('aria-label') ?? button.textContent?.trim()) === name,
       );
+    if (
+      page.loadingShownAt === undefined &&
+      document.querySelector('[data-testid="branded-loading"]')
+    ) {
+      page.loadingShownAt = now;
+    }
     if (page.homeShownAt === undefined && named('Calm')) page.homeShownAt = now;
     if (page.disclaimerShownAt === undefined && named('I Understand & Accept')) {
       page.disclaimerShownAt = now;
@@ -33,7 +40,7 @@ function watchStart() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-test('the screens after Home are fetched once Home and the disclaimer have painted, and the first taps open them at once', async ({
+test("the screens after Home are fetched during the start's hold, once the loading view has painted, and the first taps open them at once", async ({
   page,
 }) => {
   const laterScripts: string[] = [];
@@ -45,16 +52,18 @@ test('the screens after Home are fetched once Home and the disclaimer have paint
 
   await expect.poll(() => laterScripts.length).toBeGreaterThan(0);
   const start = await page.evaluate((url) => {
-    const fetched = performance.getEntriesByName(url)[0];
-    const shown = window as { homeShownAt?: number; disclaimerShownAt?: number };
+    const fetched = performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined;
+    const shown = window as { loadingShownAt?: number; homeShownAt?: number };
     return {
       fetchedAt: fetched?.startTime ?? -1,
-      homeShownAt: shown.homeShownAt ?? Infinity,
-      disclaimerShownAt: shown.disclaimerShownAt ?? Infinity,
+      fetchedBy: fetched?.responseEnd ?? Infinity,
+      loadingShownAt: shown.loadingShownAt ?? Infinity,
+      homeShownAt: shown.homeShownAt ?? -1,
     };
   }, laterScripts[0]!);
-  expect(start.fetchedAt).toBeGreaterThan(start.homeShownAt);
-  expect(start.fetchedAt).toBeGreaterThan(start.disclaimerShownAt);
+  // Asked for once the loading view stood, and in the page before Home showed.
+  expect(start.fetchedAt).toBeGreaterThan(start.loadingShownAt);
+  expect(start.fetchedBy).toBeLessThan(start.homeShownAt);
 
   await homeTile(page, 'Reflect').click();
   await expect(page.getByRole('button', { name: 'Write New Entry' })).toBeVisible();

@@ -15,6 +15,15 @@ export function laterScreen(name: keyof LaterScreens): LazyScreen<object> {
   return lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
 }
 
+/**
+ * Fetches the one script of the screens after Home (a failure is left for the first screen's
+ * own load): the start asks for it during its hold, so it is in the page by the time Home
+ * shows, and Home's own prefetch then finds every screen's code at hand.
+ */
+export function prefetchLaterScreens(): void {
+  import('./laterScreens').catch(() => undefined);
+}
+
 const practiceRoutes = new Map<PracticeName, LazyScreen<object>>();
 
 /**

@@ -40,6 +40,35 @@ function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
   return path.join(jsDir, path.basename(entry));
 }
 
+/**
+ * Exports the phone bundle of `projectDir` for `platform` ('android' or 'ios') into
+ * `outputDir` and yields its JavaScript files (Hermes bytecode where the export makes it) with
+ * their sizes in bytes.
+ */
+function exportNative(projectDir, outputDir, platform) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const env = { ...process.env, CI: '1' };
+  if (path.resolve(projectDir) !== root) {
+    env.TMPDIR = `${outputDir}-tmp`;
+    fs.mkdirSync(env.TMPDIR, { recursive: true });
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    { cwd: projectDir, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `${platform} export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`,
+    );
+  }
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  return fs
+    .readdirSync(jsDir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .map((name) => ({ name, bytes: fs.statSync(path.join(jsDir, name)).size }));
+}
+
 /** A one-screen expo-router app using this project's installed packages. */
 function writeBareApp(dir) {
   fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
@@ -84,4 +113,4 @@ function writeBareApp(dir) {
   );
 }
 
-module.exports = { exportWeb, writeBareApp };
+module.exports = { exportNative, exportWeb, writeBareApp };

@@ -8,7 +8,7 @@
 // takes over at once and drops the old build's files.
 // The page also starts the SQLite worker from its head, before its scripts have loaded, so the
 // worker compiles the WebAssembly meanwhile; the SQLite module takes that worker over. The head
-// then loads the entry script, once that worker's thread is up.
+// then loads the entry script once the page is parsed.
 //   node scripts/make-installable.js [--dir dist-web]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -40,24 +40,21 @@ const WORKER_STARTED = 'wenla-worker-started';
  * storage files at once only while no tab holds or waits for that lock. A failure leaves the
  * SQLite module to start its own.
  *
- * With the entry given, the script also loads the entry (the page only preloads it), once the
- * page is parsed and the worker's thread has said it is up, or 50 ms on at the latest. A
- * worker's thread starts only when the page's main thread is free, and the entry keeps that
- * thread busy for a long while: loaded first, it would start the worker only after the page had
- * claimed the storage, too late to take the files early. Whatever happens to the worker, the
- * entry is loaded.
+ * With the entry given, the script also loads the entry (the page only preloads it) as soon as
+ * the page is parsed, without waiting for the worker's thread: the first paint is never held
+ * for the worker, which opens the file while the entry loads. Whatever happens to the worker,
+ * the entry is loaded.
  */
 function sqliteWorkerStart(workerPath, entryPath) {
   const address = JSON.stringify(workerPath);
   const options = JSON.stringify({ name: STORAGE_LOCK });
   const started = JSON.stringify(WORKER_STARTED);
   const loader = entryPath
-    ? ` var entry = ${JSON.stringify(entryPath)}, up = false, parsed = false, loaded = false;` +
-      ` var load = function () { if (loaded || !up || !parsed) return; loaded = true;` +
+    ? ` var entry = ${JSON.stringify(entryPath)}, loaded = false;` +
+      ` var load = function () { if (loaded) return; loaded = true;` +
       ` var script = document.createElement("script"); script.src = entry; script.async = false; document.body.appendChild(script); };` +
-      ` var isUp = function () { up = true; load(); };` +
-      ` setTimeout(isUp, 50);` +
-      ` if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", function () { parsed = true; load(); }); else parsed = true;`
+      ` var isUp = function () {};` +
+      ` if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", load); else load();`
     : ' var isUp = function () {};';
   return (
     `<script ${MARK}>(function () {${loader} try {` +

@@ -5,7 +5,10 @@
 // once) laid to the package each one came from, their size raw and gzipped, and the same for a
 // bare one-screen expo-router app generated at run time from the packages installed here, with
 // the ratio between the two. Scripts fetched later (split screens, documents) are listed apart.
-//   node scripts/size.js [--top 25] [--files 10] [--keep]
+// Then, in Chromium, everything the page receives before its first screen shows (scripts and
+// WebAssembly, raw and gzipped) on a first start and on a reload, against the bare app's; and
+// the phone bundles (Android and iOS) beside a bare router app's.
+//   node scripts/size.js [--top 25] [--files 10] [--keep] [--no-browser] [--no-native]
 /* global __dirname */
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
@@ -13,10 +16,19 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { exportWeb, writeBareApp } = require('./bareRouterApp');
+const { spawnSync } = require('node:child_process');
+
+const { exportNative, exportWeb, writeBareApp } = require('./bareRouterApp');
 
 const root = path.join(__dirname, '..');
 const GOAL_RATIO = 1.25;
+/** Everything loaded before Home, gzipped with the WebAssembly counted, against the bare app. */
+const BEFORE_HOME_GOAL = 1.8;
+/** The Android JavaScript against a bare router app's. */
+const ANDROID_GOAL = 1.4;
+/** Scripts fetched during the start's hold for the first tap, not for Home itself. */
+const FOR_FIRST_TAP = /^(laterScreens|lockViews)-/;
+const PORT = 8190;
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -154,14 +166,88 @@ function startTable(result) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function main() {
+const total = (files, key) => files.reduce((sum, file) => sum + file[key], 0);
+
+/** Prints what each start of the app and of the bare app loaded before its first screen. */
+async function printBeforeHome(appDir, bareDir) {
+  // Lazy: the browser part needs playwright, which the export alone does not.
+  const { loadedBeforeHome } = require('./loadedBeforeHome');
+  const made = spawnSync('node', [path.join(__dirname, 'make-installable.js'), '--dir', appDir], {
+    encoding: 'utf8',
+  });
+  if (made.status !== 0) throw new Error(`make-installable failed:\n${made.stderr}`);
+  const app = await loadedBeforeHome({
+    dir: appDir,
+    port: PORT,
+    marks: [
+      ['first start', 'I Understand & Accept'],
+      ['reload', 'I Understand & Accept'],
+    ],
+  });
+  const bare = await loadedBeforeHome({
+    dir: bareDir,
+    port: PORT + 1,
+    marks: [
+      ['first start', 'Home'],
+      ['reload', 'Home'],
+    ],
+  });
+  console.log('');
+  console.log('Everything loaded before the first screen shows (scripts and WebAssembly):');
+  for (const [at, start] of app.entries()) {
+    const reference = bare[at].files;
+    const own = start.files.filter((file) => !FOR_FIRST_TAP.test(file.name));
+    const ahead = start.files.filter((file) => FOR_FIRST_TAP.test(file.name));
+    console.log(`  ${start.label}:`);
+    for (const file of [...own].sort((a, b) => b.bytes - a.bytes)) {
+      console.log(
+        `    ${kb(file.bytes).padStart(10)}  ${kb(file.gzipped).padStart(9)} gz  ${file.name}`,
+      );
+    }
+    for (const file of ahead) {
+      console.log(
+        `    ${kb(file.bytes).padStart(10)}  ${kb(file.gzipped).padStart(9)} gz  ${file.name} (fetched during the hold for the first tap)`,
+      );
+    }
+    const line = (label, files) =>
+      `    ${label.padEnd(30)} ${kb(total(files, 'bytes')).padStart(10)}  ${kb(total(files, 'gzipped')).padStart(9)} gz`;
+    console.log(line('app, for Home', own));
+    console.log(line('app, with the first tap', start.files));
+    console.log(line('bare router', reference));
+    const ratio = (files, key) => (total(files, key) / total(reference, key)).toFixed(2);
+    console.log(
+      `    ratio for Home: ${ratio(own, 'bytes')}x raw, ${ratio(own, 'gzipped')}x gzipped;` +
+        ` with the first tap: ${ratio(start.files, 'bytes')}x raw, ${ratio(start.files, 'gzipped')}x gzipped` +
+        ` (goal at most ${BEFORE_HOME_GOAL}x gzipped)`,
+    );
+  }
+}
+
+/** Prints the phone bundles of the app and of a bare router app. */
+function printNative(work, bareDir) {
+  console.log('');
+  console.log('Phone bundles (JavaScript as shipped):');
+  for (const platform of ['android', 'ios']) {
+    const app = exportNative(root, path.join(work, `app-${platform}`), platform);
+    const bare = exportNative(bareDir, path.join(work, `bare-${platform}`), platform);
+    const ratio = total(app, 'bytes') / total(bare, 'bytes');
+    const goal = platform === 'android' ? ` (goal at most ${ANDROID_GOAL}x)` : '';
+    console.log(
+      `  ${platform.padEnd(8)} app ${kb(total(app, 'bytes')).padStart(10)}  bare ${kb(total(bare, 'bytes')).padStart(10)}  ratio ${ratio.toFixed(2)}x${goal}`,
+    );
+  }
+}
+
+async function main() {
   const top = Number(option('top', 25));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-size-'));
   try {
-    const app = readExport(exportWeb(root, path.join(work, 'app-dist'), { sourceMaps: true }));
+    const appDist = path.join(work, 'app-dist');
+    const bareDist = path.join(work, 'bare-dist');
+    const app = readExport(exportWeb(root, appDist, { sourceMaps: true }));
     const bareDir = path.join(work, 'bare');
     writeBareApp(bareDir);
-    const bare = readExport(exportWeb(bareDir, path.join(work, 'bare-dist'), { sourceMaps: true }));
+    const bare = readExport(exportWeb(bareDir, bareDist, { sourceMaps: true }));
 
     const appTable = startTable(app);
     const bareTable = startTable(bare);
@@ -209,15 +295,15 @@ function main() {
       `ratio:       ${ratio.toFixed(2)}x raw, ${(app.gzipped / bare.gzipped).toFixed(2)}x gzipped` +
         ` (goal at most ${GOAL_RATIO}x raw)`,
     );
+    if (!process.argv.includes('--no-browser')) await printBeforeHome(appDist, bareDist);
+    if (!process.argv.includes('--no-native')) printNative(work, bareDir);
   } finally {
     if (!process.argv.includes('--keep')) fs.rmSync(work, { recursive: true, force: true });
     else console.log(`exports kept in ${work}`);
   }
 }
 
-try {
-  main();
-} catch (error) {
+main().catch((error) => {
   console.error('Failed to measure the web start scripts:', error);
   process.exit(1);
-}
+});

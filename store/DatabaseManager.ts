@@ -307,8 +307,8 @@ export class DatabaseManager {
 
   /** Opens the file and brings it to the current schema, carrying personal rows across. */
   init(): Promise<void> {
-    // Fetched beside the start, in case the file needs its content copied in.
-    if (!this.documents) void this.contentDocuments().catch(() => undefined);
+    // The content documents are fetched only by a start that copies content in (a new file, a
+    // rebuild): the usual start on a file of the current version never needs them.
     return this.lifecycle.init();
   }
 
@@ -350,7 +350,9 @@ export class DatabaseManager {
   }
 
   /** Rebuilds the schema and reloads the content as one transaction, keeping personal rows. */
-  forceRecreateDatabase(): Promise<void> {
+  async forceRecreateDatabase(): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     return this.withDocuments(() =>
       this.rewrites.around('rebuild', () => this.lifecycle.forceRecreateDatabase()),
     );
@@ -365,7 +367,9 @@ export class DatabaseManager {
    * Deletes every personal record, all or nothing; settings and content stay. Once the deletion
    * has committed, the feed reports each personal table as cleared.
    */
-  clearUserData(): Promise<void> {
+  async clearUserData(): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     return this.rewrites.clear(async () => {
       await this.lifecycle.clearUserData(() => {
         for (const table of CHANGE_TABLES) this.changes.emit({ table, ids: [], kind: 'clear' });
@@ -386,6 +390,16 @@ export class DatabaseManager {
   /** Sets what runs around the rebuild, the restore and the clear (the app's snapshots). */
   setRewriteHooks(hooks: RewriteHooks): void {
     this.rewrites.install(hooks);
+  }
+
+  /**
+   * Holds every write of personal rows (saves, edits, deletions, restores, merges, the clear,
+   * the rebuild)
+   * until `check` has run; the first such write starts it when nothing has yet. The start's
+   * look at the file can then wait for an idle moment and still come before any of them.
+   */
+  holdWritesUntil(check: () => Promise<void>): void {
+    this.rewrites.holdWritesUntil(check);
   }
 
   /**
@@ -543,6 +557,8 @@ export class DatabaseManager {
 
   /** Saves an item (a later save of the same id replaces it) and answers the row written. */
   async addFavorite(favorite: FavoriteInput): Promise<FavoriteRecord> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     const row = await favorites.addFavorite(this.connection, favorite);
     this.changes.emit({ table: 'favorites', ids: [row.id], kind: 'save' });
     this.noteFirstSave();
@@ -556,12 +572,16 @@ export class DatabaseManager {
 
   /** Removes a saved item; an id that is not saved is no error. */
   async removeFavorite(id: string): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     await favorites.removeFavorite(this.connection, id);
     this.changes.emit({ table: 'favorites', ids: [id], kind: 'delete' });
   }
 
   /** Saves a journal entry at the store's time and answers the row written. */
   async addJournalEntry(entry: JournalInput): Promise<JournalEntry> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     const row = await journal.addJournalEntry(this.connection, entry);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'save' });
     this.noteFirstSave();
@@ -575,6 +595,8 @@ export class DatabaseManager {
 
   /** Removes a journal entry. */
   async removeJournalEntry(id: string): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     await journal.removeJournalEntry(this.connection, id);
     this.changes.emit({ table: 'journal', ids: [id], kind: 'delete' });
   }
@@ -593,6 +615,8 @@ export class DatabaseManager {
 
   /** Changes an entry's text and mood, keeping its creation time, and answers the row. */
   async updateJournalEntry(edit: JournalEdit): Promise<JournalEntry> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     const { journalQueries } = await loadPageReads();
     const row = await journalQueries.updateJournalEntry(this.connection, edit);
     this.changes.emit({ table: 'journal', ids: [row.id], kind: 'edit' });
@@ -619,6 +643,8 @@ export class DatabaseManager {
 
   /** Saves a gratitude entry with the caller's creation time and answers the row written. */
   async addGratitudeEntry(entry: GratitudeInput): Promise<GratitudeEntry> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     const row = await gratitude.addGratitudeEntry(this.connection, entry);
     this.changes.emit({ table: 'gratitude_entries', ids: [row.id], kind: 'save' });
     this.noteFirstSave();
@@ -632,6 +658,8 @@ export class DatabaseManager {
 
   /** Removes a gratitude entry. */
   async removeGratitudeEntry(id: string): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     await gratitude.removeGratitudeEntry(this.connection, id);
     this.changes.emit({ table: 'gratitude_entries', ids: [id], kind: 'delete' });
   }
@@ -663,6 +691,7 @@ export class DatabaseManager {
     return ownRecords(this.connection, {
       emit: (change) => this.changes.emit(change),
       firstSave: () => this.noteFirstSave(),
+      whenWritable: () => this.rewrites.whenWritable(),
     });
   }
 
@@ -687,10 +716,14 @@ export class DatabaseManager {
    */
   async safetyPlan(): Promise<SafetyPlanStore> {
     const { safetyPlanStore } = await loadSafetyPlan();
-    return safetyPlanStore(this.connection, (change) => {
-      this.changes.emit(change);
-      if (change.kind !== 'delete') this.noteFirstSave();
-    });
+    return safetyPlanStore(
+      this.connection,
+      (change) => {
+        this.changes.emit(change);
+        if (change.kind !== 'delete') this.noteFirstSave();
+      },
+      () => this.rewrites.whenWritable(),
+    );
   }
 
   /** Every journal, gratitude and saved row for the export, newest first; failures pass on. */
@@ -704,6 +737,8 @@ export class DatabaseManager {
    * committed, the feed reports each table that gained rows, with the ids of the rows added.
    */
   async restorePersonalRows(rows: ExportRows): Promise<RestoreCounts> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     // Loaded on the first restore: in the browser a script of its own, which a start never fetches.
     const { restorePersonalRows } = await import('./personal/backupMerges');
     const restored = await this.rewrites.around('restore', () =>
@@ -731,6 +766,8 @@ export class DatabaseManager {
     deletions: readonly DeletionRecord[],
     options: MergeRowsOptions,
   ): Promise<MergeCounts> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
     // Loaded with the restore, on the first of the two.
     const { mergePersonalRows } = await import('./personal/backupMerges');
     const merge = () => mergePersonalRows(this.connection, rows, deletions, options);

@@ -4,6 +4,7 @@
  * ever travel as parameters; the SQL text is built from the schema's own names alone.
  */
 import type { Connection, Statements } from './connection';
+import { insertFromJson, jsonRows } from './jsonRows';
 import { mapContentRecord, type MappedContentRow } from './content/mapping';
 import { CONTENT_SETS, type ContentSet } from './content/sets';
 import { DATABASE_VERSION, INDEX_DEFINITIONS, TABLE_DEFINITIONS } from './schema';
@@ -16,12 +17,6 @@ const FALLBACK_LOG = '⚠️ First install in one go failed, installing step by 
 const SCHEMA_SCRIPT = [...TABLE_DEFINITIONS, ...INDEX_DEFINITIONS]
   .map((definition) => `${definition.sql};`)
   .join('\n');
-
-/** Inserts one row per element of the bound JSON array, each element the row's values in order. */
-const insertFromJson = (verb: string, table: string, columns: readonly string[]): string =>
-  `${verb} INTO ${table} (${columns.join(', ')}) SELECT ` +
-  columns.map((_column, at) => `json_extract(value, '$[${at}]')`).join(', ') +
-  ' FROM json_each(?)';
 
 /** One statement and its one bound document. */
 type Insert = { sql: string; rows: SQLiteBindValue[][] };
@@ -95,7 +90,7 @@ function firstStartInserts(documents: ContentDocuments): Insert[] | null {
 async function writeFirstStart(tx: Statements, inserts: readonly Insert[]): Promise<void> {
   const results = await Promise.allSettled([
     tx.exec(SCHEMA_SCRIPT),
-    ...inserts.map(({ sql, rows }) => tx.run(sql, [JSON.stringify(rows)])),
+    ...inserts.map(({ sql, rows }) => tx.run(sql, [jsonRows(rows)])),
   ]);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;

@@ -23,6 +23,34 @@ export type RewriteHooks = {
 export class RewriteGuard {
   private hooks: RewriteHooks = {};
 
+  private writesHeldBy: (() => Promise<void>) | null = null;
+
+  /**
+   * Holds the person's writes until `check` has run: the first write starts it when it has
+   * not begun yet, and every write waits for it. A failed check holds nothing back.
+   */
+  holdWritesUntil(check: () => Promise<void>): void {
+    this.writesHeldBy = check;
+  }
+
+  /**
+   * Resolves once the check the writes are held for has run; none when nothing holds them,
+   * so a write with nothing to wait for asks for its statements in the same turn.
+   */
+  whenWritable(): Promise<void> | null {
+    const check = this.writesHeldBy;
+    if (!check) return null;
+    // The check logs its own failures; a write is never refused for one.
+    return check().then(
+      () => this.release(check),
+      () => this.release(check),
+    );
+  }
+
+  private release(check: () => Promise<void>): void {
+    if (this.writesHeldBy === check) this.writesHeldBy = null;
+  }
+
   /** Replaces the hooks. */
   install(hooks: RewriteHooks): void {
     this.hooks = hooks;

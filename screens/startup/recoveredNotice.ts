@@ -17,7 +17,7 @@ import {
 } from '@/services/backup/restoreBackup';
 import type { Backup, BackupReading } from '@/services/backup/parseBackup';
 import { recoverFromDamage, type RecoveryReport } from '@/services/snapshots/recoverFromDamage';
-import type { SnapshotOffer } from '@/services/snapshots/startupCheck';
+import type { SnapshotOffer } from '@/services/snapshots/deferredCheck';
 
 import type { StorageNoticeProps } from './StorageNotice';
 

@@ -5,7 +5,7 @@
 import { formatDateTime } from '@/lib/dates';
 import { startupStrings } from '@/lib/strings/startup';
 import { restoreLatestLabel } from '@/services/snapshots/snapshotNames';
-import type { SnapshotOffer } from '@/services/snapshots/startupCheck';
+import type { SnapshotOffer } from '@/services/snapshots/deferredCheck';
 
 import type { StorageNoticeProps } from './StorageNotice';
 

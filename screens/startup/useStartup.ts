@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { whenIdle } from '@/lib/whenIdle';
 import { useAppFonts } from '@/platform/fonts';
 import {
   addNotificationArrivalListener,
@@ -9,6 +10,7 @@ import {
 } from '@/platform/notificationListeners';
 import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
+import { prefetchLaterScreens } from '@/screens/laterScreen';
 import { prefetchLockViewsWhenSet, runWhenUnlocked } from '@/screens/lock';
 import { acceptDisclaimer } from '@/services/startup';
 
@@ -67,13 +69,18 @@ export function useStartup(): Startup {
     applyStart,
     notice: storageNotice,
     dropSnapshotOffer,
+    checkWhenIdle,
   } = useStorageStart(setDisclaimerVisible);
+
+  // The start's look at the file and the day's snapshot once Home has shown and the page is idle.
+  useEffect(() => {
+    if (appReady) return checkWhenIdle();
+  }, [appReady, checkWhenIdle]);
 
   useEffect(() => {
     if (pageStart.done) return;
     async function initDatabase() {
-      // Claims the storage, opens the store, checks it against the snapshots and decides the
-      // disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
+      // Claims the storage, opens the store and decides the disclaimer; a failure is logged as "Failed to initialize database:". The app's entry
       // has usually begun this already.
       applyStart(await takeStoreStart());
       setDatabasePending(false);
@@ -108,6 +115,9 @@ export function useStartup(): Startup {
     async function prepare() {
       if (!fontsLoaded || databasePending || pageStart.done) return;
       await hideSplashScreen();
+      // The screens after Home come in during the hold, at its first idle moment once the
+      // loading view has painted: the first tap on Home then opens its screen at once.
+      whenIdle(prefetchLaterScreens);
       await wait(LOADING_HOLD_MS);
       pageStart.done = true;
       setAppReady(true);

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
+import { whenIdle } from '@/lib/whenIdle';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
 import { restoreSnapshot } from '@/services/snapshots/snapshots';
-import { declineSnapshotOffer, type SnapshotOffer } from '@/services/snapshots/startupCheck';
+import {
+  declineSnapshotOffer,
+  runDeferredStartCheck,
+  type SnapshotOffer,
+} from '@/services/snapshots/deferredCheck';
 
 import {
   STORE_NOT_CHECKED,
@@ -37,6 +42,11 @@ export type StorageStart = {
   notice: StorageNoticeProps | null;
   /** Withdraws a snapshot offer whose snapshots are gone (Erase All Data under the lock). */
   dropSnapshotOffer: () => void;
+  /**
+   * Runs the start's look at the file at the next idle moment and shows what it offers back;
+   * yields the cancel, for an effect's clean-up.
+   */
+  checkWhenIdle: () => () => void;
 };
 
 /**
@@ -64,12 +74,27 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     [onDisclaimer],
   );
 
+  const checkWhenIdle = useCallback(
+    () =>
+      whenIdle(() => {
+        void runDeferredStartCheck().then((offer) => {
+          if (!offer) return;
+          setStorage((current) =>
+            current.kind === 'ready' && !current.offer ? { kind: 'ready', offer } : current,
+          );
+        });
+      }),
+    [],
+  );
+
   const handleStartAgain = async (takeOver: boolean) => {
     setBusy(true);
     try {
       const start = await startStore(takeOver);
       // A start that fails on an open file goes on to the app, as the first one does.
       applyStart(start ?? { storage: STORE_NOT_CHECKED, disclaimerVisible: false });
+      // The app shows at once here: its look at the file follows at the next idle moment.
+      checkWhenIdle();
     } finally {
       setBusy(false);
     }
@@ -159,5 +184,5 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
     setRecovered(null);
   }, []);
 
-  return { applyStart, notice: notice && { ...notice, busy }, dropSnapshotOffer };
+  return { applyStart, notice: notice && { ...notice, busy }, dropSnapshotOffer, checkWhenIdle };
 }

@@ -53,3 +53,10 @@ export function restoreLatestLabel(info: SnapshotInfo): string {
     describeSnapshotCounts(info),
   );
 }
+
+/**
+ * The snapshot offered back at start, and whether the file was found damaged. With no snapshot
+ * to offer, a damaged file is offered what it still holds, and a file that came back new the
+ * restore from a backup file.
+ */
+export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };

@@ -1,20 +1,16 @@
 /**
  * The start-up look at the database file against the snapshots: when the file is damaged, or
  * came back empty while the latest snapshot holds rows, the app offers that snapshot back;
- * otherwise the day's snapshot is taken. No React.
+ * otherwise the day's snapshot is taken. No React. Loaded once Home has shown (see
+ * deferredCheck.ts), or at once by a start that failed to set the file up.
  */
 import { logger } from '@/lib/logger';
-import { SETTINGS_KEYS, database } from '@/store';
+import { database } from '@/store';
 
-import { countRows, type SnapshotInfo } from './snapshotNames';
+import { countRows, type SnapshotOffer } from './snapshotNames';
 import { listSnapshots, takeDailySnapshot } from './snapshots';
 
-/**
- * The snapshot offered back at start, and whether the file was found damaged. With no snapshot
- * to offer, a damaged file is offered what it still holds, and a file that came back new the
- * restore from a backup file.
- */
-export type SnapshotOffer = { snapshot: SnapshotInfo | null; damaged: boolean };
+export type { SnapshotOffer } from './snapshotNames';
 
 /**
  * Checks the open file. An empty file counts as "came back empty" only when it does not know
@@ -65,11 +61,4 @@ async function countAlteredRows(): Promise<number> {
     logger.error('❌ Row check failed:', error);
     return 0;
   }
-}
-
-/** The user chose to go on without the snapshot: this file is not offered it again. */
-export async function declineSnapshotOffer(offer: SnapshotOffer): Promise<void> {
-  // A damaged file with no snapshot is told again at the next start: it is still damaged.
-  if (!offer.snapshot) return;
-  await database.setSetting(SETTINGS_KEYS.snapshotMark.key, offer.snapshot.name);
 }

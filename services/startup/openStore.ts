@@ -11,7 +11,7 @@ import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
 import { appLockSession } from '@/services/appLock';
 import { finishPendingErasure } from '@/services/dataManagement/finishPendingErasure';
 import { installSnapshotHooks } from '@/services/snapshots/snapshots';
-import { checkSnapshotsAtStart, type SnapshotOffer } from '@/services/snapshots/startupCheck';
+import { deferStartCheck, type SnapshotOffer } from '@/services/snapshots/deferredCheck';
 import { DataService, database } from '@/store';
 import { startBackupsWithApp } from '@/services/backups/startWithApp';
 
@@ -52,8 +52,8 @@ async function initStore(tries: number): Promise<boolean> {
 }
 
 /**
- * Claims (or, after "Use it here", takes over) the storage, opens the store, checks it against
- * the snapshots and decides the disclaimer. A failed `init` is logged, and the app goes on
+ * Claims (or, after "Use it here", takes over) the storage, opens the store, leaves its check
+ * against the snapshots for an idle moment after Home and decides the disclaimer. A failed `init` is logged, and the app goes on
  * without the disclaimer, as ever.
  */
 export async function openStore(takeOver = false): Promise<StoreStart> {
@@ -77,6 +77,7 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   if (initFailed) {
     // A file that opened but could not be set up may be damaged: the app goes on as ever, with
     // the latest snapshot offered back when the check finds damage or no rows.
+    const { checkSnapshotsAtStart } = await import('@/services/snapshots/startupCheck');
     const offer = await checkSnapshotsAtStart(Date.now());
     return { storage: { kind: 'ready', offer }, disclaimerVisible: false };
   }
@@ -84,9 +85,9 @@ export async function openStore(takeOver = false): Promise<StoreStart> {
   // is logged when the lock starts with the app.
   appLockSession.ensureStarted().catch(() => undefined);
   void startBackupsWithApp();
-  const [offer, accepted] = await Promise.all([
-    checkSnapshotsAtStart(Date.now()),
-    DataService.isDisclaimerAccepted(),
-  ]);
-  return { storage: { kind: 'ready', offer }, disclaimerVisible: !accepted };
+  // The look at the file and the day's snapshot wait until Home has shown and the page is
+  // idle (`runDeferredStartCheck`); the person's writes wait for them.
+  deferStartCheck();
+  const accepted = await DataService.isDisclaimerAccepted();
+  return { storage: { kind: 'ready', offer: null }, disclaimerVisible: !accepted };
 }

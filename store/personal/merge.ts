@@ -4,10 +4,12 @@
  * changed after it. When both copies were changed since the last merge and their texts differ,
  * the earlier one is kept beside the later as a row of its own, so no text is lost; its id
  * comes from the rows themselves, so every device that meets the same two copies keeps the
- * same copy. Merging the same backup again changes nothing.
+ * same copy. Merging the same backup again changes nothing. Each table is read once and
+ * written in a few statements, each over one bound JSON document, whatever the number of rows.
  */
 import type { ChangeKind, ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
+import { idsFromJson, insertFromJson, jsonRows } from '../jsonRows';
 import type { SQLiteBindValue } from '../types';
 import type { DeletionKind, DeletionRecord } from './deletionRecords';
 import type { ExportRows } from './exportRows';
@@ -82,15 +84,21 @@ const MERGED: readonly { restored: Restored<Kind>; text: string | null }[] = [
   { restored: planRestore as Restored<Kind>, text: 'notes' },
 ];
 
+// Each write below is one statement over one bound JSON document, however many rows it covers.
 const upsertStatement = (table: string, columns: readonly string[]) =>
-  `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})
-   ON CONFLICT(id) DO UPDATE SET ${columns
-     .filter((column) => column !== 'id')
-     .map((column) => `${column} = excluded.${column}`)
-     .join(', ')}`;
+  insertFromJson(
+    'INSERT',
+    table,
+    columns,
+    `ON CONFLICT(id) DO UPDATE SET ${columns
+      .filter((column) => column !== 'id')
+      .map((column) => `${column} = excluded.${column}`)
+      .join(', ')}`,
+  );
 
-const RECORD_DELETION = `INSERT INTO deletion_records (kind, id, deletedAt) VALUES (?, ?, ?)
-  ON CONFLICT(kind, id) DO UPDATE SET deletedAt = MAX(deletedAt, excluded.deletedAt)`;
+const RECORD_DELETIONS = `INSERT INTO deletion_records (kind, id, deletedAt)
+  SELECT ?, json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?)
+  WHERE true ON CONFLICT(kind, id) DO UPDATE SET deletedAt = MAX(deletedAt, excluded.deletedAt)`;
 
 /** The later of two deletion times, either of which may be missing. */
 const latest = (a: number | undefined, b: number | undefined): number | undefined =>
@@ -222,16 +230,29 @@ async function mergeKind(
     kept.push({ ...loser, id, [text]: options.markKept(source.text) });
   }
 
-  const upsert = upsertStatement(table, columns);
-  for (const row of [...written, ...kept]) await tx.execute(upsert, values(row));
-  for (const id of removed) await tx.execute(`DELETE FROM ${table} WHERE id = ?`, [id]);
-  for (const id of unrecorded) {
-    await tx.execute('DELETE FROM deletion_records WHERE kind = ? AND id = ?', [kind, id]);
+  const upserted = [...written, ...kept];
+  if (upserted.length > 0) {
+    await tx.execute(upsertStatement(table, columns), [jsonRows(upserted.map(values))]);
+  }
+  if (removed.length > 0) {
+    await tx.execute(`DELETE FROM ${table} WHERE id IN (${idsFromJson})`, [
+      JSON.stringify(removed),
+    ]);
+  }
+  if (unrecorded.length > 0) {
+    await tx.execute(`DELETE FROM deletion_records WHERE kind = ? AND id IN (${idsFromJson})`, [
+      kind,
+      JSON.stringify(unrecorded),
+    ]);
   }
   const oldest = oldestKeptDeletion(now);
+  const recorded: [string, number][] = [];
   for (const [id, deletedAt] of incoming) {
     if (deletedAt < oldest || (local.get(id) ?? -Infinity) >= deletedAt) continue;
-    await tx.execute(RECORD_DELETION, [kind, id, deletedAt]);
+    recorded.push([id, deletedAt]);
+  }
+  if (recorded.length > 0) {
+    await tx.execute(RECORD_DELETIONS, [kind, jsonRows(recorded)]);
   }
 
   const changes: MergedChange[] = [];

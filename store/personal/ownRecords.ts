@@ -18,8 +18,15 @@ import * as plans from './plans';
 import { addProgress, readCheckedIn, readPracticeMonth, type ProgressInput } from './progress';
 import * as thoughts from './thoughtRecords';
 
-/** What the store reports a write through: the change feed, and the note of a first save. */
-export type RecordReports = { emit: (change: StoreChange) => void; firstSave: () => void };
+/**
+ * What the store reports a write through (the change feed, and the note of a first save), and
+ * what a write waits on first: the start's check of the file, while it is still to come.
+ */
+export type RecordReports = {
+  emit: (change: StoreChange) => void;
+  firstSave: () => void;
+  whenWritable: () => Promise<void> | null;
+};
 
 /** The thought records, plans and practices done of one store. */
 export type OwnRecords = {
@@ -61,17 +68,20 @@ export function ownRecords(connection: Connection, reports: RecordReports): OwnR
     reports.emit({ table, ids: [id], kind });
   return {
     async addThoughtRecord(input) {
+      await reports.whenWritable();
       const row = await thoughts.addThoughtRecord(connection, input);
       report('thought_records', row.id, 'save');
       reports.firstSave();
       return row;
     },
     async updateThoughtRecord(input) {
+      await reports.whenWritable();
       const row = await thoughts.updateThoughtRecord(connection, input);
       report('thought_records', row.id, 'edit');
       return row;
     },
     async removeThoughtRecord(id) {
+      await reports.whenWritable();
       await thoughts.removeThoughtRecord(connection, id);
       report('thought_records', id, 'delete');
     },
@@ -80,22 +90,28 @@ export function ownRecords(connection: Connection, reports: RecordReports): OwnR
       thoughts.readThoughtPage(connection, words, after, limit),
     countThoughtRecords: (words) => thoughts.countThoughtRecords(connection, words),
     async addPlan(input) {
+      await reports.whenWritable();
       const row = await plans.addPlan(connection, input);
       report('plans', row.id, 'save');
       reports.firstSave();
       return row;
     },
     async updatePlan(input) {
+      await reports.whenWritable();
       const row = await plans.updatePlan(connection, input);
       report('plans', row.id, 'edit');
       return row;
     },
     async removePlan(id) {
+      await reports.whenWritable();
       await plans.removePlan(connection, id);
       report('plans', id, 'delete');
     },
     getPlans: () => plans.readPlans(connection),
-    addProgress: (input) => addProgress(connection, input),
+    async addProgress(input) {
+      await reports.whenWritable();
+      return addProgress(connection, input);
+    },
     getPracticeMonth: (now) => readPracticeMonth(connection, now),
     hasCheckedIn: (from, to) => readCheckedIn(connection, from, to),
   };

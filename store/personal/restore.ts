@@ -1,11 +1,12 @@
 /**
  * Bringing back the rows of a backup: every journal, gratitude, saved and safety plan row whose id is not
  * stored yet is inserted with its values exactly as given; a row whose id is already stored is
- * left as it is. All of it runs as one transaction, so a failure at any row leaves every table
- * as it was.
+ * left as it is. Each table's rows go in as one statement over one bound JSON document, and
+ * all of it runs as one transaction, so a failure at any row leaves every table as it was.
  */
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
+import { insertFromJson, jsonRows } from '../jsonRows';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
 import type {
   FavoriteRecord,
@@ -148,9 +149,10 @@ export const RESTORED_KINDS = [
 ] as const;
 
 // Only a clash of ids is passed over; any other refusal (a NOT NULL column, say) fails the
-// restore, where INSERT OR IGNORE would drop the row without a word.
+// restore, where INSERT OR IGNORE would drop the row without a word. The rows go in as one
+// bound document, in the backup's order, so of two rows with one id the first is kept.
 const insertStatement = (table: string, columns: readonly string[]) =>
-  `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ON CONFLICT(id) DO NOTHING`;
+  insertFromJson('INSERT', table, columns, 'ON CONFLICT(id) DO NOTHING');
 
 /** The largest rowid of a table; a row inserted after this reading gets a larger one. */
 async function topRowid(tx: Statements, table: string): Promise<number> {
@@ -182,8 +184,9 @@ async function restoreKind<K extends Kind>(
   // The rows this restore adds are the ones with a rowid above the largest before it (SQLite
   // gives a new row one more than the largest), so the ids added are read back in one query.
   const top = await topRowid(tx, table);
-  const sql = insertStatement(table, columns);
-  for (const row of rows) await tx.execute(sql, values(row));
+  if (rows.length > 0) {
+    await tx.execute(insertStatement(table, columns), [jsonRows(rows.map(values))]);
+  }
   const [counted] = await tx.query<{ n: number }>(
     `SELECT COUNT(*) AS n FROM ${table} WHERE rowid > ?`,
     [top],

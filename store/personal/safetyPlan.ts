@@ -54,21 +54,28 @@ export function removeSafetyPlanItem(connection: Connection, id: string): Promis
 
 /**
  * The plan's reads and writes on one connection; `report` hears each committed write (a line
- * saved anew or edited, or removed).
+ * saved anew or edited, or removed), and each write first waits on `whenWritable` (the start's
+ * check of the file, while it is still to come).
  */
-export function safetyPlanStore(connection: Connection, report: (change: StoreChange) => void) {
+export function safetyPlanStore(
+  connection: Connection,
+  report: (change: StoreChange) => void,
+  whenWritable: () => Promise<void> | null = () => null,
+) {
   const table = 'safety_plan_items';
   return {
     /** Every line of the plan, by step and place. */
     read: () => readSafetyPlan(connection),
     /** Saves a line, new or edited (`edit`), and answers the row written. */
     async save(item: SafetyPlanItemInput, edit = false): Promise<SafetyPlanItem> {
+      await whenWritable();
       const row = await saveSafetyPlanItem(connection, item);
       report({ table, ids: [row.id], kind: edit ? 'edit' : 'save' });
       return row;
     },
     /** Removes a line and records its deletion. */
     async remove(id: string): Promise<void> {
+      await whenWritable();
       await removeSafetyPlanItem(connection, id);
       report({ table, ids: [id], kind: 'delete' });
     },

@@ -8,7 +8,10 @@ import type { SQLiteBindValue, SQLiteConnection } from '@/store/types';
 
 import { type NodeConnection, openNodeDatabase, runInTransaction } from './nodeSqlite';
 
-/** Which statements to fail: text contained in the SQL, a pattern, or a test of SQL and values. */
+/**
+ * Which statements to fail: text contained in the SQL, a pattern, or a test of SQL and values
+ * (met by the statement's own values and by each row of a bound JSON document it writes).
+ */
 export type StatementPattern =
   string | RegExp | ((sql: string, params: readonly SQLiteBindValue[]) => boolean);
 
@@ -17,13 +20,34 @@ type Rule = {
   remaining: number;
 };
 
+/**
+ * The rows a statement writes from a bound JSON document (`json_each(?)`), each as the values
+ * a statement of its own would bind, so a test of values meets every row the statement covers.
+ */
+function boundRows(sql: string, params: readonly SQLiteBindValue[]): SQLiteBindValue[][] {
+  if (!sql.includes('json_each(?)')) return [];
+  const rows: SQLiteBindValue[][] = [];
+  for (const param of params) {
+    if (typeof param !== 'string' || !param.startsWith('[')) continue;
+    let document: unknown;
+    try {
+      document = JSON.parse(param);
+    } catch {
+      continue;
+    }
+    if (!Array.isArray(document)) continue;
+    for (const row of document) rows.push(Array.isArray(row) ? row : [row]);
+  }
+  return rows;
+}
+
 const matcher =
   (pattern?: StatementPattern) =>
   (sql: string, params: readonly SQLiteBindValue[]): boolean => {
     if (pattern === undefined) return true;
     if (typeof pattern === 'string') return sql.toLowerCase().includes(pattern.toLowerCase());
     if (pattern instanceof RegExp) return pattern.test(sql);
-    return pattern(sql, params);
+    return pattern(sql, params) || boundRows(sql, params).some((row) => pattern(sql, row));
   };
 
 /** The statements a wrapped connection should fail, and how many it has seen. */

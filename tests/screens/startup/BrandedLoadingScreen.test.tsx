@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { BrandedLoadingScreen } from '@/screens/startup/BrandedLoadingScreen';
 
-// On the phone the native side runs these animations, out of the test's sight; driven from
-// JavaScript, as on the web, the same timeline can be read off the rendered styles.
-jest.mock('@/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// On the phone the native side runs these animations, out of the test's sight (in a browser,
+// CSS does); driven from JavaScript, the same timeline can be read off the rendered styles.
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const transformOf = (testID: string, key: 'scale' | 'translateY') => {

@@ -9,7 +9,7 @@ import { expect, it } from '@jest/globals';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { captureLogs } from '@/tests/support/logs';
-import { HOLD_MS, advance, startApp } from '@/tests/support/shell/startApp';
+import { HOLD_MS, IDLE_MS, advance, startApp } from '@/tests/support/shell/startApp';
 
 it('shows the lock screen first, and the offer once the passcode is entered', async () => {
   captureLogs();
@@ -17,6 +17,7 @@ it('shows the lock screen first, and the offer once the passcode is entered', as
 
   await startApp();
   await advance(HOLD_MS);
+  await advance(IDLE_MS);
   await waitFor(() => expect(screen.queryByText('Wenla is locked')).not.toBeNull());
   expect(screen.queryByText(OFFER_TITLE)).toBeNull();
 

@@ -10,7 +10,8 @@ import {
   takeDailySnapshot,
   takeSnapshot,
 } from '@/services/snapshots/snapshots';
-import { checkSnapshotsAtStart, declineSnapshotOffer } from '@/services/snapshots/startupCheck';
+import { declineSnapshotOffer } from '@/services/snapshots/deferredCheck';
+import { checkSnapshotsAtStart } from '@/services/snapshots/startupCheck';
 import type { DatabaseManager } from '@/store';
 import { fixtureDocuments } from '@/tests/store/fixtures';
 import { tempDatabasePath } from '@/tests/support/databaseFiles';

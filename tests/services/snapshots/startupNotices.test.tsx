@@ -13,7 +13,13 @@ import type { JournalEntry } from '@/store/types';
 import { lastAlert, pressAlertButton } from '@/tests/support/alerts';
 import { captureLogs } from '@/tests/support/logs';
 import { setFontState } from '@/tests/support/shell/fakeFonts';
-import { HOLD_MS, advance, homeShown, startToReady } from '@/tests/support/shell/startApp';
+import {
+  HOLD_MS,
+  advance,
+  homeShown,
+  startToChecked,
+  startToReady,
+} from '@/tests/support/shell/startApp';
 
 import type { MemorySnapshotFolder } from './memorySnapshotFolder';
 
@@ -95,7 +101,7 @@ describe('a file that came back empty while a snapshot holds rows', () => {
 
   it('offers the latest snapshot, and restoring it gives every row back', async () => {
     givenSnapshotOfTwoEntries();
-    await startToReady();
+    await startToChecked();
 
     expect(screen.getByText('Your saved data is missing')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -115,7 +121,7 @@ describe('a file that came back empty while a snapshot holds rows', () => {
     jest
       .spyOn(database, 'init')
       .mockRejectedValueOnce(new Error('database disk image is malformed'));
-    await startToReady();
+    await startToChecked();
 
     expect(logs.errorCalls()).toContainEqual(['Failed to initialize database:', expect.any(Error)]);
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -129,7 +135,7 @@ describe('a file that came back empty while a snapshot holds rows', () => {
   it('goes on to the app without it when asked, and does not offer it again', async () => {
     await database.clearUserData();
     givenSnapshotOfTwoEntries();
-    await startToReady();
+    await startToChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'Start without it' }));
     await advance(HOLD_MS);
@@ -160,7 +166,7 @@ describe('a damaged file', () => {
       await database.clearUserData();
       if (withSnapshot) givenSnapshotOfTwoEntries();
       damagedOnce();
-      await startToReady();
+      await startToChecked();
 
       expect(screen.getByText("Wenla's storage is damaged")).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -190,7 +196,7 @@ describe('a file that came back new with no snapshot', () => {
     jest
       .spyOn(database, 'databaseFileNames')
       .mockResolvedValue({ active: 'wenla.db', setAside: [], heldRows: true });
-    await startToReady();
+    await startToChecked();
 
     expect(screen.getByText('Your saved data is missing')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Restore from Backup' })).toBeTruthy();

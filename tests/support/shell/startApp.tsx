@@ -51,6 +51,19 @@ export async function startToReady() {
   return app;
 }
 
+/**
+ * Lets the idle moment after Home come: the start's look at the file and the day's snapshot
+ * run then (at the latest this long after the paint).
+ */
+export const IDLE_MS = 2100;
+
+/** Starts the app, waits through the hold and the idle moment after Home. */
+export async function startToChecked() {
+  const app = await startToReady();
+  await advance(IDLE_MS);
+  return app;
+}
+
 /** Whether the branded loading view is up. */
 export const isLoading = () => screen.queryByTestId('branded-loading') !== null;
 

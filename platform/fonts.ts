@@ -1,19 +1,14 @@
 import { loadAsync, useFonts } from 'expo-font';
 
+import type { AppFonts } from './fonts.types';
+
 /** The font families loaded at start: the monospaced text font. */
 const appFonts = {
   SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
 };
 
-/**
- * Begins loading the app's fonts before the first view is drawn. The start-up's hook joins
- * this load rather than starting another, and reports its outcome, a failure included.
- */
-export function beginLoadingAppFonts(): void {
+export const beginLoadingAppFonts: AppFonts['beginLoadingAppFonts'] = () => {
   loadAsync(appFonts).catch(() => undefined);
-}
+};
 
-/** Loads the app's fonts; yields whether they are loaded and the error if loading failed. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
-}
+export const useAppFonts: AppFonts['useAppFonts'] = () => useFonts(appFonts);

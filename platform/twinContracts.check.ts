@@ -33,6 +33,8 @@ import type * as documentPicker from './documentPicker';
 import type { DocumentPicker } from './documentPicker.types';
 import type * as lineIcon from './lineIcon';
 import type { LineIconMaker } from './lineIcon.types';
+import type * as fonts from './fonts';
+import type { AppFonts } from './fonts.types';
 import type * as loadingMotion from './loadingMotion';
 import type { LoadingMotion } from './loadingMotion.types';
 import type * as lockCopy from './lockCopy';
@@ -96,6 +98,7 @@ export type TwinContracts = [
   Twin<typeof digitKeys, DigitKeys>,
   Twin<typeof documentPicker, DocumentPicker>,
   Twin<typeof lineIcon, LineIconMaker>,
+  Twin<typeof fonts, AppFonts>,
   Twin<typeof loadingMotion, LoadingMotion>,
   Twin<typeof lockCopy, LockCopy>,
   Twin<typeof notificationListeners, NotificationListeners, WebNotificationEmitters>,

@@ -8,7 +8,7 @@ import { acceptDisclaimer, answerAlert, homeTile, openApp, startFresh } from './
 // browser's switch (40 by 20, alone in its row) and the calendar's days (seven to a row).
 
 const EXEMPT = [
-  /^"(Enable Notifications|Daily Reminder|App Lock|Back Up Automatically)" is 40×20$/,
+  /^"(Enable Notifications|Daily Reminder|App Lock|Back Up Automatically|Show what I have practised|Skip if I've already checked in)" is 40×20$/,
   /^"[^"]*: (no entries|\d)/,
 ];
 

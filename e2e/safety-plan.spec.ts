@@ -38,9 +38,7 @@ async function openPlanFromSettings(page: Page) {
 async function expectPlanLines(page: Page) {
   await expect(planStep(page, 'warningSigns').getByText(SIGN, { exact: true })).toBeVisible();
   await expect(planStep(page, 'helpers').getByText(PERSON, { exact: true })).toBeVisible();
-  await expect(
-    planStep(page, 'helpers').getByRole('button', { name: /^Call 0 7 0 0/ }),
-  ).toBeVisible();
+  await expect(planStep(page, 'helpers').getByRole('button', { name: /^Call 0700/ })).toBeVisible();
   await expect(planStep(page, 'professionals').getByText('Samaritans')).toBeVisible();
 }
 
@@ -156,8 +154,9 @@ test.describe('my safety plan', () => {
 
     await button(page, 'Back').click();
     await expect(locked).toBeVisible();
+    // Focus is back on Get Help Now, its opener: the digits go to the keypad, Unlock submits.
     await page.keyboard.type('2468');
-    await page.keyboard.press('Enter');
+    await button(page, 'Unlock').click();
     await expect(locked).toHaveCount(0);
     await expect(page).toHaveURL('/safety-plan');
     await expect(planStep(page, 'warningSigns').getByText(SIGN, { exact: true })).toBeVisible();

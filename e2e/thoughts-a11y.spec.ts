@@ -18,7 +18,7 @@ async function writeThought(page: Page) {
   await page.getByLabel('What happened?').fill('A meeting ran late.');
   await page.getByLabel('What went through your mind?').fill('Everyone thinks I am slow.');
   await page.getByRole('radio', { name: 'Mind-reading' }).click();
-  await page.getByRole('radio', { name: '😔 Sad' }).click();
+  await page.getByRole('radio', { name: 'Sad', exact: true }).click();
 }
 
 async function makePlan(page: Page) {

@@ -44,7 +44,7 @@ test('a thought is worked through, edited, found by search, exported and restore
   await page.getByLabel('What happened?').fill('My friend did not answer my message.');
   await page.getByLabel('What went through your mind?').fill('She must be angry with me.');
   await page.getByRole('button', { name: 'Higher: How much do you believe it?' }).click();
-  await page.getByRole('radio', { name: '😰 Anxious' }).click();
+  await page.getByRole('radio', { name: 'Anxious', exact: true }).click();
   await expect(page.getByText(/Get help now/)).toBeVisible();
   await page.getByRole('radio', { name: 'Mind-reading' }).click();
   await page.getByLabel("What doesn't fit the thought?").fill('She said her week was busy.');
@@ -88,7 +88,7 @@ test('a thought is worked through, edited, found by search, exported and restore
   await page.getByRole('button', { name: 'Restore from Backup' }).click();
   await (await choosing).setFiles(path);
   await alertDialog(page).getByRole('button', { name: 'Restore', exact: true }).click();
-  expect((await answerAlert(page, 'OK')).message).toContain('1 thought records');
+  expect((await answerAlert(page, 'OK')).message).toContain('1 thought record)');
 
   await homeTab(page).click();
   await homeTile(page, 'Reflect').click();

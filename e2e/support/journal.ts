@@ -7,8 +7,9 @@ import { answerAlert } from './app';
 /** Writes one entry through the Reflect form with that mood label ("😔 Sad") and saves it. */
 export async function writeEntry(page: Page, text: string, moodLabel: string): Promise<void> {
   await page.getByRole('button', { name: 'Write New Entry' }).click();
-  // A mood radio is named by the label's words, without its emoji.
-  await page.getByRole('radio', { name: moodLabel.split(' ')[1] }).click();
+  // A mood radio is named by the label's words, without its emoji ("😌 Calm" or "Calm").
+  const name = moodLabel.split(' ').at(-1) ?? moodLabel;
+  await page.getByRole('radio', { name, exact: true }).click();
   await page.getByLabel("What's on your mind?").fill(text);
   await page.getByRole('button', { name: 'Save Entry', exact: true }).click();
   expect((await answerAlert(page, 'OK')).title).toBe('Success');

@@ -173,14 +173,6 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
           style={styles.body}
           contentContainerStyle={styles.content}
         >
-          {onGetHelp ? (
-            // Opens the help page over the lock, not a route: a button, which Enter and Space press.
-            <Pressable accessibilityRole="button" onPress={onGetHelp} style={styles.help}>
-              <Text preset="label" style={styles.forgotLabel}>
-                {lockStrings.getHelpNow}
-              </Text>
-            </Pressable>
-          ) : null}
           <PasscodeEntry
             title={lockStrings.lockedTitle}
             prompt={lockStrings.enterPasscode}
@@ -203,6 +195,15 @@ export function LockScreen({ onErased, onGetHelp }: LockScreenProps) {
               </Pressable>
             }
           />
+          {onGetHelp ? (
+            // Opens the help page over the lock, not a route: a button, which Enter and Space
+            // press. Below the keypad, so the keypad's keys come first to the keyboard.
+            <Pressable accessibilityRole="button" onPress={onGetHelp} style={styles.help}>
+              <Text preset="label" style={styles.forgotLabel}>
+                {lockStrings.getHelpNow}
+              </Text>
+            </Pressable>
+          ) : null}
         </LaterCueScrollView>
       </View>
     </SafeAreaView>

@@ -28,7 +28,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const scan = (page: Page, state: string) =>
       expectNoSeriousViolations(page, `${colorScheme} ${state}`);
 
-    test('on the loading view, the disclaimer, Home and the not-found page', async ({ page }) => {
+    test('on the loading view, the disclaimer, Home, the not-found page and the modal', async ({
+      page,
+    }) => {
       await page.goto('/');
       await expect(loadingView(page)).toBeVisible({ timeout: 30_000 });
       // Scanned once its texts have faded in: halfway through the fade they are paler than drawn.
@@ -45,6 +47,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await waitForStartup(page);
       await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
       await scan(page, 'not-found');
+
+      await page.goto('/modal');
+      await waitForStartup(page);
+      await expect(page.getByRole('heading', { name: 'Modal', exact: true })).toBeVisible();
+      await scan(page, 'modal');
     });
 
     test('on each practice, and on an item marked complete', async ({ page }) => {

@@ -4,11 +4,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { answerAlert } from './app';
 
-/** Writes one entry through the Reflect form with that mood label ("😔 Sad") and saves it. */
+/** Writes one entry through the Reflect form with that mood ("😔 Sad" or "Sad") and saves it. */
 export async function writeEntry(page: Page, text: string, moodLabel: string): Promise<void> {
   await page.getByRole('button', { name: 'Write New Entry' }).click();
   // A mood radio is named by the label's words, without its emoji.
-  await page.getByRole('radio', { name: moodLabel.split(' ')[1] }).click();
+  const mood = moodLabel.split(' ').at(-1);
+  await page.getByRole('radio', { name: mood, exact: true }).click();
   await page.getByLabel("What's on your mind?").fill(text);
   await page.getByRole('button', { name: 'Save Entry', exact: true }).click();
   expect((await answerAlert(page, 'OK')).title).toBe('Success');

@@ -385,7 +385,10 @@ test.describe('nothing is cut off: the lock, the passcode setup and alerts scrol
       await expect(page.getByTestId('passcode-message').last()).toContainText('Try again in');
       const lock = page.locator('[aria-label="Wenla is locked"]').last();
       await expectEveryControlReachable(page, lock, 'the lock screen with a wait');
-      await expectNoSeriousViolations(page, `lock with a wait at ${size.width}x${size.height}`);
+      await expectNoSeriousViolations(
+        page,
+        `${colorScheme} lock with a wait at ${size.width}x${size.height}`,
+      );
     });
   }
 

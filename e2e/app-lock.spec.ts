@@ -8,7 +8,7 @@ import {
   startFresh,
   waitForStartup,
 } from './support/app';
-import { expectNoSeriousViolations } from './support/a11y';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 const appLockSwitch = (page: Page) => page.getByRole('switch', { name: 'App Lock', exact: true });
@@ -76,7 +76,7 @@ async function turnLockOn(page: Page, passcode: string) {
   await expect(appLockSwitch(page)).not.toBeChecked();
   await appLockSwitch(page).click();
   await expect(page.getByText('Choose a passcode', { exact: true })).toBeVisible();
-  await expectNoSeriousViolations(page, 'choosing a passcode');
+  await expectNoSeriousViolationsInBothSchemes(page, 'choosing a passcode');
   await pressDigits(page, passcode);
   await key(page, 'Next').click();
   await expect(page.getByText('Enter it again', { exact: true })).toBeVisible();
@@ -86,7 +86,7 @@ async function turnLockOn(page: Page, passcode: string) {
   await expect(appLockSwitch(page)).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Immediately', exact: true })).toBeChecked();
   await expect(page.getByRole('button', { name: /^Change Passcode/ })).toBeVisible();
-  await expectNoSeriousViolations(page, 'settings with the app lock on');
+  await expectNoSeriousViolationsInBothSchemes(page, 'settings with the app lock on');
 }
 
 test.describe('app lock', () => {
@@ -106,7 +106,7 @@ test.describe('app lock', () => {
     await expect(homeTile(page, 'Calm')).toHaveCount(0);
     await expect(settingsTab(page)).toHaveCount(0);
     expect(await lockCoversSettingsTab(page)).toBe(true);
-    await expectNoSeriousViolations(page, 'lock screen');
+    await expectNoSeriousViolationsInBothSchemes(page, 'lock screen');
 
     // No length is kept: the lock waits for Unlock (or Enter) before it checks.
     await pressDigits(page, '1357');

@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { runAgeWithPrompts } from '../tests/support/backups/ageTool';
 
-import { expectNoSeriousViolations } from './support/a11y';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { answerAlert, homeTile, startFresh, waitForStartup } from './support/app';
 import { Profile, test } from './support/storage';
 
@@ -119,10 +119,10 @@ test.describe('backups in a chosen folder', () => {
       await expect(
         first.getByText('Without this passphrase nobody, not even Wenla, can open your backups.'),
       ).toBeVisible();
-      await expectNoSeriousViolations(first, 'the backup passphrase sheet');
+      await expectNoSeriousViolationsInBothSchemes(first, 'the backup passphrase sheet');
       await answerPassphrase(first, PASSPHRASE, true);
       await expect(first.getByText(`Folder: ${FOLDER}`)).toBeVisible();
-      await expectNoSeriousViolations(first, 'settings with backups on');
+      await expectNoSeriousViolationsInBothSchemes(first, 'settings with backups on');
       await expect(
         first.getByText(/Encrypted copies go only to the backup folder you chose/),
       ).toBeVisible();

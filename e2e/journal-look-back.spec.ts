@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './support/a11y';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { answerAlert, homeTile, startFresh, waitForStartup } from './support/app';
 import { runInAppStore, writeEntry } from './support/journal';
 
@@ -86,7 +86,7 @@ test.describe('looking back on the journal', () => {
     await homeTile(page, 'Reflect').click();
     await expect(page.getByText("Couldn't read your journal. Try again.")).toBeVisible();
     await expect(page.getByText('No journal entries yet')).toHaveCount(0);
-    await expectNoSeriousViolations(page, 'reflect unreadable');
+    await expectNoSeriousViolationsInBothSchemes(page, 'reflect unreadable');
 
     await runInAppStore(page, 'ALTER TABLE journal_away RENAME TO journal');
     await page.getByRole('button', { name: 'Try Again to read your journal' }).click();

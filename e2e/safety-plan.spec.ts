@@ -9,7 +9,7 @@ import {
   startFresh,
   waitForStartup,
 } from './support/app';
-import { expectNoSeriousViolations } from './support/a11y';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 
 test.use({ locale: 'en-GB', timezoneId: 'UTC' });
 
@@ -38,7 +38,9 @@ async function openPlanFromSettings(page: Page) {
 async function expectPlanLines(page: Page) {
   await expect(planStep(page, 'warningSigns').getByText(SIGN, { exact: true })).toBeVisible();
   await expect(planStep(page, 'helpers').getByText(PERSON, { exact: true })).toBeVisible();
-  await expect(planStep(page, 'helpers').getByRole('button', { name: /^Call 0700/ })).toBeVisible();
+  await expect(
+    planStep(page, 'helpers').getByRole('button', { name: `Call ${NUMBER}` }),
+  ).toBeVisible();
   await expect(planStep(page, 'professionals').getByText('Samaritans')).toBeVisible();
 }
 
@@ -77,7 +79,7 @@ test.describe('my safety plan', () => {
     await page.reload();
     await waitForStartup(page);
     await expectPlanLines(page);
-    await expectNoSeriousViolations(page, 'the safety plan');
+    await expectNoSeriousViolationsInBothSchemes(page, 'the safety plan');
 
     await button(page, 'Back').click();
     await expect(page).toHaveURL('/');
@@ -124,7 +126,7 @@ test.describe('my safety plan', () => {
     await startFresh(page);
     await page.goto('/safety-plan');
     await waitForStartup(page);
-    await expectNoSeriousViolations(page, 'the first-time page of the safety plan');
+    await expectNoSeriousViolationsInBothSchemes(page, 'the first-time page of the safety plan');
     await button(page, 'Start my plan').click();
     await page.getByLabel('Add a warning sign', { exact: true }).fill(SIGN);
     await button(page, 'Add to Warning signs').click();
@@ -150,7 +152,7 @@ test.describe('my safety plan', () => {
     await expect(locked).toHaveCount(0);
     await expect(page.getByRole('link', { name: /safety plan/ })).toHaveCount(0);
     await expect(page.getByText(SIGN)).toHaveCount(0);
-    await expectNoSeriousViolations(page, 'the help page over the lock');
+    await expectNoSeriousViolationsInBothSchemes(page, 'the help page over the lock');
 
     await button(page, 'Back').click();
     await expect(locked).toBeVisible();

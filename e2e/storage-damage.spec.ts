@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { DAMAGE_KINDS, damageFile, type DamageKind } from '../tests/support/damage';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { STARTUP_TIMEOUT, acceptButton, acceptDisclaimer, openApp } from './support/app';
 import {
   expectWorkingStore,
@@ -214,8 +215,10 @@ test('a byte changed inside an entry is found by its checksum, and the snapshot 
   await expect(storageNotice(page, "Wenla's storage is damaged")).toBeVisible({
     timeout: STARTUP_TIMEOUT,
   });
+  await expectNoSeriousViolationsInBothSchemes(page, 'storage damaged notice');
   await page.getByRole('button', { name: /^Restore from the latest snapshot \(/ }).click();
   await expect(storageNotice(page, 'Wenla started a new storage file')).toBeVisible();
+  await expectNoSeriousViolationsInBothSchemes(page, 'storage new file notice');
   await page.getByRole('button', { name: 'Continue' }).click();
   await passDisclaimer(page);
 

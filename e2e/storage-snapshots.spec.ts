@@ -2,6 +2,7 @@
 // the latest snapshot back at the next start, and restoring it gives every row back.
 import { expect } from '@playwright/test';
 
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { STARTUP_TIMEOUT, acceptDisclaimer, answerAlert, homeTile, openApp } from './support/app';
 import {
   addGratitudeItem,
@@ -35,6 +36,7 @@ test('a vanished database file ends in the offer to restore the latest snapshot,
   await expect(storageNotice(page, 'Your saved data is missing')).toBeVisible({
     timeout: STARTUP_TIMEOUT,
   });
+  await expectNoSeriousViolationsInBothSchemes(page, 'storage data missing notice');
   const restore = page.getByRole('button', { name: /^Restore from the latest snapshot \(/ });
   await expect(restore).toHaveAccessibleName(
     /\(.+, 2 journal entries, 1 gratitude entry, 0 saved exercises\)$/,

@@ -2,6 +2,7 @@
 // the pool of storage files and ends in a working store; a start that cannot open it says so.
 import { expect } from '@playwright/test';
 
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { STARTUP_TIMEOUT, acceptButton } from './support/app';
 import {
   POOL_CAPACITY,
@@ -93,6 +94,7 @@ test.describe('a full disk on the first start', () => {
     await page.goto('/');
     await expect(storageNotice(page, CANT_OPEN)).toBeVisible({ timeout: STARTUP_TIMEOUT });
     await expect(acceptButton(page)).toHaveCount(0);
+    await expectNoSeriousViolationsInBothSchemes(page, 'storage cannot open notice');
     // Still full: trying again says so again.
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();

@@ -2,7 +2,7 @@
 // and "Use it here" moves the app to it, the first tab then saying so.
 import { expect } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './support/a11y';
+import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
 import { STARTUP_TIMEOUT, homeTile, waitForStartup } from './support/app';
 import { addGratitudeItem, expectWorkingStore, storageNotice, test } from './support/storage';
 
@@ -22,7 +22,7 @@ test('a second tab shows the message, and "Use it here" moves the app to it', as
   await expect(second.getByText('Start Your Gratitude Journey')).toHaveCount(0);
   // The notice names the browser tab and passes the accessibility scan.
   await expect(second).toHaveTitle(`${ELSEWHERE} · Wenla`);
-  await expectNoSeriousViolations(second, 'storage notice open in another tab');
+  await expectNoSeriousViolationsInBothSchemes(second, 'storage notice open in another tab');
   // The SQLite worker the page started early is let go, with any storage file it might hold.
   expect(await second.evaluate(() => '__expoSQLiteWorker' in globalThis)).toBe(false);
 

@@ -27,23 +27,31 @@ async function makePlan(page: Page) {
   await answerAlert(page, 'OK');
 }
 
-test('the thought record and the plans have no serious axe findings', async ({ page }) => {
-  await startFresh(page, '/thought');
-  await expectNoSeriousViolations(page, 'thought record empty');
-  await writeThought(page);
-  await expectNoSeriousViolations(page, 'thought record with a trap and a hard mood');
-  await page.getByRole('button', { name: 'Save Thought Record' }).click();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
-  await expectNoSeriousViolations(page, 'thought record saved alert');
-  await answerAlert(page, 'OK');
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    const scan = (page: Page, state: string) =>
+      expectNoSeriousViolations(page, `${colorScheme} ${state}`);
 
-  await page.goto('/plan');
-  await expect(page.getByRole('button', { name: 'Save Plan' })).toBeVisible();
-  await expectNoSeriousViolations(page, 'plans empty');
-  await makePlan(page);
-  await page.getByRole('button', { name: 'How did it go? plan: Water the plants' }).click();
-  await expectNoSeriousViolations(page, 'plans rating a plan');
-});
+    test('the thought record and the plans have no serious axe findings', async ({ page }) => {
+      await startFresh(page, '/thought');
+      await scan(page, 'thought record empty');
+      await writeThought(page);
+      await scan(page, 'thought record with a trap and a hard mood');
+      await page.getByRole('button', { name: 'Save Thought Record' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await scan(page, 'thought record saved alert');
+      await answerAlert(page, 'OK');
+
+      await page.goto('/plan');
+      await expect(page.getByRole('button', { name: 'Save Plan' })).toBeVisible();
+      await scan(page, 'plans empty');
+      await makePlan(page);
+      await page.getByRole('button', { name: 'How did it go? plan: Water the plants' }).click();
+      await scan(page, 'plans rating a plan');
+    });
+  });
+}
 
 test('every control of the thought record is reached and worked by keyboard', async ({ page }) => {
   await startFresh(page, '/thought');

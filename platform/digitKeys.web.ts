@@ -22,6 +22,9 @@ function otherButton(target: EventTarget | null): HTMLElement | null {
 
 // The keypads listening now, oldest first: only the newest (the one on top) takes the keys.
 const listening: DigitKeyListener[] = [];
+// The element digits were last typed on: Enter there ends the passcode being typed, even on a
+// button that holds the focus (Get Help Now, where focus lands when the lock opens).
+let typedOn: EventTarget | null = null;
 
 function handleKeyDown(event: KeyboardEvent) {
   const listener = listening[listening.length - 1];
@@ -29,14 +32,17 @@ function handleKeyDown(event: KeyboardEvent) {
   if (isTypingIntoField(event.target)) return;
   if (/^[0-9]$/.test(event.key)) {
     event.preventDefault();
+    typedOn = event.target;
     listener({ kind: 'digit', digit: event.key });
   } else if (event.key === 'Backspace' || event.key === 'Delete') {
     event.preventDefault();
     listener({ kind: 'delete' });
-  } else if (event.key === 'Enter' && !otherButton(event.target)) {
-    // Enter on another focused button (Forgot passcode?, Cancel) presses that button alone.
+  } else if (event.key === 'Enter' && (typedOn === event.target || !otherButton(event.target))) {
+    // Enter on another focused button (Forgot passcode?, Cancel) presses that button alone,
+    // unless the passcode was just typed there.
     event.preventDefault();
     event.stopPropagation();
+    typedOn = null;
     listener({ kind: 'submit' });
   }
 }

@@ -16,6 +16,8 @@ const {
   infoTextDark,
   codeBoxLight,
   codeBoxDark,
+  headerBarLight,
+  headerBarDark,
   ...fixedColors
 } = namedColors;
 
@@ -34,6 +36,8 @@ type SchemeRoles = {
   readonly infoText: string;
   /** Shaded code box of the starter info. */
   readonly codeBox: string;
+  /** Bar of the stack header, behind its title and Back. */
+  readonly headerBar: string;
 };
 
 /**
@@ -55,6 +59,7 @@ export const themeColors: { readonly [Scheme in SchemeName]: ThemeColors } = {
     separator: separatorLight,
     infoText: infoTextLight,
     codeBox: codeBoxLight,
+    headerBar: headerBarLight,
   },
   dark: {
     ...Palette.dark,
@@ -64,5 +69,6 @@ export const themeColors: { readonly [Scheme in SchemeName]: ThemeColors } = {
     separator: separatorDark,
     infoText: infoTextDark,
     codeBox: codeBoxDark,
+    headerBar: headerBarDark,
   },
 };

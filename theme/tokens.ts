@@ -19,7 +19,7 @@ export const namedColors = {
   white: '#FFFFFF',
   /** Pure black: home tile texts and card shadows. */
   black: '#000000',
-  /** The pale green canvas of Home and the disclaimer, and the stack header background. */
+  /** The pale green canvas of Home and the disclaimer. */
   canvas: '#E8F5E8',
   /** Deep body text of the disclaimer paragraphs. */
   inkSoft: '#22332C',
@@ -67,6 +67,10 @@ export const namedColors = {
    * tab bar).
    */
   focusRing: '#1F7FE0',
+  /** Bar of the stack header (the not-found and modal screens), light scheme: the canvas. */
+  headerBarLight: '#E8F5E8',
+  /** Bar of the stack header, dark scheme: the dark page, so the screen under it runs on. */
+  headerBarDark: '#1D2A26',
   /** Separator line of the starter modal, light scheme. */
   separatorLight: '#eee',
   /** Separator line of the starter modal, dark scheme. */

@@ -45,6 +45,36 @@ export async function expectNoSeriousViolations(page: Page, state: string): Prom
 }
 
 /**
+ * Scans the state in the scheme the page is in, then in the other one (the system scheme
+ * switched while the app runs), and switches back. For states a long journey reaches once,
+ * where opening them again in a second scheme would double the journey.
+ */
+export async function expectNoSeriousViolationsInBothSchemes(
+  page: Page,
+  state: string,
+): Promise<void> {
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const [first, second] = dark ? (['dark', 'light'] as const) : (['light', 'dark'] as const);
+  await expectNoSeriousViolations(page, `${first} ${state}`);
+  await switchScheme(page, second);
+  await expectNoSeriousViolations(page, `${second} ${state}`);
+  await switchScheme(page, first);
+}
+
+/** Switches the system colour scheme and waits until the app has drawn in it. */
+async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme });
+  await page.waitForFunction(
+    (wanted) => matchMedia(`(prefers-color-scheme: ${wanted})`).matches,
+    colorScheme,
+  );
+  // The change is drawn on the next frames; two of them have passed once this resolves.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
  * What is wrong with the outline of the headings a reader reaches (none under an inert or
  * hidden screen): a page has one level-one heading, first, and no level is skipped on the way
  * down. With a dialog open only the dialog is read, and its headings start at any level.

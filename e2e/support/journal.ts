@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { answerAlert } from './app';
 
-/** Writes one entry through the Reflect form with that mood label ("😔 Sad") and saves it. */
+/** Writes one entry through the Reflect form with that mood ("😔 Sad" or "Sad") and saves it. */
 export async function writeEntry(page: Page, text: string, moodLabel: string): Promise<void> {
   await page.getByRole('button', { name: 'Write New Entry' }).click();
   // A mood radio is named by the label's words, without its emoji ("😌 Calm" or "Calm").

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
+import { headingProps } from '@/components/headingProps';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { shellStrings } from '@/lib/strings/shell';
@@ -11,7 +12,8 @@ import { EditScreenInfo } from './EditScreenInfo';
 export default function ModalScreen() {
   return (
     <ThemedView style={styles.container}>
-      <ThemedText preset="title" role="heading">
+      {/* The header's title is the page's level-one heading. */}
+      <ThemedText preset="title" {...headingProps(2)}>
         {shellStrings.modalTitle}
       </ThemedText>
       <ThemedView style={styles.separator} colorRole="separator" />

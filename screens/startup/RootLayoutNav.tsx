@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { HOME_TILES } from '@/components/homeTiles';
-import { screenLayout } from '@/screens/shell';
+import { bannerHeader, screenLayout } from '@/screens/shell';
 import { useSystemScheme } from '@/theme/useSystemScheme';
 import { useTheme } from '@/theme/useTheme';
 
@@ -25,15 +25,17 @@ const HIDDEN_HEADER = { headerShown: false } as const;
 /** The root stack inside the navigation theme that matches the system colour scheme. */
 export function RootLayoutNav() {
   const colorScheme = useSystemScheme();
-  const { colors } = useTheme();
+  // The screens with a header draw in the system scheme, so the header does too.
+  const { colors } = useTheme(colorScheme);
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack
         initialRouteName="(tabs)"
         screenLayout={screenLayout}
         screenOptions={{
+          header: bannerHeader,
           headerTintColor: colors.primary,
-          headerStyle: { backgroundColor: colors.canvas },
+          headerStyle: { backgroundColor: colors.headerBar },
           headerTitleStyle: { color: colors.primary },
         }}
       >

@@ -48,6 +48,8 @@ describe('texts read at 4.5:1, large ones at 3:1', () => {
     ['the selected tab, dark', dark.tint, DARK_BAR, 4.5],
     ['the not-found link', namedColors.link, light.background, 4.5],
     ['the not-found link, dark', namedColors.linkDark, dark.background, 4.5],
+    ['a stack header title', light.primary, namedColors.headerBarLight, 4.5],
+    ['a stack header title, dark', dark.primary, namedColors.headerBarDark, 4.5],
     ['the disclaimer text on its canvas', namedColors.inkSoft, namedColors.canvas, 4.5],
     ['the loading tagline', dark.textSecondary, dark.background, 4.5],
     ['the loading title (48 bold)', dark.primary, dark.background, 3],

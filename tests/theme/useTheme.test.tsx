@@ -11,7 +11,7 @@ import { namedColors } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 const schemes: SchemeName[] = ['light', 'dark'];
-type SchemeRole = 'link' | 'tabInactive' | 'separator' | 'infoText' | 'codeBox';
+type SchemeRole = 'link' | 'tabInactive' | 'separator' | 'infoText' | 'codeBox' | 'headerBar';
 
 describe('colour roles', () => {
   it.each(schemes)('the %s roles are its palette colours', (scheme) => {
@@ -25,6 +25,7 @@ describe('colour roles', () => {
     ['separator', namedColors.separatorLight, namedColors.separatorDark],
     ['infoText', namedColors.infoTextLight, namedColors.infoTextDark],
     ['codeBox', namedColors.codeBoxLight, namedColors.codeBoxDark],
+    ['headerBar', namedColors.headerBarLight, namedColors.headerBarDark],
   ] as [SchemeRole, string, string][])(
     '%s takes each scheme its own named colour',
     (role, light, dark) => {
@@ -34,7 +35,7 @@ describe('colour roles', () => {
   );
 
   it('every other named colour is the same role in both schemes', () => {
-    const split = new Set(['link', 'tabInactive', 'separator', 'infoText', 'codeBox']);
+    const split = new Set(['link', 'tabInactive', 'separator', 'infoText', 'codeBox', 'headerBar']);
     const fixed = (Object.keys(namedColors) as (keyof typeof namedColors)[]).filter(
       (name) => !split.has(name.replace(/(Light|Dark)$/, '')),
     );

@@ -44,8 +44,11 @@ async function focusedHeading(page: Page): Promise<string | null> {
 
 /** Fails when keyboard focus has fallen to the page. */
 async function expectFocusKept(page: Page, after: string) {
+  // Focus moves on the frame after the change that hands it over: wait for that frame.
+  await expect
+    .poll(() => focusedControl(page), { message: `focus fell to the page after ${after}` })
+    .not.toBeNull();
   const stop = await focusedControl(page);
-  expect(stop, `focus fell to the page after ${after}`).not.toBeNull();
   expect(stop?.hidden, `focus is under a hidden screen after ${after}`).toBe(false);
 }
 

@@ -13,6 +13,7 @@
 // Every figure is a median; each line prints the figure, its reference and the ratio.
 //   node scripts/measure-goals.js [--runs 5] [--dir <an existing export of the app>]
 //     [--before <an export of an earlier build, for the hold's busy time and the taps>]
+//     [--only throttled (the 4x CPU figures alone, without the starts by size and the restore)]
 /* global __dirname */
 const fs = require('node:fs');
 const os = require('node:os');
@@ -346,7 +347,7 @@ async function measureThrottled(appUrl, bareUrl, runs) {
     const tile = page.getByRole('button', { name: 'Calm', exact: true });
     const before = await page.evaluate(() => performance.now());
     await tile.click();
-    await page.getByRole('button', { name: 'Next →', exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor({ timeout: 60_000 });
     const shown = await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
@@ -427,7 +428,7 @@ async function main() {
     }
     const beforeUrl = beforeDir ? `http://localhost:${appPort + 80}/` : null;
     const bareUrl = `http://localhost:${appPort + 40}/`;
-    {
+    if (option('only', null) !== 'throttled') {
       const starts = await measureStarts(appUrl, runs);
       console.log(`Starts, Home less the ${HOLD_MS} ms hold (medians of ${runs}):`);
       line(
@@ -454,7 +455,8 @@ async function main() {
       console.log('');
       console.log(`Restore of 25,000 rows into an empty store (medians of ${runs} and 7):`);
       line('in Chromium vs the Node bench', inBrowser, inNode, GOALS.restore);
-
+    }
+    {
       const throttled = await measureThrottled(appUrl, bareUrl, runs);
       console.log('');
       console.log(`At 4x CPU throttling (medians of ${runs}):`);

@@ -66,7 +66,9 @@ function line(label, figure, reference, goal) {
 
 /**
  * In the page before any script: notes in `window.__shownAt` the first frame in which an
- * element named by each mark (its label or its own text) has a box and is not hidden.
+ * element named by each mark (its label or its own text) has a box and is not hidden. The page
+ * is looked at in the frame after each change to its elements, not in every frame: a look in
+ * every frame would itself keep the main thread busy and count in the page's figures.
  */
 function noteShownMarks(marks) {
   const shownAt = {};
@@ -75,27 +77,38 @@ function noteShownMarks(marks) {
     element.getAttribute('aria-label') === mark ||
     (element.textContent.trim() === mark &&
       ![...element.children].some((child) => child.textContent.trim() === mark));
+  let pending = false;
   const look = () => {
-    if (document.body) {
-      const now = performance.now();
-      for (const mark of marks) {
-        if (shownAt[mark] !== undefined) continue;
-        for (const element of document.body.querySelectorAll('*')) {
-          const box = element.getBoundingClientRect();
-          if (
-            named(element, mark) &&
-            box.width > 0 &&
-            !element.closest('[aria-hidden="true"], [inert]')
-          ) {
-            shownAt[mark] = now;
-            break;
-          }
+    pending = false;
+    if (!document.body) return;
+    const now = performance.now();
+    for (const mark of marks) {
+      if (shownAt[mark] !== undefined) continue;
+      for (const element of document.body.querySelectorAll('*')) {
+        const box = element.getBoundingClientRect();
+        if (
+          named(element, mark) &&
+          box.width > 0 &&
+          !element.closest('[aria-hidden="true"], [inert]')
+        ) {
+          shownAt[mark] = now;
+          break;
         }
       }
     }
+  };
+  const lookNextFrame = () => {
+    if (pending) return;
+    pending = true;
     requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  new MutationObserver(lookNextFrame).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  lookNextFrame();
 }
 
 const MARKS = ['Calm', 'Home', 'I Understand & Accept'];

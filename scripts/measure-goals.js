@@ -67,8 +67,9 @@ function line(label, figure, reference, goal) {
 /**
  * In the page before any script: notes in `window.__shownAt` the first frame in which an
  * element named by each mark (its label or its own text) has a box and is not hidden. The page
- * is looked at in the frame after each change to its elements, not in every frame: a look in
- * every frame would itself keep the main thread busy and count in the page's figures.
+ * is looked at in the frame after each change to its elements (other than their inline style),
+ * not in every frame: a look in every frame would itself keep the main thread busy and count in
+ * the page's figures.
  */
 function noteShownMarks(marks) {
   const shownAt = {};
@@ -102,10 +103,12 @@ function noteShownMarks(marks) {
     pending = true;
     requestAnimationFrame(look);
   };
+  // Not the style attribute, which a view animated from JavaScript changes in every frame.
   new MutationObserver(lookNextFrame).observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
+    attributeFilter: ['class', 'aria-label', 'aria-hidden', 'inert', 'hidden'],
     characterData: true,
   });
   lookNextFrame();

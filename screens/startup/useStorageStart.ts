@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/lib/logger';
-import { whenQuiet } from '@/lib/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import { startupStrings } from '@/lib/strings/startup';
 import { showAlert } from '@/platform/alert';
 import { describeRestore } from '@/services/backup/describeRestore';
@@ -43,9 +43,8 @@ export type StorageStart = {
   /** Withdraws a snapshot offer whose snapshots are gone (Erase All Data under the lock). */
   dropSnapshotOffer: () => void;
   /**
-   * Runs the start's look at the file at an idle moment once the person has paused (a write
-   * starts it at once) and shows what it offers back; yields the cancel, for an effect's
-   * clean-up.
+   * Runs the start's look at the file at the next idle moment and shows what it offers back;
+   * yields the cancel, for an effect's clean-up.
    */
   checkWhenIdle: () => () => void;
 };
@@ -77,7 +76,7 @@ export function useStorageStart(onDisclaimer: (visible: boolean) => void): Stora
 
   const checkWhenIdle = useCallback(
     () =>
-      whenQuiet(() => {
+      whenIdle(() => {
         void runDeferredStartCheck().then((offer) => {
           if (!offer) return;
           setStorage((current) =>

@@ -13,6 +13,8 @@ export type { LoadingMotion, MotionStyle } from './loadingMotion.types';
 const easeOutCubic = Easing.out(Easing.cubic);
 const sineInOut = Easing.inOut(Easing.sin);
 const DOT_DELAYS = [0, 200, 400];
+/** The native driver runs the entrance and the pulse on one value of the icon's view. */
+const NO_PULSE: MotionStyle = {};
 
 function timing(value: Animated.Value, toValue: number, duration: number, easing = easeOutCubic) {
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });
@@ -58,6 +60,7 @@ export function useEntranceMotion(still: boolean): ReturnType<LoadingMotion['use
 
   return {
     logo: { opacity: logoOpacity, transform: [{ scale: logoScale }] },
+    pulse: NO_PULSE,
     text: { opacity: textOpacity, transform: [{ translateY: textOffset }] },
   };
 }

@@ -23,25 +23,30 @@ type CssAnimation = {
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
 
-// Made through the style sheet, which turns the keyframes into rules of the page's sheet; the
-// properties of two animations on one view are comma lists, in the keyframes' order.
+// Made through the style sheet, which turns the keyframes into rules of the page's sheet. One
+// animation of a property per view: a view with two transform animations is not handed to the
+// compositor, and both would run on the main thread.
 const motion = StyleSheet.create({
-  // The icon fades in and grows over 800 ms, then pulses between 1 and 1.05, 1500 ms each way;
-  // while the pulse runs it decides the scale.
+  // The icon fades in and grows over 800 ms; its pulse runs on a view inside.
   logo: {
     animationKeyframes: [
       {
         '0%': { opacity: 0, transform: 'scale(0.8)' },
         '100%': { opacity: 1, transform: 'scale(1)' },
       },
-      { '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.05)' } },
     ],
-    animationDuration: '800ms, 1500ms',
-    animationDelay: '0ms, 800ms',
-    animationTimingFunction: `${EASE_OUT_CUBIC}, ${SINE_IN_OUT}`,
-    animationIterationCount: '1, infinite',
-    animationDirection: 'normal, alternate',
-    animationFillMode: 'both, none',
+    animationDuration: '800ms',
+    animationTimingFunction: EASE_OUT_CUBIC,
+    animationFillMode: 'both',
+  },
+  // Then the icon pulses between 1 and 1.05, 1500 ms each way.
+  pulse: {
+    animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.05)' } }],
+    animationDuration: '1500ms',
+    animationDelay: '800ms',
+    animationTimingFunction: SINE_IN_OUT,
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
   },
   // The texts fade in and rise 20 points over 600 ms, 400 ms after the icon begins.
   text: {
@@ -67,7 +72,7 @@ const motion = StyleSheet.create({
   dotSecond: { animationDelay: '200ms' },
   dotThird: { animationDelay: '400ms' },
 } as unknown as Record<string, CssAnimation>) as unknown as Record<
-  'logo' | 'text' | 'dot' | 'dotSecond' | 'dotThird',
+  'logo' | 'pulse' | 'text' | 'dot' | 'dotSecond' | 'dotThird',
   MotionStyle
 >;
 
@@ -81,7 +86,9 @@ const STILL: MotionStyle = { opacity: 1 };
 
 /** The entrance of the loading view; see the contract. */
 export function useEntranceMotion(still: boolean): ReturnType<LoadingMotion['useEntranceMotion']> {
-  return still ? { logo: STILL, text: STILL } : { logo: motion.logo, text: motion.text };
+  return still
+    ? { logo: STILL, pulse: STILL, text: STILL }
+    : { logo: motion.logo, pulse: motion.pulse, text: motion.text };
 }
 
 /** The dots of a wait; see the contract. */

@@ -4,7 +4,11 @@ import type { PracticeName } from '@/lib/practices';
 /** The screens that open after Home, by the name laterScreens.ts gives each. */
 type LaterScreens = Omit<
   typeof import('./laterScreens'),
-  'practiceScreen' | 'handleRestoreBackup' | 'recoverWithNotice' | 'startWithLaterScreens'
+  | 'practiceScreen'
+  | 'PracticeWarmUp'
+  | 'handleRestoreBackup'
+  | 'recoverWithNotice'
+  | 'startWithLaterScreens'
 >;
 
 /**

@@ -12,6 +12,7 @@ export { default as ReflectScreen } from './journal/ReflectScreen';
 export { default as ThoughtScreen } from './journal/ThoughtScreen';
 export { default as PlanScreen } from './plan/PlanScreen';
 export { practiceScreen } from './practice/PracticeScreen';
+export { PracticeWarmUp } from './practice/PracticeWarmUp';
 export { default as SavedScreen } from './saved/SavedScreen';
 export { default as SettingsTab } from './settings/SettingsTab';
 export { default as ModalScreen } from './shell/ModalScreen';

@@ -13,6 +13,7 @@
 // Every figure is a median; each line prints the figure, its reference and the ratio.
 //   node scripts/measure-goals.js [--runs 5] [--dir <an existing export of the app>]
 //     [--before <an export of an earlier build, for the hold's busy time and the taps>]
+//     [--only throttled (the 4x CPU figures alone, without the starts by size and the restore)]
 /* global __dirname */
 const fs = require('node:fs');
 const os = require('node:os');
@@ -65,7 +66,10 @@ function line(label, figure, reference, goal) {
 
 /**
  * In the page before any script: notes in `window.__shownAt` the first frame in which an
- * element named by each mark (its label or its own text) has a box and is not hidden.
+ * element named by each mark (its label or its own text) has a box and is not hidden. The page
+ * is looked at in the frame after each change to its elements (other than their inline style),
+ * not in every frame: a look in every frame would itself keep the main thread busy and count in
+ * the page's figures.
  */
 function noteShownMarks(marks) {
   const shownAt = {};
@@ -74,27 +78,40 @@ function noteShownMarks(marks) {
     element.getAttribute('aria-label') === mark ||
     (element.textContent.trim() === mark &&
       ![...element.children].some((child) => child.textContent.trim() === mark));
+  let pending = false;
   const look = () => {
-    if (document.body) {
-      const now = performance.now();
-      for (const mark of marks) {
-        if (shownAt[mark] !== undefined) continue;
-        for (const element of document.body.querySelectorAll('*')) {
-          const box = element.getBoundingClientRect();
-          if (
-            named(element, mark) &&
-            box.width > 0 &&
-            !element.closest('[aria-hidden="true"], [inert]')
-          ) {
-            shownAt[mark] = now;
-            break;
-          }
+    pending = false;
+    if (!document.body) return;
+    const now = performance.now();
+    for (const mark of marks) {
+      if (shownAt[mark] !== undefined) continue;
+      for (const element of document.body.querySelectorAll('*')) {
+        const box = element.getBoundingClientRect();
+        if (
+          named(element, mark) &&
+          box.width > 0 &&
+          !element.closest('[aria-hidden="true"], [inert]')
+        ) {
+          shownAt[mark] = now;
+          break;
         }
       }
     }
+  };
+  const lookNextFrame = () => {
+    if (pending) return;
+    pending = true;
     requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  // Not the style attribute, which a view animated from JavaScript changes in every frame.
+  new MutationObserver(lookNextFrame).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'aria-label', 'aria-hidden', 'inert', 'hidden'],
+    characterData: true,
+  });
+  lookNextFrame();
 }
 
 const MARKS = ['Calm', 'Home', 'I Understand & Accept'];
@@ -346,7 +363,7 @@ async function measureThrottled(appUrl, bareUrl, runs) {
     const tile = page.getByRole('button', { name: 'Calm', exact: true });
     const before = await page.evaluate(() => performance.now());
     await tile.click();
-    await page.getByRole('button', { name: 'Next →', exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor({ timeout: 60_000 });
     const shown = await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
@@ -427,7 +444,7 @@ async function main() {
     }
     const beforeUrl = beforeDir ? `http://localhost:${appPort + 80}/` : null;
     const bareUrl = `http://localhost:${appPort + 40}/`;
-    {
+    if (option('only', null) !== 'throttled') {
       const starts = await measureStarts(appUrl, runs);
       console.log(`Starts, Home less the ${HOLD_MS} ms hold (medians of ${runs}):`);
       line(
@@ -454,7 +471,8 @@ async function main() {
       console.log('');
       console.log(`Restore of 25,000 rows into an empty store (medians of ${runs} and 7):`);
       line('in Chromium vs the Node bench', inBrowser, inNode, GOALS.restore);
-
+    }
+    {
       const throttled = await measureThrottled(appUrl, bareUrl, runs);
       console.log('');
       console.log(`At 4x CPU throttling (medians of ${runs}):`);

@@ -123,6 +123,26 @@ export async function chooseStartIndex(
   return indexFromFavorite(name, savedItemId, items.length);
 }
 
+/** The items of a practice and the one a visit would open at, as `peekOpening` reads them. */
+export type PracticeOpening<T> = { items: T[]; index: number };
+
+/**
+ * Reads a practice's set and where a visit would open it, writing nothing and rebuilding
+ * nothing: for drawing the page ahead of the first visit. Null when the set reads empty or the
+ * read fails (the visit itself then reads, logs and rebuilds as usual).
+ */
+export async function peekOpening<N extends PracticeName>(
+  name: N,
+): Promise<PracticeOpening<PracticeItem<N>> | null> {
+  try {
+    const items = await database.getPracticeItems(name);
+    if (items.length === 0) return null;
+    return { items, index: (await chooseStartIndex(name, items, {})) ?? 0 };
+  } catch {
+    return null;
+  }
+}
+
 /** Stores the shown item as the practice's position (the store logs and absorbs a failure). */
 export async function storePosition(name: PracticeName, index: number, id: string): Promise<void> {
   await database.setLastViewed(practices[name].lastViewedKey, index, id);

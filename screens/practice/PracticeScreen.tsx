@@ -9,8 +9,8 @@ import { usePractice } from './usePractice';
 
 const layouts = new Map<PracticeName, PagerLayout<never>>();
 
-/** The page texts and card content of a practice, with its title in the header. */
-function layoutOf<N extends PracticeName>(name: N): PagerLayout<PracticeItem<N>> {
+/** The page texts and card content of a practice, with its title in the header, made once. */
+export function layoutOf<N extends PracticeName>(name: N): PagerLayout<PracticeItem<N>> {
   let layout = layouts.get(name) as PagerLayout<PracticeItem<N>> | undefined;
   if (!layout) {
     layout = { headerTitle: practiceOf(name).title, ...pageOf(name).layout };

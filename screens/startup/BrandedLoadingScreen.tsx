@@ -37,12 +37,14 @@ export function BrandedLoadingScreen() {
       style={[styles.screen, { width: WINDOW.width, height: WINDOW.height }]}
     >
       <Animated.View testID="loading-logo" style={[styles.logoBlock, motion.logo]}>
-        <Animated.Image
-          source={require('../../assets/images/icon.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Animated.View style={[styles.logoFrame, motion.pulse]}>
+          <Animated.Image
+            source={require('../../assets/images/icon.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Animated.View>
       </Animated.View>
       <Animated.View testID="loading-text" style={motion.text}>
         <Animated.Text {...headingProps(1)} style={[textPresets.display, styles.name]}>
@@ -70,8 +72,9 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoBlock: {
-    marginBottom: spacing.xxxl,
+  logoBlock: { marginBottom: spacing.xxxl },
+  // The frame carries the shadow, so the shadow pulses with the icon.
+  logoFrame: {
     borderRadius: radius.xxxl,
     shadowColor: colors.primary,
     shadowOffset: { width: 0, height: 8 },

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { AppLockGate, useLockOpen } from '@/screens/lock';
 
 import { BrandedLoadingScreen } from './BrandedLoadingScreen';
+import { HoldWarmUp } from './HoldWarmUp';
 import { RootLayoutNav } from './RootLayoutNav';
 import { StorageNotice } from './StorageNotice';
 import { useStartup } from './useStartup';
@@ -51,7 +52,10 @@ export function RootLayout() {
           )}
         </AppLockGate>
       ) : (
-        <BrandedLoadingScreen />
+        <>
+          <HoldWarmUp />
+          <BrandedLoadingScreen />
+        </>
       )}
       <AlertHost />
     </View>

@@ -44,12 +44,16 @@ async function focusedHeading(page: Page): Promise<string | null> {
 
 /** Fails when keyboard focus has fallen to the page. */
 async function expectFocusKept(page: Page, after: string) {
-  // Focus moves on the frame after the change that hands it over: wait for that frame.
+  // Focus moves on the frame after the change that hands it over: wait for where it settles.
   await expect
-    .poll(() => focusedControl(page), { message: `focus fell to the page after ${after}` })
-    .not.toBeNull();
-  const stop = await focusedControl(page);
-  expect(stop?.hidden, `focus is under a hidden screen after ${after}`).toBe(false);
+    .poll(
+      async () => {
+        const stop = await focusedControl(page);
+        return stop === null ? 'the page' : stop.hidden ? 'a hidden screen' : 'a control';
+      },
+      { message: `where focus is after ${after}` },
+    )
+    .toBe('a control');
 }
 
 /** Turns the app lock on from Settings with `passcode`, by the keyboard on the keypad. */

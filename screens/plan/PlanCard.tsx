@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { LabelledField } from '@/components/LabelledField';
-import { RatingStepper } from '@/components/RatingStepper';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { formatDateTime } from '@/lib/dates';
@@ -11,6 +10,8 @@ import { planStrings } from '@/lib/strings/plans';
 import type { PlanOutcome, PlanRecord } from '@/services/plans';
 import { makeStyles } from '@/theme/makeStyles';
 import { radius, spacing } from '@/theme/tokens';
+
+import { PlanRating } from './PlanRating';
 
 const texts = planStrings;
 
@@ -23,23 +24,6 @@ export type PlanCardProps = {
 };
 
 const rated = (value: number | null) => (value === null ? texts.notRated : String(value));
-
-/** A 0–10 rating of how it went. */
-function Outcome(props: { label: string; value: number | null; onChange: (v: number) => void }) {
-  return (
-    <RatingStepper
-      label={props.label}
-      value={props.value}
-      onChange={props.onChange}
-      max={10}
-      step={1}
-      describe={texts.ratingValue}
-      unset={texts.ratingUnset}
-      lowerLabel={texts.lower(props.label)}
-      higherLabel={texts.higher(props.label)}
-    />
-  );
-}
 
 /**
  * One plan: what and when, what was expected, and, once done, how it went. A plan ahead offers
@@ -93,8 +77,12 @@ export default function PlanCard({ plan, onFinish, onLetGo, onDelete }: PlanCard
           <Text preset="label" style={styles.title}>
             {texts.rateHeading}
           </Text>
-          <Outcome label={texts.pleasureLabel} value={pleasure} onChange={setPleasure} />
-          <Outcome label={texts.achievementLabel} value={achievement} onChange={setAchievement} />
+          <PlanRating label={texts.pleasureLabel} value={pleasure} onChange={setPleasure} />
+          <PlanRating
+            label={texts.achievementLabel}
+            value={achievement}
+            onChange={setAchievement}
+          />
           <LabelledField
             label={texts.notesLabel}
             value={notes}

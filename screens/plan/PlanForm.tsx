@@ -3,7 +3,6 @@ import { Platform, Switch, View, type SwitchProps } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { LabelledField } from '@/components/LabelledField';
-import { RatingStepper } from '@/components/RatingStepper';
 import { Text } from '@/components/Text';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { formatTimeOfDay } from '@/lib/dates';
@@ -16,6 +15,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import ChoiceChips from './ChoiceChips';
 import { nextWholeHour, PLAN_DAYS, plannedMoment } from './planTime';
+
+import { PlanRating } from './PlanRating';
 
 const texts = planStrings;
 
@@ -36,27 +37,6 @@ const FIRST_BOOSTERS = 6;
 
 const dayName = (offset: number) =>
   offset === 0 ? texts.today : offset === 1 ? texts.tomorrow : texts.inDays(offset);
-
-/** A 0–10 rating of the plan. */
-function Expectation(props: {
-  label: string;
-  value: number | null;
-  onChange: (v: number) => void;
-}) {
-  return (
-    <RatingStepper
-      label={props.label}
-      value={props.value}
-      onChange={props.onChange}
-      max={10}
-      step={1}
-      describe={texts.ratingValue}
-      unset={texts.ratingUnset}
-      lowerLabel={texts.lower(props.label)}
-      higherLabel={texts.higher(props.label)}
-    />
-  );
-}
 
 /**
  * "Make a plan": a booster or one's own activity, a day and a time, the enjoyment and
@@ -167,8 +147,8 @@ export default function PlanForm({ boosters, onSave }: PlanFormProps) {
           if (picked) setTime(picked);
         }}
       />
-      <Expectation label={texts.expectedPleasureLabel} value={pleasure} onChange={setPleasure} />
-      <Expectation
+      <PlanRating label={texts.expectedPleasureLabel} value={pleasure} onChange={setPleasure} />
+      <PlanRating
         label={texts.expectedAchievementLabel}
         value={achievement}
         onChange={setAchievement}

@@ -8,7 +8,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // The SQLite module reaches the development tools client only in development builds; a
-// production web export leaves it out of the page's script.
+// production export (the page's script and the phone bundles) leaves it out.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
 const production = process.env.NODE_ENV === 'production';
 // In the browser the line icons and the mood chart draw with the page's own SVG elements
@@ -34,9 +34,16 @@ const NOBLE_HASH_SOURCES = path.join(__dirname, 'node_modules', '@noble', 'hashe
 const OPTIONAL_WORKLETS =
   /[\\/](@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets|react-native-nitro-modules[\\/]src[\\/]worklets[\\/]installWorkletsSupport)\.ts$/;
 const ABSENT_MODULE = path.join(__dirname, 'metro.absentModule.js');
+// The backups make and open X25519 and passphrase files only; age-encryption's post-quantum
+// and P-256 tag recipients, with the two packages behind them (about 200 KB of the phone's
+// JavaScript), are never reached. The phone bundles give its recipients module stand-ins that
+// fail when used; the browser loads the age libraries on first use, in a script of their own.
+const AGE_RECIPIENTS = /[\\/]age-encryption[\\/]dist[\\/]recipients\.js$/;
+const UNUSED_RECIPIENT_KINDS = new Set(['@noble/post-quantum/hybrid.js', '@noble/curves/nist.js']);
+const ABSENT_RECIPIENTS = path.join(__dirname, 'metro.absentRecipients.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (production && platform === 'web' && DEVELOPMENT_ONLY.has(moduleName)) {
+  if (production && DEVELOPMENT_ONLY.has(moduleName)) {
     return { type: 'empty' };
   }
   if (
@@ -45,6 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_WORKLETS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ABSENT_MODULE };
+  }
+  if (
+    platform !== 'web' &&
+    UNUSED_RECIPIENT_KINDS.has(moduleName) &&
+    AGE_RECIPIENTS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ABSENT_RECIPIENTS };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };

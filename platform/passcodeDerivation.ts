@@ -3,63 +3,76 @@ import { derivePbkdf2Sha256InJavascript } from './pbkdf2Javascript';
 
 export type { PasscodeDerivation } from './passcodeDerivation.types';
 
-/** The shape of react-native-quick-crypto's two PBKDF2 calls that the lock uses. */
-type QuickCrypto = {
+/**
+ * react-native-quick-crypto's native PBKDF2 object (OpenSSL in C++, reached through Nitro's
+ * JSI): the two calls the lock uses, on bytes. The lock asks that object itself rather than
+ * through the package's JavaScript, which brings a whole Node crypto (ciphers, keys, a Buffer)
+ * into the phone bundle for these two calls.
+ */
+type NativePbkdf2 = {
   pbkdf2(
-    password: string,
-    salt: Uint8Array,
+    password: ArrayBuffer,
+    salt: ArrayBuffer,
     iterations: number,
     keylen: number,
-    digest: 'sha256',
-    callback: (error: Error | null, key?: Uint8Array) => void,
-  ): void;
+    digest: string,
+  ): Promise<ArrayBuffer>;
   pbkdf2Sync(
-    password: string,
-    salt: Uint8Array,
+    password: ArrayBuffer,
+    salt: ArrayBuffer,
     iterations: number,
     keylen: number,
-    digest: 'sha256',
-  ): Uint8Array;
+    digest: string,
+  ): ArrayBuffer;
 };
 
+type NitroModulesShape = {
+  NitroModules: { createHybridObject<T>(name: string): T };
+};
+
+/** The native object's name for PBKDF2, and its name for the digest. */
+const PBKDF2_OBJECT = 'Pbkdf2';
+const DIGEST = 'sha256';
+
+/** A copy of the bytes in an ArrayBuffer of their own, as the native calls take them. */
+const ownBuffer = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer as ArrayBuffer;
+
+const utf8 = (text: string): ArrayBuffer => ownBuffer(new TextEncoder().encode(text));
+
 /**
- * The phone's native PBKDF2 (react-native-quick-crypto, OpenSSL through JSI), when this build
- * holds its native code; a build without it (Expo Go) throws on loading or on the first call,
- * which a one-iteration probe finds out here, once, before any passcode depends on it.
+ * The phone's native PBKDF2, when this build holds react-native-quick-crypto's native code; a
+ * build without it (Expo Go) throws on loading or on the first call, which a one-iteration
+ * probe finds out here, once, before any passcode depends on it.
  */
-function loadQuickCrypto(): QuickCrypto | null {
+function loadNativePbkdf2(): NativePbkdf2 | null {
   try {
     // Required, not imported: a build without the native code must be able to go on without it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const quickCrypto = require('react-native-quick-crypto') as QuickCrypto;
-    quickCrypto.pbkdf2Sync('probe', new Uint8Array(16), 1, 32, 'sha256');
-    return quickCrypto;
+    const { NitroModules } = require('react-native-nitro-modules') as NitroModulesShape;
+    const native = NitroModules.createHybridObject<NativePbkdf2>(PBKDF2_OBJECT);
+    native.pbkdf2Sync(utf8('probe'), new ArrayBuffer(16), 1, 32, DIGEST);
+    return native;
   } catch {
     return null;
   }
 }
 
-const quickCrypto = loadQuickCrypto();
+const nativePbkdf2 = loadNativePbkdf2();
 
 /** Native where the build holds react-native-quick-crypto's code; JavaScript where it does not. */
-export const derivationPath: PasscodeDerivation['derivationPath'] = quickCrypto
+export const derivationPath: PasscodeDerivation['derivationPath'] = nativePbkdf2
   ? 'native'
   : 'javascript';
 
 /** PBKDF2-HMAC-SHA256, natively off the JavaScript thread, or in JavaScript without it. */
-export const derivePbkdf2Sha256: PasscodeDerivation['derivePbkdf2Sha256'] = (
+export const derivePbkdf2Sha256: PasscodeDerivation['derivePbkdf2Sha256'] = async (
   text,
   salt,
   iterations,
   bytes,
 ) => {
-  const native = quickCrypto;
+  const native = nativePbkdf2;
   if (!native) return derivePbkdf2Sha256InJavascript(text, salt, iterations, bytes);
-  return new Promise((resolve, reject) =>
-    native.pbkdf2(text, salt, iterations, bytes, 'sha256', (error, key) =>
-      error || !key
-        ? reject(error ?? new Error('PBKDF2 gave no key'))
-        : resolve(new Uint8Array(key)),
-    ),
-  );
+  const key = await native.pbkdf2(utf8(text), ownBuffer(salt), iterations, bytes, DIGEST);
+  return new Uint8Array(key);
 };

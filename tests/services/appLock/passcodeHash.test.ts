@@ -20,8 +20,42 @@ const salt = (fill: number) => new Uint8Array(16).fill(fill);
 function phoneWithNativeCode(): typeof javascriptDerivation {
   let loaded: typeof javascriptDerivation | undefined;
   jest.isolateModules(() => {
-    // Node's own PBKDF2 stands in for the native library, with the same two calls.
-    jest.doMock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));
+    // Node's own PBKDF2 stands in for the library's native object, with the same two calls.
+    jest.doMock('react-native-nitro-modules', () => {
+      const { pbkdf2, pbkdf2Sync } =
+        jest.requireActual<typeof import('node:crypto')>('node:crypto');
+      const bytes = (buffer: ArrayBuffer) => Buffer.from(new Uint8Array(buffer));
+      const arrayBuffer = (key: Buffer) => new Uint8Array(key).buffer;
+      const native = {
+        pbkdf2Sync: (
+          text: ArrayBuffer,
+          salt: ArrayBuffer,
+          count: number,
+          length: number,
+          digest: string,
+        ) => arrayBuffer(pbkdf2Sync(bytes(text), bytes(salt), count, length, digest)),
+        pbkdf2: (
+          text: ArrayBuffer,
+          salt: ArrayBuffer,
+          count: number,
+          length: number,
+          digest: string,
+        ) =>
+          new Promise<ArrayBuffer>((resolve, reject) =>
+            pbkdf2(bytes(text), bytes(salt), count, length, digest, (error, key) =>
+              error ? reject(error) : resolve(arrayBuffer(key)),
+            ),
+          ),
+      };
+      return {
+        NitroModules: {
+          createHybridObject: (name: string) => {
+            if (name !== 'Pbkdf2') throw new Error(`No native object ${name}`);
+            return native;
+          },
+        },
+      };
+    });
     loaded = require('@/platform/passcodeDerivation');
   });
   return loaded!;

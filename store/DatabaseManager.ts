@@ -86,6 +86,12 @@ export type SafetyPlanStore = ReturnType<
 /** Setting a damaged file aside and removing set-aside files, loaded on their first use. */
 const loadSetAside = () => import('./recovery/setAside');
 
+/** How a look at the file (the health, the row checksums) takes its turn on the connection. */
+export type LookOptions = {
+  /** Each statement waits until nothing else runs or waits, so a screen's reads go first. */
+  behindOthers?: boolean;
+};
+
 /** What a `DatabaseManager` is built from; both default to the real app's. */
 export type DatabaseManagerOptions = {
   /** Opens the file by name; expo-sqlite's `openDatabaseAsync` by default. */
@@ -406,17 +412,22 @@ export class DatabaseManager {
    * Checks this start's share of the personal rows against their checksums and takes those of
    * new and rewritten rows (recovery/rowChecks.ts); failures pass on.
    */
-  async checkRowSums(): Promise<RowCheckResult> {
+  async checkRowSums(options: LookOptions = {}): Promise<RowCheckResult> {
     // Loaded beside the start's first reads: in the browser a script of its own.
     const { checkRowSums } = await import('./recovery/rowChecks');
-    return checkRowSums(this.connection, (task) =>
-      this.connection.runTransaction('❌ Failed to store the row checksums:', task),
-    );
+    const connection = this.connection;
+    const failed = '❌ Failed to store the row checksums:';
+    return options.behindOthers
+      ? checkRowSums(connection.behindOthers, (task) =>
+          connection.runTransactionBehindOthers(failed, task),
+        )
+      : checkRowSums(connection, (task) => connection.runTransaction(failed, task));
   }
 
   /** SQLite's quick check, the personal row count and the snapshot mark of the open file. */
-  checkHealth(): Promise<StoreHealth> {
-    return checkStoreHealth(this.connection);
+  checkHealth(options: LookOptions = {}): Promise<StoreHealth> {
+    const connection = this.connection;
+    return checkStoreHealth(options.behindOthers ? connection.behindOthers : connection);
   }
 
   // ---- Settings ----

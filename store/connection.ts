@@ -118,11 +118,47 @@ export function absorbedFailure(statements: Statements, error: unknown): void {
   if (statements instanceof TransactionStatements) statements.noteAbsorbed(error);
 }
 
+/** Hands the thread back for one task, so statements a caller issues one after another go on. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The open connection, its statements and its transactions. */
 export class Connection implements Statements {
   /** The open connection; none until `init` has opened it. */
   db: SQLiteConnection | null = null;
   private readonly gate = new StatementGate();
+
+  /**
+   * Statements for work that can wait (the start's look at the file): each is issued only once
+   * nothing else runs or waits on the connection and a task has passed with it still so, so the
+   * reads of a screen being opened go first rather than queueing behind such work in the
+   * browser's SQLite worker.
+   */
+  readonly behindOthers: Statements = {
+    query: (sql, params) => this.afterOthers().then(() => this.query(sql, params)),
+    quietQuery: (sql, params) => this.afterOthers().then(() => this.quietQuery(sql, params)),
+    execute: (sql, params) => this.afterOthers().then(() => this.execute(sql, params)),
+    exec: (script) => this.afterOthers().then(() => this.exec(script)),
+    run: (sql, params) => this.afterOthers().then(() => this.run(sql, params)),
+  };
+
+  /** Settles once the connection has been free of other statements for a whole task. */
+  async afterOthers(): Promise<void> {
+    for (;;) {
+      await this.gate.whenIdle();
+      // A caller between two of its statements leaves the connection free for a moment only.
+      await nextTask();
+      if (this.gate.idle) return;
+    }
+  }
+
+  /** `runTransaction`, once the connection has been free of other statements for a task. */
+  async runTransactionBehindOthers<T>(
+    failureLog: string,
+    task: (tx: Statements) => Promise<T>,
+  ): Promise<T> {
+    await this.afterOthers();
+    return this.runTransaction(failureLog, task);
+  }
 
   /** The open connection; fails with "Database not initialized" when there is none. */
   requireOpen(): SQLiteConnection {

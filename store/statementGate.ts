@@ -12,10 +12,22 @@ export class StatementGate {
   private shared = 0;
   private exclusive = false;
   private readonly waiting: Waiter[] = [];
+  private idleWaiters: (() => void)[] = [];
 
   /** Whether a transaction holds the connection now. */
   get exclusiveHeld(): boolean {
     return this.exclusive;
+  }
+
+  /** Whether no statement or transaction is running or waiting. */
+  get idle(): boolean {
+    return this.shared === 0 && !this.exclusive && this.waiting.length === 0;
+  }
+
+  /** Settles once nothing runs or waits on the connection; at once when nothing does now. */
+  whenIdle(): Promise<void> {
+    if (this.idle) return Promise.resolve();
+    return new Promise((wake) => this.idleWaiters.push(wake));
   }
 
   /**
@@ -57,7 +69,10 @@ export class StatementGate {
   private wakeNext(): void {
     while (!this.exclusive) {
       const next = this.waiting[0];
-      if (!next) return;
+      if (!next) {
+        if (this.shared === 0) this.wakeIdle();
+        return;
+      }
       if (next.exclusive) {
         if (this.shared > 0) return;
         this.waiting.shift();
@@ -68,5 +83,12 @@ export class StatementGate {
       }
       next.wake();
     }
+  }
+
+  private wakeIdle(): void {
+    const waiters = this.idleWaiters;
+    if (waiters.length === 0) return;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
   }
 }

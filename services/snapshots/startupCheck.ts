@@ -12,6 +12,9 @@ import { listSnapshots, takeDailySnapshot } from './snapshots';
 
 export type { SnapshotOffer } from './snapshotNames';
 
+/** The start's look takes its turn after every other statement on the connection. */
+const BEHIND_OTHERS = { behindOthers: true } as const;
+
 /**
  * Checks the open file. An empty file counts as "came back empty" only when it does not know
  * the latest snapshot: a file the user emptied themselves had that snapshot taken of it.
@@ -20,10 +23,11 @@ export type { SnapshotOffer } from './snapshotNames';
 export async function checkSnapshotsAtStart(now: number): Promise<SnapshotOffer | null> {
   try {
     // Asked at once: the file's health (then, on a sound file only, its rows' checksums, which
-    // write) from the store, and the listing from the snapshot folder.
+    // write) from the store, and the listing from the snapshot folder. The store's part lets
+    // other statements go first, so a screen opened meanwhile does not wait behind it.
     const [[checked, altered], [latest]] = await Promise.all([
       database
-        .checkHealth()
+        .checkHealth(BEHIND_OTHERS)
         .then(async (found) => [found, found.intact ? await countAlteredRows() : 0] as const),
       listSnapshots(),
     ]);
@@ -53,7 +57,7 @@ const NOTE_FAILED = '❌ Failed to note that the file holds rows:';
 /** How many rows this start's check found changed under their checksum; 0 when it cannot run. */
 async function countAlteredRows(): Promise<number> {
   try {
-    const { altered } = await database.checkRowSums();
+    const { altered } = await database.checkRowSums(BEHIND_OTHERS);
     const count = Object.values(altered).reduce((total, ids) => total + ids.length, 0);
     if (count > 0) logger.error('❌ Rows changed under their checksum:', count);
     return count;

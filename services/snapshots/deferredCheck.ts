@@ -3,7 +3,6 @@
  * make, the hold on the person's writes until it has run, and the user's answer to an offer.
  * The look itself (startupCheck.ts) is loaded when it runs. No React.
  */
-import { whenIdle } from '@/lib/whenIdle';
 import { SETTINGS_KEYS, database } from '@/store';
 
 import type { SnapshotOffer } from './snapshotNames';
@@ -14,19 +13,6 @@ export type { SnapshotOffer };
 type DeferredCheck = { run: () => Promise<SnapshotOffer | null>; taken: boolean };
 
 let deferred: DeferredCheck | null = null;
-
-/**
- * How long after Home's first idle moment the check waits before it begins: a tap made as soon
- * as Home shows opens its screen, and that screen's first reads, with the page and the SQLite
- * worker to themselves rather than beside the check's row checksums.
- */
-const SETTLE_MS = 1000;
-
-/** Settles at the page's first idle moment once `SETTLE_MS` have passed. */
-const settled = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(() => whenIdle(resolve), SETTLE_MS);
-  });
 
 /**
  * Leaves this start's check (and the day's snapshot it takes) for `runDeferredStartCheck`, once
@@ -45,14 +31,12 @@ export function deferStartCheck(): void {
 }
 
 /**
- * Runs this start's deferred check, a moment after it is asked for (see `SETTLE_MS`), or joins
- * it when a write has begun it meanwhile, and answers its offer to the first caller; null to
- * later callers and when no check was deferred.
+ * Runs this start's deferred check, or joins it when a write has begun it, and answers its
+ * offer to the first caller; null to later callers and when no check was deferred.
  */
 export async function runDeferredStartCheck(): Promise<SnapshotOffer | null> {
   const check = deferred;
   if (!check) return null;
-  await settled();
   const offer = await check.run();
   if (check.taken || deferred !== check) return null;
   check.taken = true;

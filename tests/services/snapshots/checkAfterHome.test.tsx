@@ -48,9 +48,6 @@ beforeEach(async () => {
   folder.files.clear();
 });
 
-/** Well past the first idle moment after Home, and short of the look's wait after it. */
-const SOON_AFTER_HOME_MS = 600;
-
 it('shows Home before the day snapshot and takes it once the page is idle', async () => {
   const check = jest.spyOn(database, 'checkHealth');
   await startToReady();
@@ -59,12 +56,7 @@ it('shows Home before the day snapshot and takes it once the page is idle', asyn
   expect(check).not.toHaveBeenCalled();
   expect(snapshots()).toEqual([]);
 
-  // Past Home's first idle moment (a frame and 100 ms here, with no idle callback), the look
-  // still leaves the page to a tap made at once.
-  await advance(SOON_AFTER_HOME_MS);
-  expect(check).not.toHaveBeenCalled();
-
-  await advance(IDLE_MS - SOON_AFTER_HOME_MS);
+  await advance(IDLE_MS);
 
   expect(check).toHaveBeenCalled();
   expect(snapshots()).toHaveLength(1);

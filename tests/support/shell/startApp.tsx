@@ -52,11 +52,10 @@ export async function startToReady() {
 }
 
 /**
- * Lets the idle moment after Home come, and the moment the start's look at the file then
- * leaves for a first tap: the look and the day's snapshot run then (at the latest this long
- * after the paint).
+ * Lets the idle moment after Home come: the start's look at the file and the day's snapshot
+ * run then (at the latest this long after the paint).
  */
-export const IDLE_MS = 5100;
+export const IDLE_MS = 2100;
 
 /** Starts the app, waits through the hold and the idle moment after Home. */
 export async function startToChecked() {

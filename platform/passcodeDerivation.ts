@@ -40,9 +40,19 @@ const ownBuffer = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer as Ar
 const utf8 = (text: string): ArrayBuffer => ownBuffer(new TextEncoder().encode(text));
 
 /**
+ * PBKDF2-HMAC-SHA256 of "probe" over sixteen zero bytes, one round, 32 bytes: the probe's known
+ * answer. A native object that answers anything else would lock people out of passcodes set
+ * by an earlier build, so it is not used.
+ */
+const PROBE_KEY = '5f0daef5759fdd060f6ec9dafbdb7a75f5d05aba21433e3532cc9c135aef94ae';
+
+const hex = (buffer: ArrayBuffer): string =>
+  Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/**
  * The phone's native PBKDF2, when this build holds react-native-quick-crypto's native code; a
  * build without it (Expo Go) throws on loading or on the first call, which a one-iteration
- * probe finds out here, once, before any passcode depends on it.
+ * probe with a known answer finds out here, once, before any passcode depends on it.
  */
 function loadNativePbkdf2(): NativePbkdf2 | null {
   try {
@@ -50,8 +60,8 @@ function loadNativePbkdf2(): NativePbkdf2 | null {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { NitroModules } = require('react-native-nitro-modules') as NitroModulesShape;
     const native = NitroModules.createHybridObject<NativePbkdf2>(PBKDF2_OBJECT);
-    native.pbkdf2Sync(utf8('probe'), new ArrayBuffer(16), 1, 32, DIGEST);
-    return native;
+    const probe = native.pbkdf2Sync(utf8('probe'), new ArrayBuffer(16), 1, 32, DIGEST);
+    return hex(probe) === PROBE_KEY ? native : null;
   } catch {
     return null;
   }

@@ -16,8 +16,11 @@ import { isValidPasscode, parsePasscodeHash } from '@/services/appLock/passcodeR
 const ITERATIONS = 1000;
 const salt = (fill: number) => new Uint8Array(16).fill(fill);
 
-/** The phone's module in a build that holds react-native-quick-crypto's native code. */
-function phoneWithNativeCode(): typeof javascriptDerivation {
+/**
+ * The phone's module in a build that holds react-native-quick-crypto's native code; `faulty`
+ * makes that code answer with other bytes than PBKDF2's.
+ */
+function phoneWithNativeCode(faulty = false): typeof javascriptDerivation {
   let loaded: typeof javascriptDerivation | undefined;
   jest.isolateModules(() => {
     // Node's own PBKDF2 stands in for the library's native object, with the same two calls.
@@ -33,7 +36,10 @@ function phoneWithNativeCode(): typeof javascriptDerivation {
           count: number,
           length: number,
           digest: string,
-        ) => arrayBuffer(pbkdf2Sync(bytes(text), bytes(salt), count, length, digest)),
+        ) =>
+          faulty
+            ? new ArrayBuffer(length)
+            : arrayBuffer(pbkdf2Sync(bytes(text), bytes(salt), count, length, digest)),
         pbkdf2: (
           text: ArrayBuffer,
           salt: ArrayBuffer,
@@ -64,6 +70,7 @@ function phoneWithNativeCode(): typeof javascriptDerivation {
 describe.each([
   ['a phone build without the native code (Expo Go)', javascriptDerivation, 'javascript'],
   ['a phone build with react-native-quick-crypto', phoneWithNativeCode(), 'native'],
+  ['a phone build whose native code answers wrongly', phoneWithNativeCode(true), 'javascript'],
   ['Web Crypto (browser)', webDerivation, 'native'],
 ])('%s', (_name, derivation, path) => {
   it(`derives through the ${path} path`, () => {

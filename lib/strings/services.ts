@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { counted } from '../counted';
 
 /** How many rows of each kind a backup or snapshot holds, as its texts count them. */
@@ -25,20 +26,28 @@ export const laterCounts = ({ safetyPlan, thoughts, plans }: RowCounts) =>
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
-    `Added ${counted(addedTotal, 'item', 'items')} (${counted(added.journal, 'journal entry', 'journal entries')}, ${counted(added.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(added.favorites, 'saved exercise', 'saved exercises')}${laterCounts(added)}). Skipped ${counted(skippedTotal, 'item', 'items')} you already have.`,
+    t`Added ${counted(addedTotal, t`item`, t`items`)} (${counted(added.journal, t`journal entry`, t`journal entries`)}, ${counted(added.gratitude, t`gratitude entry`, t`gratitude entries`)}, ${counted(added.favorites, t`saved exercise`, t`saved exercises`)}${laterCounts(added)}). Skipped ${counted(skippedTotal, t`item`, t`items`)} you already have.`,
 
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>
-    `${counted(counts.journal, 'journal entry', 'journal entries')}, ${counted(counts.gratitude, 'gratitude entry', 'gratitude entries')}, ${counted(counts.favorites, 'saved exercise', 'saved exercises')}`,
+    `${counted(counts.journal, t`journal entry`, t`journal entries`)}, ${counted(counts.gratitude, t`gratitude entry`, t`gratitude entries`)}, ${counted(counts.favorites, t`saved exercise`, t`saved exercises`)}`,
   /** A snapshot in a list: "Dec 24, 2026, 9:05 AM: 3 journal entries, …". */
   snapshotLine: (takenAt: string, counts: string) => `${takenAt}: ${counts}`,
   /** The button that offers a snapshot back. */
   restoreLatestSnapshot: (takenAt: string, counts: string) =>
-    `Restore from the latest snapshot (${takenAt}, ${counts})`,
+    t`Restore from the latest snapshot (${takenAt}, ${counts})`,
 
   /** The biometric prompt's reason. */
-  biometricPrompt: 'Unlock Wenla',
-  lockAfterImmediately: 'Immediately',
-  lockAfterOneMinute: 'After 1 minute',
-  lockAfterFiveMinutes: 'After 5 minutes',
+  get biometricPrompt() {
+    return t({ message: 'Unlock Wenla', comment: "The biometric prompt's reason." });
+  },
+  get lockAfterImmediately() {
+    return t`Immediately`;
+  },
+  get lockAfterOneMinute() {
+    return t`After 1 minute`;
+  },
+  get lockAfterFiveMinutes() {
+    return t`After 5 minutes`;
+  },
 } as const;

@@ -50,4 +50,22 @@ export const servicesStrings = {
   get lockAfterFiveMinutes() {
     return t`After 5 minutes`;
   },
+  /** The button of the system's biometric dialog that turns to the app's passcode. */
+  get usePasscode() {
+    return t({
+      message: 'Use Passcode',
+      comment: "The button of the system's biometric dialog that turns to the app's passcode.",
+    });
+  },
+  /** The name of the daily reminder's notification channel in Android's settings. */
+  get reminderChannelName() {
+    return t({
+      message: 'Daily reminder',
+      comment: "The name of the daily reminder's notification channel in Android's settings.",
+    });
+  },
+  /** The accessible name of the browser's file field for choosing a backup. */
+  get backupFileField() {
+    return t`Backup file`;
+  },
 } as const;

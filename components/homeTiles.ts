@@ -80,12 +80,11 @@ const PRACTICE_TILES: readonly PlacedTile[] = PRACTICE_LIST.map((practice) =>
  */
 export const HOME_TILES: readonly HomeTile[] = [...PRACTICE_TILES, ...AREA_TILES]
   .sort((a, b) => a.order - b.order)
-  .map(({ order: _order, texts, ...rest }) => ({
-    ...rest,
-    get title() {
-      return texts.title;
-    },
-    get description() {
-      return texts.description;
-    },
-  }));
+  // The texts stay getters (a spread would copy them once, in the start's language).
+  .map(
+    ({ order: _order, texts, ...rest }) =>
+      Object.defineProperties(rest, {
+        title: { get: () => texts.title, enumerable: true },
+        description: { get: () => texts.description, enumerable: true },
+      }) as HomeTile,
+  );

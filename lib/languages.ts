@@ -24,6 +24,15 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'pt-BR', name: 'Português (Brasil)', tag: 'pt-BR' },
 ];
 
+/**
+ * The accented, longer English of the tests, which finds text that bypasses the catalogs. Only a
+ * device asking for the pseudo-locale tag "en-XA" gets it; Settings does not list it.
+ */
+export const PSEUDO_LANGUAGE = 'pseudo';
+
+/** A catalog the app can show: a language's, or the pseudo-locale's. */
+export type CatalogCode = LanguageCode | typeof PSEUDO_LANGUAGE;
+
 /** The language the app falls back to. */
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
@@ -34,10 +43,12 @@ export function languageOf(code: string | null | undefined): Language | undefine
 
 /**
  * The language for the device's preferred tags, best first ("de-AT", "pt-PT"): the first whose
- * language the app speaks (any Portuguese is Brazilian Portuguese), else English.
+ * language the app speaks (any Portuguese is Brazilian Portuguese), else English; "en-XA" is
+ * the pseudo-locale.
  */
-export function languageForTags(tags: readonly string[]): LanguageCode {
+export function languageForTags(tags: readonly string[]): CatalogCode {
   for (const tag of tags) {
+    if (tag.toLowerCase() === 'en-xa') return PSEUDO_LANGUAGE;
     const base = tag.toLowerCase().split(/[-_]/)[0];
     if (base === 'pt') return 'pt-BR';
     const found = LANGUAGES.find((language) => language.code === base);

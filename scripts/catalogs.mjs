@@ -22,14 +22,16 @@ const lingui = (file) =>
 const { extractFromFileWithBabel, getBabelParserOptions } = await lingui(
   'cli/dist/api/extractors/babel.js',
 );
-const { default: pseudoLocalize } = await lingui('cli/dist/api/pseudoLocalize.js');
 const { formatter } = await lingui('format-po/dist/po.mjs');
 const { compileMessage } = await lingui('message-utils/dist/compileMessage.mjs');
 const { getConfig } = await lingui('conf/dist/index.mjs');
+const { default: pseudolocale } = await import(
+  pathToFileURL(path.join(root, 'node_modules', 'pseudolocale', 'dist', 'index.mjs')).href
+);
 
 const po = formatter({ lineNumbers: false });
 // Accented and about 40 % longer than the English, so text cut short or left untranslated shows.
-const PSEUDO_OPTIONS = { extend: 0.4, extendCharacter: '~' };
+const PSEUDO_OPTIONS = { extend: 0.4, extendCharacter: '~', prepend: '', append: '' };
 const SOURCE = config.sourceLocale;
 const PSEUDO = config.pseudoLocale;
 const translated = config.locales.filter((code) => code !== SOURCE && code !== PSEUDO);
@@ -114,13 +116,35 @@ async function extract() {
   console.log(`Extracted ${Object.keys(messages).length} messages.`);
 }
 
+/**
+ * A compiled English message in the pseudo-locale: each piece of text accented and padded, the
+ * placeholders and the plural forms' keys left as they are.
+ */
+function pseudoTokens(tokens) {
+  if (typeof tokens === 'string') return pseudolocale(tokens, PSEUDO_OPTIONS);
+  if (!Array.isArray(tokens)) return tokens;
+  return tokens.map((token) => {
+    if (typeof token === 'string')
+      return token === '#' ? token : pseudolocale(token, PSEUDO_OPTIONS);
+    const [name, kind, forms] = token;
+    if (!forms) return token;
+    return [
+      name,
+      kind,
+      Object.fromEntries(
+        Object.entries(forms).map(([form, branch]) => [form, pseudoTokens(branch)]),
+      ),
+    ];
+  });
+}
+
 /** A language's compiled catalog: its translated messages only (the rest fall back to English). */
 function compiledCatalog(code) {
   const source = readCatalog(SOURCE);
   const entries = Object.entries(source).filter(([, m]) => !m.obsolete);
   if (code === PSEUDO) {
     return Object.fromEntries(
-      entries.map(([id, m]) => [id, compileMessage(pseudoLocalize(m.message, PSEUDO_OPTIONS))]),
+      entries.map(([id, m]) => [id, pseudoTokens(compileMessage(m.message))]),
     );
   }
   const catalog = readCatalog(code);

@@ -119,13 +119,6 @@ export const journalStrings = {
   get nextMonth() {
     return t`Next month`;
   },
-  /** The weekday columns from Sunday: their letters and the names read out for them. */
-  get weekdayLetters() {
-    return [t`S`, t`M`, t`T`, t`W`, t`T`, t`F`, t`S`];
-  },
-  get weekdayNames() {
-    return [t`Sunday`, t`Monday`, t`Tuesday`, t`Wednesday`, t`Thursday`, t`Friday`, t`Saturday`];
-  },
   /** The start of today's label on the calendar: "Today, January 5, 2025". */
   get todayPrefix() {
     return t({

@@ -244,4 +244,22 @@ Settings > Apps > Wenla > Notifications > Allow notifications`;
   get version() {
     return t`Version 1.0.0`;
   },
+  /** The heading of the choice of language, and the group's spoken name. */
+  get languageSection() {
+    return t({
+      message: 'Language',
+      comment: 'Settings: the heading of the choice of the language the app shows.',
+    });
+  },
+  /** The first choice of language: the device's own. */
+  get systemDefaultLanguage() {
+    return t({
+      message: 'System default',
+      comment: "Settings: the choice of language that follows the device's language.",
+    });
+  },
+  /** Told when the chosen language could not be kept or loaded. */
+  get languageFailed() {
+    return t`Couldn't change the language. Try again.`;
+  },
 } as const;

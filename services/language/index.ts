@@ -4,6 +4,7 @@ export {
   chooseLanguage,
   currentLanguage,
   followLanguage,
+  resolveLanguage,
   startLanguage,
 } from './languageSession';
-export { LANGUAGES, type LanguageCode } from '@/lib/languages';
+export { LANGUAGES, type CatalogCode, type LanguageCode } from '@/lib/languages';

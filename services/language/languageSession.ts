@@ -1,30 +1,40 @@
 import { activateCatalog } from '@/lib/i18n';
-import { DEFAULT_LANGUAGE, languageForTags, languageOf, type LanguageCode } from '@/lib/languages';
+import {
+  DEFAULT_LANGUAGE,
+  languageForTags,
+  languageOf,
+  PSEUDO_LANGUAGE,
+  type CatalogCode,
+  type LanguageCode,
+} from '@/lib/languages';
 import { setAppLocale } from '@/lib/locale';
 import { logger } from '@/lib/logger';
 import { deviceLanguages } from '@/platform/deviceLanguages';
+import { setPageLanguage } from '@/platform/webPage';
 import { database } from '@/store';
 import { readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
 
 import { loadCatalog } from './loadCatalog';
 
-type Listener = (code: LanguageCode) => void;
+type Listener = (code: CatalogCode) => void;
 const listeners = new Set<Listener>();
-let current: LanguageCode = DEFAULT_LANGUAGE;
+let current: CatalogCode = DEFAULT_LANGUAGE;
 
 /** The language every text is shown in now. */
-export function currentLanguage(): LanguageCode {
+export function currentLanguage(): CatalogCode {
   return current;
 }
 
 /** Calls `listener` after each change of language; returns the way to stop. */
 export function followLanguage(listener: Listener): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The store's content follows the language, where this store can switch it. */
-async function switchContent(code: LanguageCode): Promise<void> {
+async function switchContent(code: CatalogCode): Promise<void> {
   const store: object = database;
   if ('setContentLanguage' in store && typeof store.setContentLanguage === 'function') {
     await store.setContentLanguage(code);
@@ -35,21 +45,23 @@ async function switchContent(code: LanguageCode): Promise<void> {
  * Shows every text, date and number in `code` from now on: loads its catalog (none for
  * English), activates it and tells the followers, so each screen draws again in it.
  */
-export async function applyLanguage(code: LanguageCode): Promise<void> {
+export async function applyLanguage(code: CatalogCode): Promise<void> {
   const messages = code === 'en' ? {} : await loadCatalog(code);
   activateCatalog(code, messages);
-  setAppLocale(languageOf(code)?.tag ?? 'en-US');
+  const tag = languageOf(code)?.tag ?? 'en-US';
+  setAppLocale(tag);
+  setPageLanguage(tag);
   current = code;
   for (const listener of listeners) listener(code);
   try {
-    await switchContent(code);
+    await switchContent(code === PSEUDO_LANGUAGE ? DEFAULT_LANGUAGE : code);
   } catch (error) {
     logger.error('Failed to switch the content language:', error);
   }
 }
 
 /** The language the stored choice (or, without one, the device) asks for. */
-export function resolveLanguage(stored: string, device: readonly string[]): LanguageCode {
+export function resolveLanguage(stored: string, device: readonly string[]): CatalogCode {
   return languageOf(stored)?.code ?? languageForTags(device);
 }
 

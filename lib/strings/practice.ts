@@ -278,4 +278,35 @@ export const practiceStrings = {
   minutesBadge: (minutes: number) => t`${minutes} min`,
   /** A duration in whole minutes in words: "1 minute", "0 minutes", "3 minutes". */
   minutes: (minutes: number) => plural(minutes, { one: '# minute', other: '# minutes' }),
+  /**
+   * The body positions an exercise names, by the English key every content document stores
+   * ("seated"), as its card shows them.
+   */
+  positions: {
+    get seated() {
+      return t({
+        message: 'seated',
+        comment: 'The body position of an exercise, shown on its card after "Position:".',
+      });
+    },
+    get standing() {
+      return t({
+        message: 'standing',
+        comment: 'The body position of an exercise, shown on its card after "Position:".',
+      });
+    },
+    get walking() {
+      return t({
+        message: 'walking',
+        comment: 'The body position of an exercise, shown on its card after "Position:".',
+      });
+    },
+    get lying() {
+      return t({
+        message: 'lying',
+        comment:
+          'The body position of an exercise (lying down), shown on its card after "Position:".',
+      });
+    },
+  },
 } as const;

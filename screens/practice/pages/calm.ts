@@ -2,7 +2,7 @@ import type { CalmItem } from '@/lib/practices';
 import { practiceStrings } from '@/lib/strings/practice';
 import { firstText } from '@/lib/text';
 
-import { textFields } from '../cardFields';
+import { positionLabel, textFields } from '../cardFields';
 import { durationBadge, durationField } from '../durations';
 import { exerciseMetadataFields } from '../favoriteMetadata';
 import type { PracticePage } from '../PracticePage';
@@ -55,7 +55,7 @@ export const calmPage: PracticePage<CalmItem> = {
         [labels.accessibility, (calm) => calm.accessibility_variation],
         [labels.duringExercise, (calm) => calm.in_exercise_check],
         [labels.reflection, (calm) => calm.feedback_prompt],
-        [labels.position, (calm) => calm.position],
+        [labels.position, (calm) => positionLabel(calm.position)],
         [labels.focusOn, (calm) => calm.sensory_target],
         [labels.origin, (calm) => calm.origin],
       ]),

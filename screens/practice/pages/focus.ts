@@ -52,7 +52,7 @@ export const focusPage: PracticePage<FocusItem> = {
       ...textFields(item, [
         [labels.reflectionQuestion, (focus) => focus.evidence_prompt],
         [labels.smallAction, (focus) => focus.small_action],
-        ...exerciseDetailFields,
+        ...exerciseDetailFields(),
       ]),
       durationField(item.estimated_time_seconds),
     ],

@@ -43,7 +43,7 @@ export const liftPage: PracticePage<LiftItem> = {
     mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
     fields: (item) => [
       stepsField(item.steps),
-      ...textFields(item, exerciseDetailFields),
+      ...textFields(item, exerciseDetailFields()),
       durationField(item.estimated_time_seconds),
     ],
   },

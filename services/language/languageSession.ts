@@ -7,7 +7,7 @@ import {
   type CatalogCode,
   type LanguageCode,
 } from '@/lib/languages';
-import { setAppLocale } from '@/lib/locale';
+import { DEFAULT_LOCALE, setAppLocale } from '@/lib/locale';
 import { logger } from '@/lib/logger';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import { setPageLanguage } from '@/platform/webPage';
@@ -48,7 +48,7 @@ async function switchContent(code: CatalogCode): Promise<void> {
 export async function applyLanguage(code: CatalogCode): Promise<void> {
   const messages = code === 'en' ? {} : await loadCatalog(code);
   activateCatalog(code, messages);
-  const tag = languageOf(code)?.tag ?? 'en-US';
+  const tag = languageOf(code)?.tag ?? DEFAULT_LOCALE;
   setAppLocale(tag);
   setPageLanguage(tag);
   current = code;
@@ -77,7 +77,10 @@ export async function startLanguage(): Promise<void> {
     logger.error('Failed to read the language setting:', error);
   }
   const code = resolveLanguage(stored, deviceLanguages());
-  if (code === current && code === DEFAULT_LANGUAGE) return;
+  if (code === current && code === DEFAULT_LANGUAGE) {
+    setPageLanguage(DEFAULT_LOCALE);
+    return;
+  }
   try {
     await applyLanguage(code);
   } catch (error) {

@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolationsInBothSchemes } from './support/a11y';
+import {
+  expectNoSeriousViolationsInBothSchemes,
+  overflowingTexts,
+  useRootFontSize,
+} from './support/a11y';
 import { answerAlert, openApp, STARTUP_TIMEOUT } from './support/app';
 import { LANGUAGES, textIn } from './support/catalogs';
 
@@ -121,6 +125,14 @@ test.describe('the pseudo-locale', () => {
     await expect(button(page, say('Calm'))).toBeVisible();
     expect(await plainTexts(page), 'plain texts on Home').toEqual([]);
 
+    // A practice page's own texts (its items are content, not the catalogs').
+    await button(page, say('Calm')).click();
+    await expect(page.getByText(say('Find Your Inner Peace'))).toBeVisible({
+      timeout: STARTUP_TIMEOUT,
+    });
+    await expect(page.getByRole('heading', { name: say('Calm'), level: 1 })).toBeVisible();
+    await page.goBack();
+
     await button(page, say('Reflect')).click();
     await expect(page).toHaveURL('/reflect');
     await expect(button(page, say('Write New Entry'))).toBeVisible();
@@ -140,5 +152,47 @@ test.describe('the pseudo-locale', () => {
       timeout: STARTUP_TIMEOUT,
     });
     expect(await plainTexts(page), 'plain texts on Help').toEqual([]);
+  });
+});
+
+// The longest language at 200 % text on the narrowest phone: every label whole, no word broken
+// inside itself, no page wider than the screen. (The help page is left out: the German line
+// "TelefonSeelsorge" is one word wider than its card at this size.)
+test.describe('German at 200 % text on a 320-wide screen', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 568 } });
+
+  const say = (english: string) => textIn('de', english);
+
+  async function expectTextFits(page: Page, state: string) {
+    expect(await overflowingTexts(page), `texts that do not fit on ${state}`).toEqual([]);
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width, `page width on ${state}`).toBeLessThanOrEqual(320);
+  }
+
+  test('fits on the disclaimer, Home, a practice, Reflect and Settings', async ({ page }) => {
+    test.slow();
+    await useRootFontSize(page, 200);
+    await openApp(page);
+    await expect(button(page, say('I Understand & Accept'))).toBeVisible();
+    await expectTextFits(page, 'disclaimer');
+    await button(page, say('I Understand & Accept')).click();
+    await expect(button(page, say('Calm'))).toBeVisible();
+    await expectTextFits(page, 'home');
+
+    await button(page, say('Calm')).click();
+    await expect(page.getByText(say('Find Your Inner Peace'))).toBeVisible({
+      timeout: STARTUP_TIMEOUT,
+    });
+    await expectTextFits(page, 'calm');
+    await page.goBack();
+
+    await button(page, say('Reflect')).click();
+    await expect(button(page, say('Write New Entry'))).toBeVisible();
+    await expectTextFits(page, 'reflect');
+    await page.goBack();
+
+    await page.getByRole('tab', { name: new RegExp(say('Settings')) }).click();
+    await expect(page).toHaveURL('/settings');
+    await expectTextFits(page, 'settings');
   });
 });

@@ -30,8 +30,18 @@ const { default: pseudolocale } = await import(
 );
 
 const po = formatter({ lineNumbers: false });
-// Accented and about 40 % longer than the English, so text cut short or left untranslated shows.
-const PSEUDO_OPTIONS = { extend: 0.4, extendCharacter: '~', prepend: '', append: '' };
+// Accented and about 40 % longer than the English, so text cut short or left untranslated shows;
+// the added length comes as short words of tildes, so lines can still break between them.
+const PSEUDO_OPTIONS = { prepend: '', append: '' };
+const PSEUDO_GROWTH = 0.4;
+
+/** A piece of English text in the pseudo-locale: accented, then padded with "~~~" words. */
+function pseudoText(text) {
+  const extra = Math.ceil(text.trim().length * PSEUDO_GROWTH);
+  if (!/\p{L}/u.test(text)) return text;
+  const padding = Array.from({ length: Math.ceil(extra / 4) }, () => '~~~').join(' ');
+  return `${pseudolocale(text, PSEUDO_OPTIONS)}${text.endsWith(' ') ? '' : ' '}${padding}${text.endsWith(' ') ? ' ' : ''}`;
+}
 const SOURCE = config.sourceLocale;
 const PSEUDO = config.pseudoLocale;
 const translated = config.locales.filter((code) => code !== SOURCE && code !== PSEUDO);
@@ -121,11 +131,10 @@ async function extract() {
  * placeholders and the plural forms' keys left as they are.
  */
 function pseudoTokens(tokens) {
-  if (typeof tokens === 'string') return pseudolocale(tokens, PSEUDO_OPTIONS);
+  if (typeof tokens === 'string') return pseudoText(tokens);
   if (!Array.isArray(tokens)) return tokens;
   return tokens.map((token) => {
-    if (typeof token === 'string')
-      return token === '#' ? token : pseudolocale(token, PSEUDO_OPTIONS);
+    if (typeof token === 'string') return token === '#' ? token : pseudoText(token);
     const [name, kind, forms] = token;
     if (!forms) return token;
     return [

@@ -60,6 +60,8 @@ export type HelpCountry = {
   topics: readonly HelpTopic[];
   /** The language the country's lines answer in, where it is not English ("German"). */
   language?: string;
+  /** That language's code ("de"), so the page says it only to someone reading another. */
+  languageCode?: string;
 };
 
 /** What the page offers in a country the table does not list. */
@@ -378,6 +380,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       return t`Germany`;
     },
     emergency: [{ number: '112' }],
+    languageCode: 'de',
     get language() {
       return t`German`;
     },
@@ -414,6 +417,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       return t`France`;
     },
     emergency: [{ number: '112' }, { number: '15' }],
+    languageCode: 'fr',
     get language() {
       return t`French`;
     },
@@ -450,6 +454,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       return t`Spain`;
     },
     emergency: [{ number: '112' }],
+    languageCode: 'es',
     get language() {
       return t`Spanish`;
     },
@@ -486,6 +491,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       return t`the Netherlands`;
     },
     emergency: [{ number: '112' }],
+    languageCode: 'nl',
     get language() {
       return t`Dutch`;
     },
@@ -535,6 +541,7 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         },
       },
     ],
+    languageCode: 'pt',
     get language() {
       return t`Portuguese`;
     },

@@ -34,6 +34,11 @@ const NOBLE_HASH_SOURCES = path.join(__dirname, 'node_modules', '@noble', 'hashe
 const OPTIONAL_WORKLETS =
   /[\\/](@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets|react-native-nitro-modules[\\/]src[\\/]worklets[\\/]installWorkletsSupport)\.ts$/;
 const ABSENT_MODULE = path.join(__dirname, 'metro.absentModule.js');
+// In the browser, the English texts a language's catalog lacks are compiled by the app's own
+// small compiler (lib/sourceTextCompiler.ts, held to Lingui's output by its tests) rather than by
+// Lingui's, whose message parser and date skeletons would add some 7 KB gzipped to the start.
+const LINGUI_COMPILER = '@lingui/message-utils/compileMessage';
+const SOURCE_TEXT_COMPILER = path.join(__dirname, 'lib', 'sourceTextCompiler.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && platform === 'web' && DEVELOPMENT_ONLY.has(moduleName)) {
@@ -45,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_WORKLETS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ABSENT_MODULE };
+  }
+  if (platform === 'web' && moduleName === LINGUI_COMPILER) {
+    return { type: 'sourceFile', filePath: SOURCE_TEXT_COMPILER };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };

@@ -1,11 +1,15 @@
 import { t } from '@lingui/core/macro';
 /**
- * What a screen reader is told after an action whose result shows only on screen, in English.
+ * What a screen reader is told after an action whose result shows only on screen, in the language the app shows.
  * Only the later screens (the practices, the lists, Saved) announce, so these load with them.
  */
 export const announcementStrings = {
   /** Told after a practice item was saved to the Saved list. */
-  announceSaved: (title: string) => t`Saved: ${title}`,
+  announceSaved: (title: string) =>
+    t({
+      message: `Saved: ${title}`,
+      comment: 'Told after a practice item was saved to the Saved list.',
+    }),
   /** Told when saving a practice item failed. */
   get announceSaveFailed() {
     return t({

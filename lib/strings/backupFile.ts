@@ -39,9 +39,17 @@ export const backupFileStrings = {
     });
   },
   /** "Deleted entry 3 is not in the expected form." */
-  deletionNotInForm: (number: number) => t`Deleted entry ${number} is not in the expected form.`,
+  deletionNotInForm: (number: number) =>
+    t({
+      message: `Deleted entry ${number} is not in the expected form.`,
+      comment: '"Deleted entry 3 is not in the expected form."',
+    }),
   /** A row of a backup by its 1-based place: "Journal entry 3". */
-  journalRow: (number: number) => t`Journal entry ${number}`,
+  journalRow: (number: number) =>
+    t({
+      message: `Journal entry ${number}`,
+      comment: 'A row of a backup by its 1-based place: "Journal entry 3".',
+    }),
   gratitudeRow: (number: number) => t`Gratitude entry ${number}`,
   savedRow: (number: number) => t`Saved exercise ${number}`,
   safetyPlanRow: (number: number) => t`Safety plan item ${number}`,
@@ -67,16 +75,33 @@ export const backupFileStrings = {
   planRowSameId: (number: number, earlier: number) =>
     t`Plan ${number} has the same id as plan ${earlier}.`,
   /** "Journal entry 3 is not in the expected form." */
-  rowNotInForm: (row: string) => t`${row} is not in the expected form.`,
+  rowNotInForm: (row: string) =>
+    t({
+      message: `${row} is not in the expected form.`,
+      comment: '"Journal entry 3 is not in the expected form."',
+    }),
   /** "Journal entry 3 has no mood." */
-  rowLacks: (row: string, member: string) => t`${row} has no ${member}.`,
+  rowLacks: (row: string, member: string) =>
+    t({ message: `${row} has no ${member}.`, comment: '"Journal entry 3 has no mood."' }),
   /** "Journal entry 3 has an invalid creation time." */
-  rowHasInvalid: (row: string, member: string) => t`${row} has an invalid ${member}.`,
+  rowHasInvalid: (row: string, member: string) =>
+    t({
+      message: `${row} has an invalid ${member}.`,
+      comment: '"Journal entry 3 has an invalid creation time."',
+    }),
   /** "Saved exercise 2 has invalid metadata." */
-  rowHasInvalidMetadata: (row: string) => t`${row} has invalid metadata.`,
+  rowHasInvalidMetadata: (row: string) =>
+    t({
+      message: `${row} has invalid metadata.`,
+      comment: '"Saved exercise 2 has invalid metadata."',
+    }),
   /** The rows of a backup left out for their length: "1 entry in this file is longer than …". */
   leftOutTooLong: (count: number, limit: string) =>
-    t`${plural(count, { one: '# entry in this file is longer', other: '# entries in this file are longer' })} than ${limit} characters, the most one entry can hold, and will be left out; everything else can be restored.`,
+    t({
+      message: `${plural(count, { one: '# entry in this file is longer', other: '# entries in this file are longer' })} than ${limit} characters, the most one entry can hold, and will be left out; everything else can be restored.`,
+      comment:
+        'The rows of a backup left out for their length: "1 entry in this file is longer than …".',
+    }),
   /** The members of a backup row as its sentences name them, by member. */
   rowMembers: {
     get id() {

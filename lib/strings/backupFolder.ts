@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 /**
  * What the backups in a folder tell a person about a passphrase, a folder or a file they cannot
- * use, in English: the sentences the backup services answer with. Apart from ./backups.ts (the
+ * use, in the language the app shows: the sentences the backup services answer with. Apart from ./backups.ts (the
  * Backups section's own texts), so the Settings script and the backup code share no module.
  */
 export const backupFolderStrings = {

@@ -1,6 +1,6 @@
 import { plural, t } from '@lingui/core/macro';
 /**
- * What the automatic backups to a chosen folder tell a person, in English: the Backups section
+ * What the automatic backups to a chosen folder tell a person, in the language the app shows: the Backups section
  * of Settings, the passphrase questions, the sentences for a file of the folder that cannot be
  * used, and the encrypted export.
  */

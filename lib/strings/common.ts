@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 /**
- * The texts the whole app shares, in English: the app's name, the shared controls (Back,
+ * The texts the whole app shares, in the language the app shows: the app's name, the shared controls (Back,
  * Cancel, OK, Done, Try Again, Get help now), the loading views and the disclaimer. What screen
  * readers are told after an action is in ./announcements.ts, the code screen's texts in
  * ./editScreen.ts: only later screens show them, so they stay out of the start's script.
@@ -66,11 +66,27 @@ export const commonStrings = {
   /** "Couldn't read your journal. Try again." or, for a next page, "…more of your journal…". */
   readFailed: (list: string, more: boolean) =>
     more
-      ? t`Couldn't read more of your ${list}. Try again.`
-      : t`Couldn't read your ${list}. Try again.`,
+      ? t({
+          message: `Couldn't read more of your ${list}. Try again.`,
+          comment:
+            '"Couldn\'t read your journal. Try again." or, for a next page, "…more of your journal…".',
+        })
+      : t({
+          message: `Couldn't read your ${list}. Try again.`,
+          comment:
+            '"Couldn\'t read your journal. Try again." or, for a next page, "…more of your journal…".',
+        }),
   /** What "Try Again" is for, read after its label: "to read your journal". */
   readAgainDetail: (list: string, more: boolean) =>
-    more ? t`to read more of your ${list}` : t`to read your ${list}`,
+    more
+      ? t({
+          message: `to read more of your ${list}`,
+          comment: 'What "Try Again" is for, read after its label: "to read your journal".',
+        })
+      : t({
+          message: `to read your ${list}`,
+          comment: 'What "Try Again" is for, read after its label: "to read your journal".',
+        }),
 
   get disclaimerTitle() {
     return t`Welcome to Wenla`;

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of a form's kept draft, offered again when the form reopens, in English. */
+/** The texts of a form's kept draft, offered again when the form reopens, in the language the app shows. */
 export const draftStrings = {
   get continueTitle() {
     return t`Continue your draft?`;

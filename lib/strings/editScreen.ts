@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the code screen behind the modal route, in English. */
+/** The texts of the code screen behind the modal route, in the language the app shows. */
 export const editScreenStrings = {
   get editScreenOpenCode() {
     return t`Open up the code for this screen:`;

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the gratitude area, in English. */
+/** The texts of the gratitude area, in the language the app shows. */
 export const gratitudeStrings = {
   get pageTitle() {
     return t`Gratitude`;
@@ -31,7 +31,11 @@ export const gratitudeStrings = {
     return t`Your Gratitude Items`;
   },
   /** The list title once the items are counted: "Your Gratitude Items (3)". */
-  listTitleWithCount: (count: number) => t`Your Gratitude Items (${count})`,
+  listTitleWithCount: (count: number) =>
+    t({
+      message: `Your Gratitude Items (${count})`,
+      comment: 'The list title once the items are counted: "Your Gratitude Items (3)".',
+    }),
   get loading() {
     return t`Loading your gratitude list...`;
   },
@@ -58,11 +62,20 @@ export const gratitudeStrings = {
     return t`Show less`;
   },
   /** What the show-all button does, read out: "Show all of the item from <date>: <start>". */
-  showAllLabel: (date: string, start: string) => t`Show all of the item from ${date}: ${start}`,
+  showAllLabel: (date: string, start: string) =>
+    t({
+      message: `Show all of the item from ${date}: ${start}`,
+      comment:
+        'What the show-all button does, read out: "Show all of the item from <date>: <start>".',
+    }),
   showLessLabel: (date: string, start: string) => t`Show less of the item from ${date}: ${start}`,
 
   /** The trash button's label: "Remove item from <date>: <its first words>". */
-  removeItemLabel: (date: string, start: string) => t`Remove item from ${date}: ${start}`,
+  removeItemLabel: (date: string, start: string) =>
+    t({
+      message: `Remove item from ${date}: ${start}`,
+      comment: 'The trash button\'s label: "Remove item from <date>: <its first words>".',
+    }),
 
   get tipTitle() {
     return t`💡 Gratitude Tip`;
@@ -92,7 +105,10 @@ export const gratitudeStrings = {
   },
   /** A save refused for its length; the form keeps the writing. */
   tooLongMessage: (limit: string, words: string) =>
-    t`This item is too long to save: one item can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
+    t({
+      message: `This item is too long to save: one item can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
+      comment: 'A save refused for its length; the form keeps the writing.',
+    }),
   get removeTitle() {
     return t`Remove Item`;
   },

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the help area, in English. */
+/** The texts of the help area, in the language the app shows. */
 export const helpStrings = {
   get title() {
     return t`Get Help Now`;
@@ -12,7 +12,11 @@ export const helpStrings = {
   },
   /** The emergency card's message for a listed country, with its numbers as a sentence reads them. */
   emergencyMessage: (numbers: string) =>
-    t`If you or someone else is in danger right now, call ${numbers}.`,
+    t({
+      message: `If you or someone else is in danger right now, call ${numbers}.`,
+      comment:
+        "The emergency card's message for a listed country, with its numbers as a sentence reads them.",
+    }),
   /** One emergency number with what it is for: "192 (ambulance)". */
   numberWithNote: (number: string, note: string) => `${number} (${note})`,
   /** What joins the emergency numbers in a sentence: "999 or 112". */

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the help page's topic sections, below its crisis lines, in English. */
+/** The texts of the help page's topic sections, below its crisis lines, in the language the app shows. */
 export const helpTopicStrings = {
   /** The heading of each topic's section. */
   headings: {
@@ -18,5 +18,9 @@ export const helpTopicStrings = {
     });
   },
   /** The line under a section whose lines answer in the country's own language. */
-  language: (language: string) => t`These lines answer in ${language}.`,
+  language: (language: string) =>
+    t({
+      message: `These lines answer in ${language}.`,
+      comment: "The line under a section whose lines answer in the country's own language.",
+    }),
 } as const;

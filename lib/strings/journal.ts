@@ -1,5 +1,5 @@
 import { plural, t } from '@lingui/core/macro';
-/** The texts of the journal area, in English. */
+/** The texts of the journal area, in the language the app shows. */
 export const journalStrings = {
   get pageTitle() {
     return t`Journal`;
@@ -21,7 +21,11 @@ export const journalStrings = {
     return t`Your Journal Entries`;
   },
   /** The list title once the entries are counted: "Your Journal Entries (4)". */
-  listTitleWithCount: (count: number) => t`Your Journal Entries (${count})`,
+  listTitleWithCount: (count: number) =>
+    t({
+      message: `Your Journal Entries (${count})`,
+      comment: 'The list title once the entries are counted: "Your Journal Entries (4)".',
+    }),
   /** The list title while searching: "3 entries match", "1 entry matches". */
   matchTitle: (count: number) =>
     plural(count, { one: '# entry matches', other: '# entries match' }),
@@ -75,7 +79,11 @@ export const journalStrings = {
    * <its first words>", with ", edited" after the mood once changed.
    */
   editEntryLabel: (date: string, edited: boolean, mood: string, start: string) =>
-    t`Edit entry from ${date}, ${mood}${edited ? t`, edited` : ''}: ${start}`,
+    t({
+      message: `Edit entry from ${date}, ${mood}${edited ? t`, edited` : ''}: ${start}`,
+      comment:
+        'The card\'s label for opening it, carrying what it shows: "Edit entry from <date>, <mood>: <its first words>", with ", edited" after the mood once changed.',
+    }),
   get edited() {
     return t`Edited`;
   },
@@ -87,7 +95,12 @@ export const journalStrings = {
     });
   },
   /** "Delete entry from <date>: <its first words>", so two entries of one minute differ. */
-  deleteEntryLabel: (date: string, start: string) => t`Delete entry from ${date}: ${start}`,
+  deleteEntryLabel: (date: string, start: string) =>
+    t({
+      message: `Delete entry from ${date}: ${start}`,
+      comment:
+        '"Delete entry from <date>: <its first words>", so two entries of one minute differ.',
+    }),
   get deleteButton() {
     return t`🗑️ Delete`;
   },
@@ -99,9 +112,17 @@ export const journalStrings = {
     return t`Filter by mood`;
   },
   /** The mood filter's spoken name for one mood: "Only Calm entries". */
-  onlyMoodLabel: (moodLabel: string) => t`Only ${moodLabel} entries`,
+  onlyMoodLabel: (moodLabel: string) =>
+    t({
+      message: `Only ${moodLabel} entries`,
+      comment: 'The mood filter\'s spoken name for one mood: "Only Calm entries".',
+    }),
   /** The day picked on the calendar: "Entries of Jan 5, 2025". */
-  entriesOfDay: (date: string) => t`Entries of ${date}`,
+  entriesOfDay: (date: string) =>
+    t({
+      message: `Entries of ${date}`,
+      comment: 'The day picked on the calendar: "Entries of Jan 5, 2025".',
+    }),
   get showAllDays() {
     return t`Show all days`;
   },
@@ -127,7 +148,11 @@ export const journalStrings = {
     });
   },
   /** A calendar day read out without entries: "January 5, 2025: no entries". */
-  dayWithoutEntries: (date: string) => t`${date}: no entries`,
+  dayWithoutEntries: (date: string) =>
+    t({
+      message: `${date}: no entries`,
+      comment: 'A calendar day read out without entries: "January 5, 2025: no entries".',
+    }),
   /** A calendar day read out with entries: "January 5, 2025: 2 entries, latest 😌 Calm". */
   dayWithEntries: (date: string, entries: number, moodLabel: string) =>
     plural(entries, {
@@ -135,19 +160,32 @@ export const journalStrings = {
       other: `${date}: # entries, latest ${moodLabel}`,
     }),
   /** The summary's title: "Last 30 days". */
-  summaryTitle: (days: number) => t`Last ${days} days`,
+  summaryTitle: (days: number) =>
+    t({ message: `Last ${days} days`, comment: 'The summary\'s title: "Last 30 days".' }),
   /** The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious." */
   summarySentence: (days: number, parts: readonly string[]) =>
     parts.length === 0
-      ? t`In the last ${days} days: no entries yet.`
-      : t`In the last ${days} days: ${parts.join(', ')}.`,
+      ? t({
+          message: `In the last ${days} days: no entries yet.`,
+          comment: 'The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious."',
+        })
+      : t({
+          message: `In the last ${days} days: ${parts.join(', ')}.`,
+          comment: 'The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious."',
+        }),
   /** One mood of the summary sentence: "8 calm". */
   summaryPart: (count: number, moodName: string) => `${count} ${moodName}`,
   /** The rhythm line: days written among the last few, never a streak. */
   rhythmLine: (written: number, days: number) =>
     written === 0
-      ? t`No entries in the last ${days} days. Any day is a fine day to write.`
-      : t`You wrote on ${written} of the last ${days} days.`,
+      ? t({
+          message: `No entries in the last ${days} days. Any day is a fine day to write.`,
+          comment: 'The rhythm line: days written among the last few, never a streak.',
+        })
+      : t({
+          message: `You wrote on ${written} of the last ${days} days.`,
+          comment: 'The rhythm line: days written among the last few, never a streak.',
+        }),
 
   /**
    * Each mood's label (emoji and name), its name on its own, and its spoken name (the label's
@@ -250,7 +288,10 @@ export const journalStrings = {
   },
   /** A save refused for its length; the form keeps the writing. */
   tooLongMessage: (limit: string, words: string) =>
-    t`This entry is too long to save: one entry can hold up to ${limit} characters (about ${words} words). Please shorten it or move part of it into a new entry.`,
+    t({
+      message: `This entry is too long to save: one entry can hold up to ${limit} characters (about ${words} words). Please shorten it or move part of it into a new entry.`,
+      comment: 'A save refused for its length; the form keeps the writing.',
+    }),
   get successTitle() {
     return t`Success`;
   },

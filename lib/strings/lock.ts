@@ -29,7 +29,7 @@ function wait(ms: number): string {
 }
 
 /**
- * The texts of the lock area, in English: the lock screen and the passcode flows. What Settings
+ * The texts of the lock area, in the language the app shows: the lock screen and the passcode flows. What Settings
  * says about the lock (App Lock, Change Passcode, Lock After) is in ./lockSettings.ts.
  */
 export const lockStrings = {
@@ -109,7 +109,11 @@ export const lockStrings = {
   /** "30 seconds", "1 minute": a wait, rounded up. */
   wait,
   /** "Too many tries. Try again in 30 seconds." with the wait that is really left. */
-  waitMessage: (ms: number) => t`Too many tries. Try again in ${wait(ms)}.`,
+  waitMessage: (ms: number) =>
+    t({
+      message: `Too many tries. Try again in ${wait(ms)}.`,
+      comment: '"Too many tries. Try again in 30 seconds." with the wait that is really left.',
+    }),
   /** Told to a screen reader once a wait has run out. */
   get waitOver() {
     return t({
@@ -125,20 +129,44 @@ export const lockStrings = {
     });
   },
   /** "Unlock with Face ID", "Unlock with fingerprint" or "Unlock with biometrics". */
-  unlockWith: (kind: BiometricKind) => t`Unlock with ${BIOMETRIC_NAMES[kind]}`,
+  unlockWith: (kind: BiometricKind) =>
+    t({
+      message: `Unlock with ${BIOMETRIC_NAMES[kind]}`,
+      comment: '"Unlock with Face ID", "Unlock with fingerprint" or "Unlock with biometrics".',
+    }),
   /**
    * What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they
    * can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.
    */
   forgotMessage: (kind: BiometricKind | null) => {
-    const never = t`Your passcode never leaves this device and cannot be recovered.`;
-    const erase = t`erase all data: your journals, gratitude entries, saved exercises, safety plan, progress and the passcode are deleted. Exercise content stays.`;
+    const never = t({
+      message: `Your passcode never leaves this device and cannot be recovered.`,
+      comment:
+        'What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.',
+    });
+    const erase = t({
+      message: `erase all data: your journals, gratitude entries, saved exercises, safety plan, progress and the passcode are deleted. Exercise content stays.`,
+      comment:
+        'What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.',
+    });
     return kind
-      ? t`${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`
-      : t`${never} To use Wenla again you can ${erase}`;
+      ? t({
+          message: `${never} You can unlock with ${BIOMETRIC_NAMES[kind]} and choose a new passcode, or ${erase}`,
+          comment:
+            'What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.',
+        })
+      : t({
+          message: `${never} To use Wenla again you can ${erase}`,
+          comment:
+            'What "Forgot passcode?" explains: the passcode cannot be recovered; with biometrics on, they can unlock and a new passcode be chosen; otherwise erasing all data is the way back in.',
+        });
   },
   /** The dots as a screen reader says them while unlocking: "2 of 4 digits entered". */
-  digitsOfEntered: (filled: number, total: number) => t`${filled} of ${total} digits entered`,
+  digitsOfEntered: (filled: number, total: number) =>
+    t({
+      message: `${filled} of ${total} digits entered`,
+      comment: 'The dots as a screen reader says them while unlocking: "2 of 4 digits entered".',
+    }),
   /** The dots while a passcode is chosen: "1 digit entered", "3 digits entered". */
   digitsEntered: (filled: number) =>
     plural(filled, { one: '# digit entered', other: '# digits entered' }),

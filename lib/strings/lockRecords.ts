@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 /**
- * What the lock screen says, in English, when the lock's records can be read neither in the
+ * What the lock screen says, in the language the app shows, when the lock's records can be read neither in the
  * database nor from their copy, so no passcode can be checked. Loaded with that rare screen.
  */
 export const lockRecordsStrings = {

@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 /**
- * What the privacy settings say about the app lock, in English: App Lock, Change Passcode, the
+ * What the privacy settings say about the app lock, in the language the app shows: App Lock, Change Passcode, the
  * biometric unlock and Lock After. Only Settings shows them, so they load with it.
  */
 export const lockSettingsStrings = {

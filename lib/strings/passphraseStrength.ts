@@ -1,12 +1,15 @@
 import { t } from '@lingui/core/macro';
 /**
- * Why a backup passphrase is refused, in English: the strength check's sentence and its
+ * Why a backup passphrase is refused, in the language the app shows: the strength check's sentence and its
  * findings. Its own file, so only the strength check's script holds it.
  */
 export const passphraseStrengthStrings = {
   /** Why a passphrase is refused: the estimator's finding, then what to do instead. */
   tooWeak: (why: string) =>
-    t`This passphrase is too easy to guess: ${why} Use four or five words that have nothing to do with each other, or a longer mix of letters, digits and signs.`,
+    t({
+      message: `This passphrase is too easy to guess: ${why} Use four or five words that have nothing to do with each other, or a longer mix of letters, digits and signs.`,
+      comment: "Why a passphrase is refused: the estimator's finding, then what to do instead.",
+    }),
   /** The estimator's findings, as the reason in that sentence. */
   weakReasons: {
     get straightRow() {

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of "Plan Something Small", in English: the form, the list and its reminders. */
+/** The texts of "Plan Something Small", in the language the app shows: the form, the list and its reminders. */
 export const planStrings = {
   get pageTitle() {
     return t`Plan Something Small`;

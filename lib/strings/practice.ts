@@ -1,6 +1,6 @@
 import { plural, t } from '@lingui/core/macro';
 /**
- * The texts of the practice pages, in English: each practice's page and card texts, the card
+ * The texts of the practice pages, in the language the app shows: each practice's page and card texts, the card
  * field labels the practices share, durations and the pager's own texts. The names the home grid
  * and the store already need (titles, tiles, item titles) are in practiceNames.ts.
  */
@@ -180,7 +180,11 @@ export const practiceStrings = {
   pager: {
     counter: (position: number, count: number) => t`${position} of ${count}`,
     /** Told to a screen reader after a move: "Item 2 of 10". */
-    movedTo: (position: number, count: number) => t`Item ${position} of ${count}`,
+    movedTo: (position: number, count: number) =>
+      t({
+        message: `Item ${position} of ${count}`,
+        comment: 'Told to a screen reader after a move: "Item 2 of 10".',
+      }),
     get previous() {
       return t`← Previous`;
     },
@@ -222,7 +226,12 @@ export const practiceStrings = {
     },
   },
   /** The section line under a section title: "Work through 29 exercises at your own pace". */
-  workThrough: (count: number, ending: string) => t`Work through ${count}${ending}`,
+  workThrough: (count: number, ending: string) =>
+    t({
+      message: `Work through ${count}${ending}`,
+      comment:
+        'The section line under a section title: "Work through 29 exercises at your own pace".',
+    }),
   /** The labels of the card fields, shared by the practices that show them. */
   fields: {
     get breathingPattern() {
@@ -275,7 +284,8 @@ export const practiceStrings = {
     },
   },
   /** A duration in whole minutes on the badge: "3 min". */
-  minutesBadge: (minutes: number) => t`${minutes} min`,
+  minutesBadge: (minutes: number) =>
+    t({ message: `${minutes} min`, comment: 'A duration in whole minutes on the badge: "3 min".' }),
   /** A duration in whole minutes in words: "1 minute", "0 minutes", "3 minutes". */
   minutes: (minutes: number) => plural(minutes, { one: '# minute', other: '# minutes' }),
   /**

@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 /**
- * The practices' names in English, which the home grid, the root stack and the store need before
- * any practice page is open: each practice's title, tile description and generated item title,
+ * The practices' names in the language the app shows, which the home grid, the root stack and
+ * the store need before any practice page is open: each practice's title, tile description and generated item title,
  * and the tiles of Reflect and Gratitude, which stand on the grid beside the practices.
  */
 export const practiceNameStrings = {

@@ -18,7 +18,7 @@ const counted = (counts: RowCounts) =>
   (counts.plans ? `, ${counts.plans} plans` : '');
 
 /**
- * The texts of the notice that tells what the way back from a damaged file did, in English.
+ * The texts of the notice that tells what the way back from a damaged file did, in the language the app shows.
  * Loaded with that notice, on first use.
  */
 export const recoveryStrings = {
@@ -29,18 +29,32 @@ export const recoveryStrings = {
     return t`The damaged file was set aside and a new one started, so nothing more is written into the damaged one.`;
   },
   /** What came back from the snapshot. */
-  fromSnapshot: (counts: RowCounts) => t`From the snapshot: ${counted(counts)}.`,
+  fromSnapshot: (counts: RowCounts) =>
+    t({
+      message: `From the snapshot: ${counted(counts)}.`,
+      comment: 'What came back from the snapshot.',
+    }),
   get snapshotUnreadable() {
     return t`The snapshot could not be read, so nothing came back from it.`;
   },
   /** What was read back from the damaged file beyond the snapshot. */
-  fromDamaged: (counts: RowCounts) => t`Read back from the damaged file: ${counted(counts)}.`,
+  fromDamaged: (counts: RowCounts) =>
+    t({
+      message: `Read back from the damaged file: ${counted(counts)}.`,
+      comment: 'What was read back from the damaged file beyond the snapshot.',
+    }),
   /** What neither the damaged file nor the snapshot could bring back. */
   lost: (counts: RowCounts) =>
-    t`Could not be brought back: ${counted(counts)}. They are lost unless a backup file holds them.`,
+    t({
+      message: `Could not be brought back: ${counted(counts)}. They are lost unless a backup file holds them.`,
+      comment: 'What neither the damaged file nor the snapshot could bring back.',
+    }),
   /** Rows that came back from the damaged file with values the damage changed. */
   altered: (counts: RowCounts) =>
-    t`Came back with changed text, as the damage left it: ${counted(counts)}. Check them, or restore them from a backup file.`,
+    t({
+      message: `Came back with changed text, as the damage left it: ${counted(counts)}. Check them, or restore them from a backup file.`,
+      comment: 'Rows that came back from the damaged file with values the damage changed.',
+    }),
   get nothingLost() {
     return t`Everything the damaged file listed is back.`;
   },

@@ -5,7 +5,7 @@ import type { SafetyPlanStep } from '../safetyPlanSteps';
 type StepTexts = { heading: string; example: string; addLabel: string };
 
 /**
- * The texts of "My Safety Plan" and of the ways to it, in English: the first-time page, the
+ * The texts of "My Safety Plan" and of the ways to it, in the language the app shows: the first-time page, the
  * seven steps with an example under each, and what the page says while it reads, saves or
  * fails.
  */
@@ -119,7 +119,8 @@ export const safetyPlanStrings = {
     return t`Add`;
   },
   /** Spoken after "Add": "to Warning signs". */
-  addDetail: (heading: string) => t`to ${heading}`,
+  addDetail: (heading: string) =>
+    t({ message: `to ${heading}`, comment: 'Spoken after "Add": "to Warning signs".' }),
   get save() {
     return t`Save`;
   },
@@ -155,7 +156,10 @@ export const safetyPlanStrings = {
   },
   /** A save refused for its length; the field keeps the writing. */
   tooLongMessage: (limit: string, words: string) =>
-    t`This line is too long to save: one line can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
+    t({
+      message: `This line is too long to save: one line can hold up to ${limit} characters (about ${words} words). Please shorten it.`,
+      comment: 'A save refused for its length; the field keeps the writing.',
+    }),
   get startFailed() {
     return t`Your plan could not be started. Please try again.`;
   },

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the saved area, in English. */
+/** The texts of the saved area, in the language the app shows. */
 export const savedStrings = {
   get title() {
     return t`Saved`;
@@ -30,5 +30,6 @@ export const savedStrings = {
     return t`Opens this item in its practice`;
   },
   /** The remove button's label: "Remove <title>". */
-  removeLabel: (title: string) => t`Remove ${title}`,
+  removeLabel: (title: string) =>
+    t({ message: `Remove ${title}`, comment: 'The remove button\'s label: "Remove <title>".' }),
 } as const;

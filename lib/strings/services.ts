@@ -18,7 +18,7 @@ export const laterCounts = ({ safetyPlan, thoughts, plans }: RowCounts) =>
   (plans ? `, ${counted(plans, 'plan', 'plans')}` : '');
 
 /**
- * The texts of the services area the start may show, in English: what the snapshots, a
+ * The texts of the services area the start may show, in the language the app shows: what the snapshots, a
  * restored snapshot and the app lock tell a person. What the export and the restore from a
  * chosen file say is in ./backup.ts, and the sentences that name a backup file's fault are in
  * ./backupFile.ts: only Settings and the code that reads a file back use them.
@@ -26,16 +26,23 @@ export const laterCounts = ({ safetyPlan, thoughts, plans }: RowCounts) =>
 export const servicesStrings = {
   /** The "Restore Complete" message: what was added of each kind, and what was already there. */
   restoreSummary: (addedTotal: number, added: RowCounts, skippedTotal: number) =>
-    t`Added ${counted(addedTotal, t`item`, t`items`)} (${counted(added.journal, t`journal entry`, t`journal entries`)}, ${counted(added.gratitude, t`gratitude entry`, t`gratitude entries`)}, ${counted(added.favorites, t`saved exercise`, t`saved exercises`)}${laterCounts(added)}). Skipped ${counted(skippedTotal, t`item`, t`items`)} you already have.`,
+    t({
+      message: `Added ${counted(addedTotal, t`item`, t`items`)} (${counted(added.journal, t`journal entry`, t`journal entries`)}, ${counted(added.gratitude, t`gratitude entry`, t`gratitude entries`)}, ${counted(added.favorites, t`saved exercise`, t`saved exercises`)}${laterCounts(added)}). Skipped ${counted(skippedTotal, t`item`, t`items`)} you already have.`,
+      comment:
+        'The "Restore Complete" message: what was added of each kind, and what was already there.',
+    }),
 
   /** What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise". */
   snapshotCounts: (counts: RowCounts) =>
-    `${counted(counts.journal, t`journal entry`, t`journal entries`)}, ${counted(counts.gratitude, t`gratitude entry`, t`gratitude entries`)}, ${counted(counts.favorites, t`saved exercise`, t`saved exercises`)}`,
+    `${counted(counts.journal, t({ message: `journal entry`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }), t({ message: `journal entries`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }))}, ${counted(counts.gratitude, t({ message: `gratitude entry`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }), t({ message: `gratitude entries`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }))}, ${counted(counts.favorites, t({ message: `saved exercise`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }), t({ message: `saved exercises`, comment: 'What a snapshot holds: "3 journal entries, 0 gratitude entries, 1 saved exercise".' }))}`,
   /** A snapshot in a list: "Dec 24, 2026, 9:05 AM: 3 journal entries, …". */
   snapshotLine: (takenAt: string, counts: string) => `${takenAt}: ${counts}`,
   /** The button that offers a snapshot back. */
   restoreLatestSnapshot: (takenAt: string, counts: string) =>
-    t`Restore from the latest snapshot (${takenAt}, ${counts})`,
+    t({
+      message: `Restore from the latest snapshot (${takenAt}, ${counts})`,
+      comment: 'The button that offers a snapshot back.',
+    }),
 
   /** The biometric prompt's reason. */
   get biometricPrompt() {

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the settings area, in English. */
+/** The texts of the settings area, in the language the app shows. */
 export const settingsStrings = {
   get title() {
     return t`Settings`;
@@ -64,7 +64,10 @@ export const settingsStrings = {
   },
   /** The confirmation of a reminder set at `time` (as the clock shows it). */
   reminderSet: (time: string) =>
-    t`You'll receive a daily reminder at ${time} to practice mindfulness.`,
+    t({
+      message: `You'll receive a daily reminder at ${time} to practice mindfulness.`,
+      comment: 'The confirmation of a reminder set at `time` (as the clock shows it).',
+    }),
   get timeUpdatedTitle() {
     return t`Time Updated`;
   },
@@ -189,13 +192,20 @@ Settings > Apps > Wenla > Notifications > Allow notifications`;
     return t`No snapshots yet.`;
   },
   /** A snapshot's row, named by when it was taken (a date and time). */
-  snapshotOf: (taken: string) => t`Snapshot of ${taken}`,
+  snapshotOf: (taken: string) =>
+    t({
+      message: `Snapshot of ${taken}`,
+      comment: "A snapshot's row, named by when it was taken (a date and time).",
+    }),
   get restoreSnapshotTitle() {
     return t`Restore from Snapshot`;
   },
   /** The question before restoring the snapshot `described`. */
   restoreSnapshotQuestion: (described: string) =>
-    t`${described}.\n\nEntries you have now stay as they are; only the ones missing are added back.`,
+    t({
+      message: `${described}.\n\nEntries you have now stay as they are; only the ones missing are added back.`,
+      comment: 'The question before restoring the snapshot `described`.',
+    }),
   get restoreSnapshotFailed() {
     return t`Failed to restore the snapshot. Please try again.`;
   },

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the shell area, in English: the tab bar, the not-found page, the modal. */
+/** The texts of the shell area, in the language the app shows: the tab bar, the not-found page, the modal. */
 export const shellStrings = {
   /** The spoken name of the bar of tabs at the foot of the page. */
   get tabBarLabel() {

@@ -1,5 +1,5 @@
 import { t } from '@lingui/core/macro';
-/** The texts of the startup area, in English. */
+/** The texts of the startup area, in the language the app shows. */
 export const startupStrings = {
   get unavailableTitle() {
     return t`Wenla can't open its storage on this browser`;
@@ -38,7 +38,10 @@ export const startupStrings = {
   },
   /** What the latest snapshot, taken at `taken` (a date and time), can do. */
   snapshotParagraph: (taken: string) =>
-    t`The latest snapshot, from ${taken}, can bring your entries back. Restoring adds what is missing and changes nothing you have.`,
+    t({
+      message: `The latest snapshot, from ${taken}, can bring your entries back. Restoring adds what is missing and changes nothing you have.`,
+      comment: 'What the latest snapshot, taken at `taken` (a date and time), can do.',
+    }),
   get startWithout() {
     return t`Start without it`;
   },

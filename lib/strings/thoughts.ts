@@ -1,6 +1,6 @@
 import { plural, t } from '@lingui/core/macro';
 /**
- * The texts of "Work Through a Thought", in English: the steps and their help, the thinking
+ * The texts of "Work Through a Thought", in the language the app shows: the steps and their help, the thinking
  * traps as the reframes name them, the list in Reflect and what the person is told.
  */
 import type { TrapId } from '../thinkingTraps';
@@ -249,7 +249,11 @@ export const thoughtStrings = {
     return t`Edit`;
   },
   /** Read after "Edit" and "Delete": which record they act on. */
-  recordDetail: (thought: string) => t`thought record: ${thought}`,
+  recordDetail: (thought: string) =>
+    t({
+      message: `thought record: ${thought}`,
+      comment: 'Read after "Edit" and "Delete": which record they act on.',
+    }),
   get delete() {
     return t`Delete`;
   },
@@ -278,7 +282,8 @@ export const practisedStrings = {
     return t`Nothing practised yet this month. Whenever you are ready, any practice counts.`;
   },
   /** "Done most: Calm (4), Grounding (2)". */
-  doneMost: (kinds: string) => t`Done most: ${kinds}`,
+  doneMost: (kinds: string) =>
+    t({ message: `Done most: ${kinds}`, comment: '"Done most: Calm (4), Grounding (2)".' }),
   kindCount: (name: string, count: number) => `${name} (${count})`,
   get planName() {
     return t`Planned activities`;

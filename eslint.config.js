@@ -237,6 +237,44 @@ const themeLint = {
     },
   },
 };
+// Every text a person sees or hears is read through the translation layer (lib/strings): a view
+// writes no words of its own, neither between tags nor in the props screen readers and inputs show.
+const TEXT_PROPS = new Set([
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'title',
+  'placeholder',
+  'label',
+]);
+const HAS_LETTER = /\p{L}/u;
+const literalText = (node) =>
+  (node?.type === 'Literal' && typeof node.value === 'string' && HAS_LETTER.test(node.value)) ||
+  (node?.type === 'TemplateLiteral' &&
+    node.quasis.some((quasi) => HAS_LETTER.test(quasi.value.cooked)));
+const textLint = {
+  rules: {
+    'no-literal-text': {
+      meta: {
+        type: 'problem',
+        messages: {
+          text: 'Views show no words of their own: add the text to lib/strings/<area>.ts (through the translation layer) and read it from there.',
+        },
+      },
+      create: (context) => ({
+        JSXText(node) {
+          if (HAS_LETTER.test(node.value)) context.report({ node, messageId: 'text' });
+        },
+        JSXAttribute(node) {
+          if (node.name.type !== 'JSXIdentifier' || !TEXT_PROPS.has(node.name.name)) return;
+          const value =
+            node.value?.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
+          if (literalText(value)) context.report({ node, messageId: 'text' });
+        },
+      }),
+    },
+  },
+};
 const viewFiles = ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'];
 const platformViewFiles = ['platform/**/*.tsx'];
 const themeBlocks = [
@@ -249,6 +287,11 @@ const themeBlocks = [
       'wenla-theme/no-raw-text': 'error',
       'wenla-theme/colours-by-role': 'error',
     },
+  },
+  {
+    files: [...viewFiles, ...platformViewFiles],
+    plugins: { 'wenla-text': textLint },
+    rules: { 'wenla-text/no-literal-text': 'error' },
   },
   // The presets themselves wrap React Native's Text.
   { files: ['components/Text.tsx'], rules: { 'wenla-theme/no-raw-text': 'off' } },

@@ -19,14 +19,16 @@ const shared = {
         plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
       },
     ],
+    // Lingui's runtime and its message compiler ship only ES modules.
+    '\\.mjs$': [babelJest, babelOptions],
   },
   // A start is remembered for the life of a page; every test is a page of its own.
   setupFilesAfterEnv: ['<rootDir>/tests/support/freshPage.ts'],
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
-  // The preset's list, plus @noble/hashes (the passcode's key derivation), which ships only ES
-  // modules and so has to be compiled like the Expo packages.
+  // The preset's list, plus @noble/hashes (the passcode's key derivation) and Lingui with its
+  // message parser, which ship only ES modules and so have to be compiled like the Expo packages.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@scure|age-encryption|@zxcvbn-ts))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@scure|age-encryption|@zxcvbn-ts|@lingui|@messageformat))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

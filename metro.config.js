@@ -41,6 +41,11 @@ const ABSENT_MODULE = path.join(__dirname, 'metro.absentModule.js');
 const AGE_RECIPIENTS = /[\\/]age-encryption[\\/]dist[\\/]recipients\.js$/;
 const UNUSED_RECIPIENT_KINDS = new Set(['@noble/post-quantum/hybrid.js', '@noble/curves/nist.js']);
 const ABSENT_RECIPIENTS = path.join(__dirname, 'metro.absentRecipients.js');
+// In the browser, the English texts a language's catalog lacks are compiled by the app's own
+// small compiler (lib/sourceTextCompiler.ts, held to Lingui's output by its tests) rather than by
+// Lingui's, whose message parser and date skeletons would add some 7 KB gzipped to the start.
+const LINGUI_COMPILER = '@lingui/message-utils/compileMessage';
+const SOURCE_TEXT_COMPILER = path.join(__dirname, 'lib', 'sourceTextCompiler.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && DEVELOPMENT_ONLY.has(moduleName)) {
@@ -59,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     AGE_RECIPIENTS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ABSENT_RECIPIENTS };
+  }
+  if (platform === 'web' && moduleName === LINGUI_COMPILER) {
+    return { type: 'sourceFile', filePath: SOURCE_TEXT_COMPILER };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };

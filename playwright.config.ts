@@ -10,6 +10,8 @@ const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // The app's tables a test imports use Lingui's macros: e2e/tsconfig.json reads them as English.
+  tsconfig: './e2e/tsconfig.json',
   outputDir: 'e2e-artifacts/results',
   // Every test gets a fresh browser context, hence a fresh profile and an empty database.
   fullyParallel: true,

@@ -22,7 +22,11 @@ export type HomeTile = {
   headerless: boolean;
 };
 
-type PlacedTile = HomeTile & { order: number };
+/** A tile at its place, with the texts it reads in the current language when drawn. */
+type PlacedTile = Omit<HomeTile, 'title' | 'description'> & {
+  order: number;
+  texts: { readonly title: string; readonly description: string };
+};
 
 const tile = (
   tile: Omit<PlacedTile, 'color' | 'headerless'> & { headerless?: boolean },
@@ -34,7 +38,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'reflect',
     practice: null,
     order: 4,
-    ...practiceNameStrings.tiles.reflect,
+    texts: practiceNameStrings.tiles.reflect,
     iconName: 'pen-line',
     route: '/reflect',
     colorRole: 'secondary',
@@ -43,7 +47,7 @@ const AREA_TILES: readonly PlacedTile[] = [
     id: 'gratitude',
     practice: null,
     order: 8,
-    ...practiceNameStrings.tiles.gratitude,
+    texts: practiceNameStrings.tiles.gratitude,
     iconName: 'heart',
     route: '/gratitude',
     colorRole: 'primary',
@@ -55,8 +59,14 @@ const PRACTICE_TILES: readonly PlacedTile[] = PRACTICE_LIST.map((practice) =>
     id: practice.name,
     practice: practice.name,
     order: practice.tile.order,
-    title: practice.title,
-    description: practice.tile.description,
+    texts: {
+      get title() {
+        return practice.title;
+      },
+      get description() {
+        return practice.tile.description;
+      },
+    },
     iconName: practice.tile.icon,
     route: practice.route,
     colorRole: practice.tile.color,
@@ -70,4 +80,11 @@ const PRACTICE_TILES: readonly PlacedTile[] = PRACTICE_LIST.map((practice) =>
  */
 export const HOME_TILES: readonly HomeTile[] = [...PRACTICE_TILES, ...AREA_TILES]
   .sort((a, b) => a.order - b.order)
-  .map(({ order: _order, ...rest }) => rest);
+  // The texts stay getters (a spread would copy them once, in the start's language).
+  .map(
+    ({ order: _order, texts, ...rest }) =>
+      Object.defineProperties(rest, {
+        title: { get: () => texts.title, enumerable: true },
+        description: { get: () => texts.description, enumerable: true },
+      }) as HomeTile,
+  );

@@ -6,17 +6,31 @@ import { announcementStrings } from './strings/announcements';
  */
 export const ANNOUNCEMENTS = {
   /** A practice item was saved to the Saved list. */
-  saved: announcementStrings.announceSaved,
+  get saved() {
+    return announcementStrings.announceSaved;
+  },
   /** Saving a practice item failed. */
-  saveFailed: announcementStrings.announceSaveFailed,
+  get saveFailed() {
+    return announcementStrings.announceSaveFailed;
+  },
   /** A practice item was marked complete. */
-  completed: announcementStrings.announceCompleted,
+  get completed() {
+    return announcementStrings.announceCompleted;
+  },
   /** A gratitude item was added. */
-  gratitudeAdded: announcementStrings.announceGratitudeAdded,
+  get gratitudeAdded() {
+    return announcementStrings.announceGratitudeAdded;
+  },
   /** A journal entry or gratitude item was removed after confirming. */
-  removed: announcementStrings.announceRemoved,
+  get removed() {
+    return announcementStrings.announceRemoved;
+  },
   /** A card was removed from the Saved list. */
-  savedRemoved: announcementStrings.announceSavedRemoved,
+  get savedRemoved() {
+    return announcementStrings.announceSavedRemoved;
+  },
   /** Removing a card from the Saved list failed. */
-  removeFailed: announcementStrings.announceRemoveFailed,
+  get removeFailed() {
+    return announcementStrings.announceRemoveFailed;
+  },
 } as const;

@@ -1,29 +1,22 @@
 /**
  * Every date and time text the app shows or writes, in the conventions of the app's locale
- * (lib/locale.ts, "en-US" whatever the device's language), in the device's time zone. The
+ * (lib/locale.ts, the chosen language's), in the device's time zone. The
  * stored and file-name forms (local day, timestamp, hour and minute) never depend on it.
  */
-import { appLocale } from './locale';
+import { appLocale, firstDayOfWeek, uses24HourClock } from './locale';
 
 const DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
-// The time reads as the reminder's does ("7:05 PM"): one form of a time across the app.
-const DATE_TIME: Intl.DateTimeFormatOptions = {
-  ...DATE,
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-};
+// The time reads as the reminder's does ("7:05 PM", "19:05"): one form of a time across the app,
+// on the clock of the app's locale.
+const timeOptions = (): Intl.DateTimeFormatOptions =>
+  uses24HourClock()
+    ? { hour: '2-digit', minute: '2-digit', hour12: false }
+    : { hour: 'numeric', minute: '2-digit', hour12: true };
 
 const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 
 const LONG_DATE: Intl.DateTimeFormatOptions = { month: 'long', day: 'numeric', year: 'numeric' };
-
-const TIME_OF_DAY: Intl.DateTimeFormatOptions = {
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-};
 
 // Newer ICU puts a narrow no-break space before AM/PM; every platform shows a plain one.
 const plainSpaces = (text: string) => text.replace(/\u202f/g, ' ');
@@ -37,7 +30,9 @@ export function formatDate(milliseconds: number): string {
 
 /** A day and a time, such as "Mar 5, 2025, 7:05 PM": the date of a journal entry. */
 export function formatDateTime(milliseconds: number): string {
-  return plainSpaces(new Date(milliseconds).toLocaleString(appLocale(), DATE_TIME));
+  return plainSpaces(
+    new Date(milliseconds).toLocaleString(appLocale(), { ...DATE, ...timeOptions() }),
+  );
 }
 
 /** A month and its year, such as "March 2025": the title of a month calendar (month from 0). */
@@ -52,7 +47,28 @@ export function formatLongDate(milliseconds: number): string {
 
 /** A time of day, such as "7:05 PM": the reminder time as the settings show it. */
 export function formatTimeOfDay(time: Date): string {
-  return plainSpaces(time.toLocaleTimeString(appLocale(), TIME_OF_DAY));
+  return plainSpaces(time.toLocaleTimeString(appLocale(), timeOptions()));
+}
+
+/** One day of the week as a calendar heads its column: its letter ("M") and its name ("Monday"). */
+export type Weekday = { letter: string; name: string };
+
+/** The days of the week from the locale's first (Sunday in en-US, Monday in de-DE). */
+export function weekdaysFromFirst(): Weekday[] {
+  const first = firstDayOfWeek();
+  return Array.from({ length: 7 }, (_, index) => {
+    // January 1, 2023 was a Sunday.
+    const day = new Date(2023, 0, 1 + ((first + index) % 7));
+    return {
+      letter: day.toLocaleDateString(appLocale(), { weekday: 'narrow' }),
+      name: day.toLocaleDateString(appLocale(), { weekday: 'long' }),
+    };
+  });
+}
+
+/** Where a day falls in a week from the locale's first day: 0 for the first column. */
+export function weekdayColumn(time: Date): number {
+  return (time.getDay() - firstDayOfWeek() + 7) % 7;
 }
 
 /** The local day of a moment as "YYYY-MM-DD", such as "2025-01-04". */

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 /**
  * The help lines of the "Get Help Now" page, per country, as their services publish them.
  * Numbers change: re-check every entry against the service's own public page before each
@@ -59,6 +60,8 @@ export type HelpCountry = {
   topics: readonly HelpTopic[];
   /** The language the country's lines answer in, where it is not English ("German"). */
   language?: string;
+  /** That language's code ("de"), so the page says it only to someone reading another. */
+  languageCode?: string;
 };
 
 /** What the page offers in a country the table does not list. */
@@ -75,29 +78,43 @@ const callOrText = (number: string): HelpContact => ({ number, call: true, text:
 const textOnly = (number: string, keyword?: string): HelpContact =>
   keyword ? { number, call: false, text: true, keyword } : { number, call: false, text: true };
 
-const TALK_ANY_TIME = 'Talk to someone, free, any time, day or night.';
-const TALK_IN_CONFIDENCE = 'Talk to someone, free and in confidence.';
-const CALL_OR_TEXT = 'Call or text to reach someone, free and in confidence.';
+const TALK_ANY_TIME = () => t`Talk to someone, free, any time, day or night.`;
+const TALK_IN_CONFIDENCE = () => t`Talk to someone, free and in confidence.`;
+const CALL_OR_TEXT = () => t`Call or text to reach someone, free and in confidence.`;
 
-const ABUSE_ANY_TIME =
-  'Free support, day or night, if a partner or someone at home hurts, threatens or frightens you.';
-const ABUSE_SUPPORT =
-  'Free support if a partner or someone at home hurts, threatens or frightens you.';
-const WOMEN_SUPPORT = 'Free support for women facing violence or abuse, at home or elsewhere.';
-const YOUNG_SUPPORT = 'For children and young people: talk to someone, free and in confidence.';
+const ABUSE_ANY_TIME = () =>
+  t`Free support, day or night, if a partner or someone at home hurts, threatens or frightens you.`;
+const ABUSE_SUPPORT = () =>
+  t`Free support if a partner or someone at home hurts, threatens or frightens you.`;
+const WOMEN_SUPPORT = () =>
+  t`Free support for women facing violence or abuse, at home or elsewhere.`;
+const YOUNG_SUPPORT = () =>
+  t`For children and young people: talk to someone, free and in confidence.`;
 
 /** Every country the page knows, in the order its country chooser lists them. */
 export const HELP_COUNTRIES: readonly HelpCountry[] = [
   {
     code: 'US',
-    name: 'United States',
-    placeName: 'the United States',
+    get name() {
+      return t`United States`;
+    },
+    get placeName() {
+      return t`the United States`;
+    },
     emergency: [{ number: '911' }],
     lines: [
-      { name: '988 Suicide & Crisis Lifeline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
+      {
+        name: '988 Suicide & Crisis Lifeline',
+        get about() {
+          return CALL_OR_TEXT();
+        },
+        contacts: [callOrText('988')],
+      },
       {
         name: 'Crisis Text Line',
-        about: 'Text HOME to 741741 to reach someone by text, free and in confidence.',
+        get about() {
+          return t`Text HOME to 741741 to reach someone by text, free and in confidence.`;
+        },
         contacts: [textOnly('741741', 'HOME')],
       },
     ],
@@ -107,30 +124,46 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         lines: [
           {
             name: 'National Domestic Violence Hotline',
-            about: ABUSE_SUPPORT,
+            get about() {
+              return ABUSE_SUPPORT();
+            },
             contacts: [call('1-800-799-7233'), textOnly('88788', 'START')],
           },
         ],
       },
       {
         id: 'young',
-        note: 'The 988 Lifeline above is for people of any age, young people too.',
+        get note() {
+          return t`The 988 Lifeline above is for people of any age, young people too.`;
+        },
         lines: [],
       },
     ],
   },
   {
     code: 'CA',
-    name: 'Canada',
-    placeName: 'Canada',
+    get name() {
+      return t`Canada`;
+    },
+    get placeName() {
+      return t`Canada`;
+    },
     emergency: [{ number: '911' }],
     lines: [
-      { name: '988 Suicide Crisis Helpline', about: CALL_OR_TEXT, contacts: [callOrText('988')] },
+      {
+        name: '988 Suicide Crisis Helpline',
+        get about() {
+          return CALL_OR_TEXT();
+        },
+        contacts: [callOrText('988')],
+      },
     ],
     topics: [
       {
         id: 'abuse',
-        note: 'Canada has no single national line for this. If you are in danger, call 911. To talk to someone now, call or text 988, above.',
+        get note() {
+          return t`Canada has no single national line for this. If you are in danger, call 911. To talk to someone now, call or text 988, above.`;
+        },
         lines: [],
       },
       {
@@ -138,7 +171,9 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         lines: [
           {
             name: 'Kids Help Phone',
-            about: YOUNG_SUPPORT,
+            get about() {
+              return YOUNG_SUPPORT();
+            },
             contacts: [call('1-800-668-6868'), textOnly('686868', 'CONNECT')],
           },
         ],
@@ -147,25 +182,40 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
   },
   {
     code: 'GB',
-    name: 'United Kingdom',
-    placeName: 'the United Kingdom',
+    get name() {
+      return t`United Kingdom`;
+    },
+    get placeName() {
+      return t`the United Kingdom`;
+    },
     emergency: [{ number: '999' }, { number: '112' }],
     lines: [
-      { name: 'Samaritans', about: TALK_ANY_TIME, contacts: [call('116 123')] },
+      {
+        name: 'Samaritans',
+        get about() {
+          return TALK_ANY_TIME();
+        },
+        contacts: [call('116 123')],
+      },
       {
         name: 'Shout',
-        about: 'Text SHOUT to 85258 to reach someone by text, free and in confidence.',
+        get about() {
+          return t`Text SHOUT to 85258 to reach someone by text, free and in confidence.`;
+        },
         contacts: [textOnly('85258', 'SHOUT')],
       },
       {
         name: 'NHS 111',
-        about:
-          'For urgent help that is not an emergency, in England, Wales and Scotland. In England it has a mental health option.',
+        get about() {
+          return t`For urgent help that is not an emergency, in England, Wales and Scotland. In England it has a mental health option.`;
+        },
         contacts: [call('111')],
       },
       {
         name: 'Lifeline',
-        about: 'In Northern Ireland. Talk to someone, free and in confidence.',
+        get about() {
+          return t`In Northern Ireland. Talk to someone, free and in confidence.`;
+        },
         contacts: [call('0808 808 8000')],
       },
     ],
@@ -175,27 +225,49 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         lines: [
           {
             name: 'National Domestic Abuse Helpline',
-            about: ABUSE_ANY_TIME,
+            get about() {
+              return ABUSE_ANY_TIME();
+            },
             contacts: [call('0808 2000 247')],
           },
         ],
       },
       {
         id: 'young',
-        lines: [{ name: 'Childline', about: YOUNG_SUPPORT, contacts: [call('0800 1111')] }],
+        lines: [
+          {
+            name: 'Childline',
+            get about() {
+              return YOUNG_SUPPORT();
+            },
+            contacts: [call('0800 1111')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'IE',
-    name: 'Ireland',
-    placeName: 'Ireland',
+    get name() {
+      return t`Ireland`;
+    },
+    get placeName() {
+      return t`Ireland`;
+    },
     emergency: [{ number: '112' }, { number: '999' }],
     lines: [
-      { name: 'Samaritans', about: TALK_ANY_TIME, contacts: [call('116 123')] },
+      {
+        name: 'Samaritans',
+        get about() {
+          return TALK_ANY_TIME();
+        },
+        contacts: [call('116 123')],
+      },
       {
         name: '50808',
-        about: 'Text HELLO to 50808 to reach someone by text, free and in confidence.',
+        get about() {
+          return t`Text HELLO to 50808 to reach someone by text, free and in confidence.`;
+        },
         contacts: [textOnly('50808', 'HELLO')],
       },
     ],
@@ -205,7 +277,9 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         lines: [
           {
             name: "Women's Aid",
-            about: 'Free support, day or night, for women facing abuse at home.',
+            get about() {
+              return t`Free support, day or night, for women facing abuse at home.`;
+            },
             contacts: [call('1800 341 900')],
           },
         ],
@@ -214,61 +288,108 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
   },
   {
     code: 'AU',
-    name: 'Australia',
-    placeName: 'Australia',
+    get name() {
+      return t`Australia`;
+    },
+    get placeName() {
+      return t`Australia`;
+    },
     emergency: [{ number: '000' }],
     lines: [
       {
         name: 'Lifeline',
-        about: 'Call to talk to someone, free, any time, day or night. You can also text.',
+        get about() {
+          return t`Call to talk to someone, free, any time, day or night. You can also text.`;
+        },
         contacts: [call('13 11 14'), textOnly('0477 13 11 14')],
       },
     ],
     topics: [
       {
         id: 'abuse',
-        lines: [{ name: '1800RESPECT', about: ABUSE_SUPPORT, contacts: [call('1800 737 732')] }],
+        lines: [
+          {
+            name: '1800RESPECT',
+            get about() {
+              return ABUSE_SUPPORT();
+            },
+            contacts: [call('1800 737 732')],
+          },
+        ],
       },
       {
         id: 'young',
-        lines: [{ name: 'Kids Helpline', about: YOUNG_SUPPORT, contacts: [call('1800 55 1800')] }],
+        lines: [
+          {
+            name: 'Kids Helpline',
+            get about() {
+              return YOUNG_SUPPORT();
+            },
+            contacts: [call('1800 55 1800')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'NZ',
-    name: 'New Zealand',
-    placeName: 'New Zealand',
+    get name() {
+      return t`New Zealand`;
+    },
+    get placeName() {
+      return t`New Zealand`;
+    },
     emergency: [{ number: '111' }],
-    lines: [{ name: 'Need to talk?', about: CALL_OR_TEXT, contacts: [callOrText('1737')] }],
+    lines: [
+      {
+        name: 'Need to talk?',
+        get about() {
+          return CALL_OR_TEXT();
+        },
+        contacts: [callOrText('1737')],
+      },
+    ],
     topics: [
       {
         id: 'abuse',
         lines: [
           {
             name: "Women's Refuge crisis line",
-            about: WOMEN_SUPPORT,
+            get about() {
+              return WOMEN_SUPPORT();
+            },
             contacts: [call('0800 733 843')],
           },
         ],
       },
       {
         id: 'young',
-        note: 'The Need to talk? line on 1737, above, is for people of any age, young people too.',
+        get note() {
+          return t`The Need to talk? line on 1737, above, is for people of any age, young people too.`;
+        },
         lines: [],
       },
     ],
   },
   {
     code: 'DE',
-    name: 'Germany',
-    placeName: 'Germany',
+    get name() {
+      return t`Germany`;
+    },
+    get placeName() {
+      return t`Germany`;
+    },
     emergency: [{ number: '112' }],
-    language: 'German',
+    languageCode: 'de',
+    get language() {
+      return t`German`;
+    },
     lines: [
       {
         name: 'TelefonSeelsorge',
-        about: TALK_IN_CONFIDENCE,
+        get about() {
+          return TALK_IN_CONFIDENCE();
+        },
         contacts: [call('0800 111 0 111'), call('0800 111 0 222')],
       },
     ],
@@ -278,7 +399,9 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
         lines: [
           {
             name: 'Hilfetelefon Gewalt gegen Frauen',
-            about: WOMEN_SUPPORT,
+            get about() {
+              return WOMEN_SUPPORT();
+            },
             contacts: [call('116 016')],
           },
         ],
@@ -287,82 +410,159 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
   },
   {
     code: 'FR',
-    name: 'France',
-    placeName: 'France',
+    get name() {
+      return t`France`;
+    },
+    get placeName() {
+      return t`France`;
+    },
     emergency: [{ number: '112' }, { number: '15' }],
-    language: 'French',
+    languageCode: 'fr',
+    get language() {
+      return t`French`;
+    },
     lines: [
       {
         name: '3114',
-        about: 'The national suicide prevention line. Talk to someone, free and in confidence.',
+        get about() {
+          return t`The national suicide prevention line. Talk to someone, free and in confidence.`;
+        },
         contacts: [call('3114')],
       },
     ],
     topics: [
       {
         id: 'abuse',
-        lines: [{ name: 'Violences Femmes Info', about: WOMEN_SUPPORT, contacts: [call('3919')] }],
+        lines: [
+          {
+            name: 'Violences Femmes Info',
+            get about() {
+              return WOMEN_SUPPORT();
+            },
+            contacts: [call('3919')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'ES',
-    name: 'Spain',
-    placeName: 'Spain',
+    get name() {
+      return t`Spain`;
+    },
+    get placeName() {
+      return t`Spain`;
+    },
     emergency: [{ number: '112' }],
-    language: 'Spanish',
+    languageCode: 'es',
+    get language() {
+      return t`Spanish`;
+    },
     lines: [
       {
         name: '024',
-        about:
-          'A line for anyone with thoughts of suicide. Talk to someone, free and in confidence.',
+        get about() {
+          return t`A line for anyone with thoughts of suicide. Talk to someone, free and in confidence.`;
+        },
         contacts: [call('024')],
       },
     ],
     topics: [
       {
         id: 'abuse',
-        lines: [{ name: '016', about: WOMEN_SUPPORT, contacts: [call('016')] }],
+        lines: [
+          {
+            name: '016',
+            get about() {
+              return WOMEN_SUPPORT();
+            },
+            contacts: [call('016')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'NL',
-    name: 'Netherlands',
-    placeName: 'the Netherlands',
+    get name() {
+      return t`Netherlands`;
+    },
+    get placeName() {
+      return t`the Netherlands`;
+    },
     emergency: [{ number: '112' }],
-    language: 'Dutch',
+    languageCode: 'nl',
+    get language() {
+      return t`Dutch`;
+    },
     lines: [
       {
         name: '113 Zelfmoordpreventie',
-        about: 'The suicide prevention line. Talk to someone in confidence.',
+        get about() {
+          return t`The suicide prevention line. Talk to someone in confidence.`;
+        },
         contacts: [call('113'), call('0800 0113')],
       },
     ],
     topics: [
       {
         id: 'abuse',
-        lines: [{ name: 'Veilig Thuis', about: ABUSE_SUPPORT, contacts: [call('0800 2000')] }],
+        lines: [
+          {
+            name: 'Veilig Thuis',
+            get about() {
+              return ABUSE_SUPPORT();
+            },
+            contacts: [call('0800 2000')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'BR',
-    name: 'Brazil',
-    placeName: 'Brazil',
+    get name() {
+      return t`Brazil`;
+    },
+    get placeName() {
+      return t`Brazil`;
+    },
     emergency: [
-      { number: '192', service: 'ambulance' },
-      { number: '190', service: 'police' },
+      {
+        number: '192',
+        get service() {
+          return t`ambulance`;
+        },
+      },
+      {
+        number: '190',
+        get service() {
+          return t`police`;
+        },
+      },
     ],
-    language: 'Portuguese',
-    lines: [{ name: 'CVV', about: TALK_IN_CONFIDENCE, contacts: [call('188')] }],
+    languageCode: 'pt',
+    get language() {
+      return t`Portuguese`;
+    },
+    lines: [
+      {
+        name: 'CVV',
+        get about() {
+          return TALK_IN_CONFIDENCE();
+        },
+        contacts: [call('188')],
+      },
+    ],
     topics: [
       {
         id: 'abuse',
         lines: [
           {
             name: 'Central de Atendimento à Mulher',
-            about: WOMEN_SUPPORT,
+            get about() {
+              return WOMEN_SUPPORT();
+            },
             contacts: [call('180')],
           },
         ],
@@ -371,36 +571,71 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
   },
   {
     code: 'IN',
-    name: 'India',
-    placeName: 'India',
+    get name() {
+      return t`India`;
+    },
+    get placeName() {
+      return t`India`;
+    },
     emergency: [{ number: '112' }],
     lines: [
       {
         name: 'Tele-MANAS',
-        about: 'The national mental health line. Talk to someone, free and in confidence.',
+        get about() {
+          return t`The national mental health line. Talk to someone, free and in confidence.`;
+        },
         contacts: [call('14416'), call('1-800-891-4416')],
       },
     ],
     topics: [
       {
         id: 'abuse',
-        lines: [{ name: 'Women Helpline', about: WOMEN_SUPPORT, contacts: [call('181')] }],
+        lines: [
+          {
+            name: 'Women Helpline',
+            get about() {
+              return WOMEN_SUPPORT();
+            },
+            contacts: [call('181')],
+          },
+        ],
       },
     ],
   },
   {
     code: 'ZA',
-    name: 'South Africa',
-    placeName: 'South Africa',
+    get name() {
+      return t`South Africa`;
+    },
+    get placeName() {
+      return t`South Africa`;
+    },
     emergency: [
-      { number: '10111', service: 'police' },
-      { number: '10177', service: 'ambulance' },
-      { number: '112', note: 'from a mobile' },
+      {
+        number: '10111',
+        get service() {
+          return t`police`;
+        },
+      },
+      {
+        number: '10177',
+        get service() {
+          return t`ambulance`;
+        },
+      },
+      {
+        number: '112',
+        get note() {
+          return t`from a mobile`;
+        },
+      },
     ],
     lines: [
       {
         name: 'SADAG suicide crisis line',
-        about: TALK_IN_CONFIDENCE,
+        get about() {
+          return TALK_IN_CONFIDENCE();
+        },
         contacts: [call('0800 567 567')],
       },
     ],
@@ -408,7 +643,13 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
       {
         id: 'abuse',
         lines: [
-          { name: 'GBV Command Centre', about: ABUSE_SUPPORT, contacts: [call('0800 428 428')] },
+          {
+            name: 'GBV Command Centre',
+            get about() {
+              return ABUSE_SUPPORT();
+            },
+            contacts: [call('0800 428 428')],
+          },
         ],
       },
     ],
@@ -417,13 +658,22 @@ export const HELP_COUNTRIES: readonly HelpCountry[] = [
 
 /** The page for any country not in the table. */
 export const ELSEWHERE_HELP: ElsewhereHelp = {
-  advice:
-    'Call your local emergency number. From most mobile phones, 112 reaches emergency services.',
-  emergency: [{ number: '112', note: 'from most mobile phones' }],
+  get advice() {
+    return t`Call your local emergency number. From most mobile phones, 112 reaches emergency services.`;
+  },
+  emergency: [
+    {
+      number: '112',
+      get note() {
+        return t`from most mobile phones`;
+      },
+    },
+  ],
   directoryName: 'findahelpline.com',
   directoryUrl: 'https://findahelpline.com',
-  directoryAbout:
-    'findahelpline.com lists free helplines in many countries. It needs an internet connection.',
+  get directoryAbout() {
+    return t`findahelpline.com lists free helplines in many countries. It needs an internet connection.`;
+  },
 };
 
 const BY_CODE: Readonly<Record<string, HelpCountry>> = Object.fromEntries(

@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import { appLocale, uses24HourClock } from '@/lib/locale';
 import { commonStrings } from '@/lib/strings/common';
 import { makeStyles } from '@/theme/makeStyles';
 import { fontSize, fontWeight, radius } from '@/theme/tokens';
@@ -10,7 +11,7 @@ import type { TimePickerProps } from './TimePicker.types';
 
 export type { TimePickerProps } from './TimePicker.types';
 
-/** The platform's time dialog on a 12-hour display. */
+/** The platform's time dialog, on the clock of the app's language (12 hours in English). */
 export default function TimePicker({ visible, value, onClose }: TimePickerProps) {
   if (!visible) return null;
   if (Platform.OS === 'ios') return <SpinnerSheet value={value} onClose={onClose} />;
@@ -19,7 +20,7 @@ export default function TimePicker({ visible, value, onClose }: TimePickerProps)
     <DateTimePicker
       value={value}
       mode="time"
-      is24Hour={false}
+      is24Hour={uses24HourClock()}
       onChange={(event: DateTimePickerEvent, picked?: Date) =>
         onClose(event.type === 'set' ? picked : undefined)
       }
@@ -54,7 +55,8 @@ function SpinnerSheet({ value, onClose }: Omit<TimePickerProps, 'visible'>) {
             value={draft}
             mode="time"
             display="spinner"
-            is24Hour={false}
+            locale={appLocale()}
+            is24Hour={uses24HourClock()}
             onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDraft(picked)}
           />
         </View>

@@ -1,3 +1,4 @@
+import { servicesStrings } from '@/lib/strings/services';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
@@ -33,7 +34,7 @@ export const authenticateWithBiometrics: Biometrics['authenticateWithBiometrics'
 ) => {
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage: prompt,
-    cancelLabel: 'Use Passcode',
+    cancelLabel: servicesStrings.usePasscode,
     // The phone's own code must not open the app: only the biometric or the app's passcode.
     disableDeviceFallback: true,
     fallbackLabel: '',

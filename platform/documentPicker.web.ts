@@ -1,9 +1,10 @@
+import { servicesStrings } from '@/lib/strings/services';
 import type { PickedFile } from './documentPicker.types';
 
 export type { PickedFile } from './documentPicker.types';
 
 /** The accessible name of the chooser's file field, which browser tests look for. */
-const FIELD_LABEL = 'Backup file';
+const fieldLabel = (): string => servicesStrings.backupFileField;
 
 /**
  * Opens the browser's file chooser for one JSON (or encrypted `.age` backup) file. The hidden file field stays in the page
@@ -14,7 +15,7 @@ export function pickJsonFile(): Promise<PickedFile | null> {
     const input = window.document.createElement('input');
     input.type = 'file';
     input.accept = 'application/json,.json,.age';
-    input.setAttribute('aria-label', FIELD_LABEL);
+    input.setAttribute('aria-label', fieldLabel());
     input.style.display = 'none';
     let settled = false;
     const finish = (file: File | null) => {

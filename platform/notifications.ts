@@ -1,3 +1,4 @@
+import { servicesStrings } from '@/lib/strings/services';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -42,7 +43,7 @@ export async function requestNotificationPermission(): Promise<string> {
 export async function ensureReminderChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
-    name: 'Daily reminder',
+    name: servicesStrings.reminderChannelName,
     importance: Notifications.AndroidImportance.DEFAULT,
     sound: 'default',
   });

@@ -18,6 +18,8 @@ import type { BackupFolder } from './backupFolder.types';
 import type * as cryptoRuntime from './cryptoRuntime';
 import type { CryptoRuntime } from './cryptoRuntime.types';
 import type * as biometrics from './biometrics';
+import type * as deviceLanguages from './deviceLanguages';
+import type { DeviceLanguages } from './deviceLanguages.types';
 import type { Biometrics } from './biometrics.types';
 import type * as databaseFileNote from './databaseFileNote';
 import type * as databaseMend from './databaseMend';
@@ -91,6 +93,7 @@ export type TwinContracts = [
   Twin<typeof backupFolder, BackupFolder>,
   Twin<typeof cryptoRuntime, CryptoRuntime>,
   Twin<typeof biometrics, Biometrics>,
+  Twin<typeof deviceLanguages, DeviceLanguages>,
   Twin<typeof databaseFileNote, DatabaseFileNote>,
   Twin<typeof databaseMend, DatabaseMend>,
   Twin<typeof device, DeviceFacts>,

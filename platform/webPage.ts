@@ -5,6 +5,9 @@ export type { WebPage } from './webPage.types';
 /** No page title on the phone. */
 export const setPageTitle: WebPage['setPageTitle'] = () => {};
 
+/** The phone speaks each text in the language the system gives it. */
+export const setPageLanguage: WebPage['setPageLanguage'] = () => {};
+
 /** The phone draws its own focus indicators. */
 export const installFocusRing: WebPage['installFocusRing'] = () => {};
 

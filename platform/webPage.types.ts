@@ -6,6 +6,8 @@
 export type WebPage = {
   /** Sets the browser tab's title. */
   setPageTitle(title: string): void;
+  /** Names the page's language ("de-DE"), so screen readers speak it and the browser fits it. */
+  setPageLanguage(tag: string): void;
   /** Adds, once, the page-wide rules: a visible ring on the control that has keyboard focus. */
   installFocusRing(): void;
   /** The page's root font size over the browser's default of 16 (2 at 200 %); 1 on the phone. */

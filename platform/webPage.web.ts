@@ -9,6 +9,13 @@ export const setPageTitle: WebPage['setPageTitle'] = (title) => {
   if (typeof document !== 'undefined' && document.title !== title) document.title = title;
 };
 
+/** Names the page's language on its root element. */
+export const setPageLanguage: WebPage['setPageLanguage'] = (tag) => {
+  if (typeof document !== 'undefined' && document.documentElement) {
+    document.documentElement.lang = tag;
+  }
+};
+
 const RING_ID = 'wenla-focus-ring';
 // One page-wide sheet, written once outside any view: the ring's role is the same in every
 // scheme, so it is read from the light scheme's roles.

@@ -29,6 +29,11 @@ const ANDROID_GOAL = 1.4;
 /** Scripts fetched during the start's hold for the first tap, not for Home itself. */
 const FOR_FIRST_TAP = /^(laterScreens|lockViews)-/;
 const PORT = 8190;
+/** The start's scripts, gzipped, before the translation layer came in, and what it may add. */
+const START_BEFORE_LANGUAGES_KB = 344.3;
+const LANGUAGES_ALLOWANCE_KB = 15;
+/** The languages whose catalog (and content) scripts are fetched only when chosen. */
+const LANGUAGE_CODES = ['es', 'de', 'fr', 'pt-BR', 'pseudo'];
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -238,6 +243,40 @@ function printNative(work, bareDir) {
   }
 }
 
+/** The scripts among `scripts` that hold a source matching `pattern`. */
+const scriptsHolding = (scripts, pattern) =>
+  scripts.filter((script) => script.map.sources.some((source) => pattern.test(source)));
+
+/**
+ * The start's growth against its size before the languages came (and the allowance), then each
+ * language's scripts that the page fetches only when that language is chosen: its catalog and,
+ * where the content comes per language, its content.
+ */
+function printLanguages(app) {
+  const growth = app.gzipped / 1024 - START_BEFORE_LANGUAGES_KB;
+  console.log(
+    `languages:   start ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} KB gzipped against ` +
+      `${START_BEFORE_LANGUAGES_KB} KB (allowance ${LANGUAGES_ALLOWANCE_KB} KB: ` +
+      `${growth <= LANGUAGES_ALLOWANCE_KB ? 'within' : 'over'})`,
+  );
+  const inStart = (pattern) => scriptsHolding(app.start, pattern).length > 0;
+  for (const code of LANGUAGE_CODES) {
+    const escaped = code.replace(/[-]/g, '\\-');
+    const parts = [
+      ['catalog', new RegExp(`locales/${escaped}/messages\\.ts$`)],
+      ['content', new RegExp(`app/data/${escaped}/`)],
+    ];
+    for (const [kind, pattern] of parts) {
+      const scripts = scriptsHolding(app.later, pattern);
+      if (scripts.length === 0 && !inStart(pattern)) continue;
+      const where = inStart(pattern)
+        ? 'IN THE START SCRIPTS'
+        : scripts.map((script) => `${script.name} ${kb(script.gzipped)} gz`).join(', ');
+      console.log(`  ${code.padEnd(7)} ${kind.padEnd(8)} fetched only when chosen: ${where}`);
+    }
+  }
+}
+
 async function main() {
   const top = Number(option('top', 25));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wenla-size-'));
@@ -293,8 +332,9 @@ async function main() {
     console.log(`bare router: ${kb(bare.bytes)} (${kb(bare.gzipped)} gzipped)`);
     console.log(
       `ratio:       ${ratio.toFixed(2)}x raw, ${(app.gzipped / bare.gzipped).toFixed(2)}x gzipped` +
-        ` (goal at most ${GOAL_RATIO}x raw)`,
+        ` (the earlier goal of at most ${GOAL_RATIO}x raw, for information)`,
     );
+    printLanguages(app);
     if (!process.argv.includes('--no-browser')) await printBeforeHome(appDist, bareDist);
     if (!process.argv.includes('--no-native')) printNative(work, bareDir);
   } finally {

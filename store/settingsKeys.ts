@@ -140,6 +140,11 @@ export const SETTINGS_KEYS = {
     key: 'review_last_prompt',
     form: 'milliseconds since the epoch as decimal text; "0" means never',
   }),
+  /** The language the app shows, chosen in Settings; absent while it follows the device. */
+  language: textKey({
+    key: 'language',
+    form: 'a language code ("de", "pt-BR"); absent for the system default',
+  }),
   helpCountry: textKey({
     key: 'help_country',
     form: 'the country code chosen on the help page, or "other"',

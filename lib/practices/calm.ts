@@ -23,9 +23,18 @@ export type CalmItem = NumberedExercise & {
 export const calm = {
   name: 'calm',
   route: '/calm',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 1, description: texts.tileDescription, icon: 'moon', color: 'primary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 1,
+    icon: 'moon',
+    color: 'primary',
+  },
 
   document: 'quick_calm',
   table: 'quick_calm',

@@ -29,9 +29,18 @@ export type CompassionItem = ExerciseTexts & {
 export const compassion = {
   name: 'compassion',
   route: '/compassion',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 6, description: texts.tileDescription, icon: 'compass', color: 'primary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 6,
+    icon: 'compass',
+    color: 'primary',
+  },
 
   document: 'self_compassion',
   table: 'self_compassion',

@@ -26,9 +26,18 @@ export type FocusItem = NumberedExercise & {
 export const focus = {
   name: 'focus',
   route: '/focus',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 5, description: texts.tileDescription, icon: 'target', color: 'primary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 5,
+    icon: 'target',
+    color: 'primary',
+  },
 
   document: 'cognitive_reframe',
   table: 'cognitive_reframe',

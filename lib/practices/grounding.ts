@@ -24,9 +24,18 @@ export type GroundingItem = ExerciseTexts & {
 export const grounding = {
   name: 'grounding',
   route: '/grounding',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 2, description: texts.tileDescription, icon: 'anchor', color: 'primary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 2,
+    icon: 'anchor',
+    color: 'primary',
+  },
 
   document: 'sensory_anchor',
   table: 'sensory_anchor',

@@ -23,9 +23,18 @@ export type LiftItem = NumberedExercise & {
 export const lift = {
   name: 'lift',
   route: '/lift',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 3, description: texts.tileDescription, icon: 'arrow-up', color: 'primary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 3,
+    icon: 'arrow-up',
+    color: 'primary',
+  },
 
   document: 'mini_mood_boost',
   table: 'mini_mood_boost',

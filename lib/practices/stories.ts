@@ -28,9 +28,18 @@ export type StoryItem = {
 export const stories = {
   name: 'stories',
   route: '/stories',
-  title: texts.title,
+  get title() {
+    return texts.title;
+  },
   headerless: true,
-  tile: { order: 7, description: texts.tileDescription, icon: 'book', color: 'secondary' },
+  tile: {
+    get description() {
+      return texts.tileDescription;
+    },
+    order: 7,
+    icon: 'book',
+    color: 'secondary',
+  },
 
   document: 'motivation',
   table: 'motivation',

@@ -1,7 +1,16 @@
-/** The texts of a form's kept draft, offered again when the form reopens, in English. */
+import { t } from '@lingui/core/macro';
+/** The texts of a form's kept draft, offered again when the form reopens, in the language the app shows. */
 export const draftStrings = {
-  continueTitle: 'Continue your draft?',
-  continueMessage: 'You left this without saving it. Start over to discard what you wrote.',
-  continueDraft: 'Continue',
-  startOver: 'Start Over',
+  get continueTitle() {
+    return t`Continue your draft?`;
+  },
+  get continueMessage() {
+    return t`You left this without saving it. Start over to discard what you wrote.`;
+  },
+  get continueDraft() {
+    return t`Continue`;
+  },
+  get startOver() {
+    return t`Start Over`;
+  },
 };

@@ -1,7 +1,13 @@
-/** The texts of the code screen behind the modal route, in English. */
+import { t } from '@lingui/core/macro';
+/** The texts of the code screen behind the modal route, in the language the app shows. */
 export const editScreenStrings = {
-  editScreenOpenCode: 'Open up the code for this screen:',
-  editScreenAutoUpdate:
-    'Change any of the text, save the file, and your app will automatically update.',
-  editScreenHelp: "Tap here if your app doesn't automatically update after making changes",
+  get editScreenOpenCode() {
+    return t`Open up the code for this screen:`;
+  },
+  get editScreenAutoUpdate() {
+    return t`Change any of the text, save the file, and your app will automatically update.`;
+  },
+  get editScreenHelp() {
+    return t`Tap here if your app doesn't automatically update after making changes`;
+  },
 } as const;

@@ -1,9 +1,10 @@
 /**
- * Every text the app shows, by area and name, in English. Each area keeps its texts in a file of
- * its own (`journalStrings` in lib/strings/journal.ts); a text with a number or name in it is a
- * function of them. Views, hooks and services import their area's file rather than this index, so
- * the web start script holds only the texts of the screens it shows; this index gathers the whole
- * tree for the checks and for a translation layer to stand behind.
+ * Every text the app shows, by area and name. Each area keeps its texts in a file of its own
+ * (`journalStrings` in lib/strings/journal.ts); each text is read through the translation layer
+ * (lib/i18n.ts) in the language the app shows, English being the source of the catalogs in
+ * locales/. A text with a number or name in it is a function of them. Views, hooks and services
+ * import their area's file rather than this index, so the web start script holds only the texts
+ * of the screens it shows; this index gathers the whole tree for the checks.
  */
 import { announcementStrings } from './announcements';
 import { backupStrings } from './backup';

@@ -1,40 +1,79 @@
+import { t } from '@lingui/core/macro';
 /**
- * The practices' names in English, which the home grid, the root stack and the store need before
- * any practice page is open: each practice's title, tile description and generated item title,
+ * The practices' names in the language the app shows, which the home grid, the root stack and
+ * the store need before any practice page is open: each practice's title, tile description and generated item title,
  * and the tiles of Reflect and Gratitude, which stand on the grid beside the practices.
  */
 export const practiceNameStrings = {
   calm: {
-    title: 'Calm',
-    tileDescription: 'Reset for a few tranquil minutes',
-    itemTitle: (n: number) => `Quick Calm Exercise ${n}`,
+    get title() {
+      return t`Calm`;
+    },
+    get tileDescription() {
+      return t`Reset for a few tranquil minutes`;
+    },
+    itemTitle: (n: number) => t`Quick Calm Exercise ${n}`,
   },
   grounding: {
-    title: 'Grounding',
-    tileDescription: 'Connect with your senses',
+    get title() {
+      return t`Grounding`;
+    },
+    get tileDescription() {
+      return t`Connect with your senses`;
+    },
   },
   lift: {
-    title: 'Lift',
-    tileDescription: 'Boost your mood and spirit',
-    itemTitle: (n: number) => `Mini Mood Boost ${n}`,
+    get title() {
+      return t`Lift`;
+    },
+    get tileDescription() {
+      return t`Boost your mood and spirit`;
+    },
+    itemTitle: (n: number) => t`Mini Mood Boost ${n}`,
   },
   focus: {
-    title: 'Focus',
-    tileDescription: 'Sharpen your concentration',
-    itemTitle: (n: number) => `Cognitive Reframe ${n}`,
+    get title() {
+      return t`Focus`;
+    },
+    get tileDescription() {
+      return t`Sharpen your concentration`;
+    },
+    itemTitle: (n: number) => t`Cognitive Reframe ${n}`,
   },
   compassion: {
-    title: 'Compassion',
-    tileDescription: 'Practice self-kindness',
+    get title() {
+      return t`Compassion`;
+    },
+    get tileDescription() {
+      return t`Practice self-kindness`;
+    },
   },
   stories: {
-    title: 'Stories',
-    tileDescription: 'Read motivational stories of hope',
-    itemTitle: (n: number) => `Motivation Story ${n}`,
+    get title() {
+      return t`Stories`;
+    },
+    get tileDescription() {
+      return t`Read motivational stories of hope`;
+    },
+    itemTitle: (n: number) => t`Motivation Story ${n}`,
   },
   /** The home tiles of the two areas that are not paging practices. */
   tiles: {
-    reflect: { title: 'Reflect', description: 'Pause for insightful reflection' },
-    gratitude: { title: 'Gratitude', description: 'Cultivate appreciation and thankfulness' },
+    reflect: {
+      get title() {
+        return t`Reflect`;
+      },
+      get description() {
+        return t`Pause for insightful reflection`;
+      },
+    },
+    gratitude: {
+      get title() {
+        return t`Gratitude`;
+      },
+      get description() {
+        return t`Cultivate appreciation and thankfulness`;
+      },
+    },
   },
 } as const;

@@ -1,5 +1,6 @@
+import { plural, t } from '@lingui/core/macro';
 /**
- * The texts of "Work Through a Thought", in English: the steps and their help, the thinking
+ * The texts of "Work Through a Thought", in the language the app shows: the steps and their help, the thinking
  * traps as the reframes name them, the list in Reflect and what the person is told.
  */
 import type { TrapId } from '../thinkingTraps';
@@ -7,121 +8,267 @@ import type { TrapId } from '../thinkingTraps';
 /** Each trap's name and one plain line on what it does. */
 const traps: Record<TrapId, { name: string; description: string }> = {
   'mind-reading': {
-    name: 'Mind-reading',
-    description: 'Deciding what others think of you without them saying it.',
+    get name() {
+      return t`Mind-reading`;
+    },
+    get description() {
+      return t`Deciding what others think of you without them saying it.`;
+    },
   },
   'fortune-telling': {
-    name: 'Fortune-telling',
-    description: 'Predicting how things will go, usually badly, from how you feel now.',
+    get name() {
+      return t`Fortune-telling`;
+    },
+    get description() {
+      return t`Predicting how things will go, usually badly, from how you feel now.`;
+    },
   },
   catastrophizing: {
-    name: 'Catastrophizing',
-    description: 'Jumping straight to the worst thing that could happen.',
+    get name() {
+      return t`Catastrophizing`;
+    },
+    get description() {
+      return t`Jumping straight to the worst thing that could happen.`;
+    },
   },
   'all-or-nothing': {
-    name: 'All-or-nothing thinking',
-    description: 'Seeing only perfect or pointless, with nothing in between.',
+    get name() {
+      return t`All-or-nothing thinking`;
+    },
+    get description() {
+      return t`Seeing only perfect or pointless, with nothing in between.`;
+    },
   },
   overgeneralizing: {
-    name: 'Overgeneralizing',
-    description: 'Stretching one or a few hard times into "always" or "never".',
+    get name() {
+      return t`Overgeneralizing`;
+    },
+    get description() {
+      return t`Stretching one or a few hard times into "always" or "never".`;
+    },
   },
   labeling: {
-    name: 'Labeling',
-    description: 'Turning one thing you did into a verdict on who you are.',
+    get name() {
+      return t`Labeling`;
+    },
+    get description() {
+      return t`Turning one thing you did into a verdict on who you are.`;
+    },
   },
   'should-statements': {
-    name: 'Should statements',
-    description: 'Holding yourself to a rule you would never set for a friend.',
+    get name() {
+      return t`Should statements`;
+    },
+    get description() {
+      return t`Holding yourself to a rule you would never set for a friend.`;
+    },
   },
   personalization: {
-    name: 'Personalization',
-    description: "Taking the blame for things that aren't all yours to carry.",
+    get name() {
+      return t`Personalization`;
+    },
+    get description() {
+      return t`Taking the blame for things that aren't all yours to carry.`;
+    },
   },
   'discounting-the-positive': {
-    name: 'Discounting the positive',
-    description: 'Brushing off what went well as if it does not count.',
+    get name() {
+      return t`Discounting the positive`;
+    },
+    get description() {
+      return t`Brushing off what went well as if it does not count.`;
+    },
   },
   'emotional-reasoning': {
-    name: 'Emotional reasoning',
-    description: 'Treating a feeling as proof that something is true.',
+    get name() {
+      return t`Emotional reasoning`;
+    },
+    get description() {
+      return t`Treating a feeling as proof that something is true.`;
+    },
   },
   'unfair-comparison': {
-    name: 'Unfair comparison',
-    description: "Comparing your messy inside with other people's highlights.",
+    get name() {
+      return t`Unfair comparison`;
+    },
+    get description() {
+      return t`Comparing your messy inside with other people's highlights.`;
+    },
   },
   minimizing: {
-    name: 'Minimizing',
-    description: "Telling yourself your pain doesn't count because others have it worse.",
+    get name() {
+      return t`Minimizing`;
+    },
+    get description() {
+      return t`Telling yourself your pain doesn't count because others have it worse.`;
+    },
   },
 };
 
 export const thoughtStrings = {
-  pageTitle: 'Work Through a Thought',
-  heading: 'Work Through a Thought',
-  intro:
-    'Catch a thought that is weighing on you, check it against what you know, and find a kinder way to see it. Take your time; every step is yours to fill or skip.',
-  openButton: 'Work Through a Thought',
-  openButtonHint: 'Opens a thought record',
-  loading: 'Loading your thought record…',
-  notFound: 'This thought record could not be found. It may have been deleted.',
-  readFailed: 'Your thought record could not be opened. Please try again.',
-  retry: 'Try again',
+  get pageTitle() {
+    return t`Work Through a Thought`;
+  },
+  get heading() {
+    return t`Work Through a Thought`;
+  },
+  get intro() {
+    return t`Catch a thought that is weighing on you, check it against what you know, and find a kinder way to see it. Take your time; every step is yours to fill or skip.`;
+  },
+  get openButton() {
+    return t`Work Through a Thought`;
+  },
+  get openButtonHint() {
+    return t`Opens a thought record`;
+  },
+  get loading() {
+    return t`Loading your thought record…`;
+  },
+  get notFound() {
+    return t`This thought record could not be found. It may have been deleted.`;
+  },
+  get readFailed() {
+    return t`Your thought record could not be opened. Please try again.`;
+  },
+  get retry() {
+    return t`Try again`;
+  },
 
-  situationLabel: 'What happened?',
-  situationHelp: 'Where were you, who was there, what was going on? Just the facts.',
-  thoughtLabel: 'What went through your mind?',
-  thoughtHelp: 'Write the thought in your own words, as it sounded in your head.',
-  beliefLabel: 'How much do you believe it?',
-  feelingLabel: 'How strong is the feeling?',
-  moodLabel: 'How do you feel?',
-  trapLabel: 'Which thinking trap might this be?',
-  trapHelp: 'Traps are habits every mind falls into. Pick one that fits, or none.',
-  noTrap: 'Not sure',
-  seeExample: (name: string) => `See an example of ${name.toLowerCase()}`,
-  evidenceForLabel: 'What supports the thought?',
-  evidenceForHelp: 'Facts only: what happened, what was said.',
-  evidenceAgainstLabel: "What doesn't fit the thought?",
-  evidenceAgainstHelp: 'Anything that points another way, or what you would tell a friend.',
-  balancedLabel: 'A kinder, more balanced thought',
-  balancedHelp: 'Something true that takes in both sides. It does not have to be cheerful.',
-  beliefAfterLabel: 'How much do you believe the first thought now?',
-  feelingAfterLabel: 'How strong is the feeling now?',
-  ratingValue: (value: number) => `${value} out of 100`,
-  ratingUnset: 'Not rated',
-  lower: (label: string) => `Lower: ${label}`,
-  higher: (label: string) => `Higher: ${label}`,
+  get situationLabel() {
+    return t`What happened?`;
+  },
+  get situationHelp() {
+    return t`Where were you, who was there, what was going on? Just the facts.`;
+  },
+  get thoughtLabel() {
+    return t`What went through your mind?`;
+  },
+  get thoughtHelp() {
+    return t`Write the thought in your own words, as it sounded in your head.`;
+  },
+  get beliefLabel() {
+    return t`How much do you believe it?`;
+  },
+  get feelingLabel() {
+    return t`How strong is the feeling?`;
+  },
+  get moodLabel() {
+    return t`How do you feel?`;
+  },
+  get trapLabel() {
+    return t`Which thinking trap might this be?`;
+  },
+  get trapHelp() {
+    return t`Traps are habits every mind falls into. Pick one that fits, or none.`;
+  },
+  get noTrap() {
+    return t`Not sure`;
+  },
+  seeExample: (name: string) => t`See an example of ${name.toLowerCase()}`,
+  get evidenceForLabel() {
+    return t`What supports the thought?`;
+  },
+  get evidenceForHelp() {
+    return t`Facts only: what happened, what was said.`;
+  },
+  get evidenceAgainstLabel() {
+    return t`What doesn't fit the thought?`;
+  },
+  get evidenceAgainstHelp() {
+    return t`Anything that points another way, or what you would tell a friend.`;
+  },
+  get balancedLabel() {
+    return t`A kinder, more balanced thought`;
+  },
+  get balancedHelp() {
+    return t`Something true that takes in both sides. It does not have to be cheerful.`;
+  },
+  get beliefAfterLabel() {
+    return t`How much do you believe the first thought now?`;
+  },
+  get feelingAfterLabel() {
+    return t`How strong is the feeling now?`;
+  },
+  ratingValue: (value: number) => t`${value} out of 100`,
+  get ratingUnset() {
+    return t`Not rated`;
+  },
+  lower: (label: string) => t`Lower: ${label}`,
+  higher: (label: string) => t`Higher: ${label}`,
 
-  save: 'Save Thought Record',
-  saveChanges: 'Save Changes',
-  cancel: 'Cancel',
-  emptyTitle: 'Nothing to save yet',
-  emptyMessage: 'Write down the thought first, then save.',
-  savedTitle: 'Saved',
-  savedMessage: 'Your thought record is saved. Well done for taking the time.',
-  changesSavedMessage: 'Your changes are saved.',
-  saveFailed:
-    'Your thought record could not be saved. Nothing was lost from the form; please try again.',
-  tooLong: (limit: string) => `Each answer can hold up to ${limit} characters.`,
-  ok: 'OK',
-  errorTitle: 'Error',
+  get save() {
+    return t`Save Thought Record`;
+  },
+  get saveChanges() {
+    return t`Save Changes`;
+  },
+  get cancel() {
+    return t`Cancel`;
+  },
+  get emptyTitle() {
+    return t`Nothing to save yet`;
+  },
+  get emptyMessage() {
+    return t`Write down the thought first, then save.`;
+  },
+  get savedTitle() {
+    return t`Saved`;
+  },
+  get savedMessage() {
+    return t`Your thought record is saved. Well done for taking the time.`;
+  },
+  get changesSavedMessage() {
+    return t`Your changes are saved.`;
+  },
+  get saveFailed() {
+    return t`Your thought record could not be saved. Nothing was lost from the form; please try again.`;
+  },
+  tooLong: (limit: string) => t`Each answer can hold up to ${limit} characters.`,
+  get ok() {
+    return t`OK`;
+  },
+  get errorTitle() {
+    return t`Error`;
+  },
 
-  listTitle: 'Thoughts worked through',
+  get listTitle() {
+    return t`Thoughts worked through`;
+  },
   listTitleWithCount: (count: number) =>
-    count === 1 ? '1 thought worked through' : `${count} thoughts worked through`,
+    plural(count, { one: '# thought worked through', other: '# thoughts worked through' }),
   matchTitle: (count: number) =>
-    count === 1 ? '1 thought record matches' : `${count} thought records match`,
-  showMore: 'Show more thought records',
-  cardLabel: 'Thought record',
-  beforeAfter: (before: number, after: number) => `Belief ${before} → ${after}`,
-  edit: 'Edit',
+    plural(count, { one: '# thought record matches', other: '# thought records match' }),
+  get showMore() {
+    return t`Show more thought records`;
+  },
+  get cardLabel() {
+    return t`Thought record`;
+  },
+  beforeAfter: (before: number, after: number) => t`Belief ${before} → ${after}`,
+  get edit() {
+    return t`Edit`;
+  },
   /** Read after "Edit" and "Delete": which record they act on. */
-  recordDetail: (thought: string) => `thought record: ${thought}`,
-  delete: 'Delete',
-  deleteTitle: 'Delete Thought Record',
-  deleteMessage: 'This thought record will be removed for good.',
-  deleteFailed: 'The thought record could not be deleted. Please try again.',
-  listFailure: 'thought records',
+  recordDetail: (thought: string) =>
+    t({
+      message: `thought record: ${thought}`,
+      comment: 'Read after "Edit" and "Delete": which record they act on.',
+    }),
+  get delete() {
+    return t`Delete`;
+  },
+  get deleteTitle() {
+    return t`Delete Thought Record`;
+  },
+  get deleteMessage() {
+    return t`This thought record will be removed for good.`;
+  },
+  get deleteFailed() {
+    return t`The thought record could not be deleted. Please try again.`;
+  },
+  get listFailure() {
+    return t`thought records`;
+  },
 
   traps,
 } as const;
@@ -130,17 +277,36 @@ export const thoughtStrings = {
 export const practisedStrings = {
   /** "Practised on 9 days this month". */
   daysThisMonth: (days: number) =>
-    days === 1 ? 'Practised on 1 day this month' : `Practised on ${days} days this month`,
-  none: 'Nothing practised yet this month. Whenever you are ready, any practice counts.',
+    plural(days, { one: 'Practised on # day this month', other: 'Practised on # days this month' }),
+  get none() {
+    return t`Nothing practised yet this month. Whenever you are ready, any practice counts.`;
+  },
   /** "Done most: Calm (4), Grounding (2)". */
-  doneMost: (kinds: string) => `Done most: ${kinds}`,
+  doneMost: (kinds: string) =>
+    t({ message: `Done most: ${kinds}`, comment: '"Done most: Calm (4), Grounding (2)".' }),
   kindCount: (name: string, count: number) => `${name} (${count})`,
-  planName: 'Planned activities',
-  sectionTitle: 'Your Practice',
-  settingTitle: 'Show what I have practised',
-  settingSubtitle: 'A line in Reflect with the days you practised this month. No streaks.',
-  skipTitle: "Skip if I've already checked in",
-  skipSubtitle: 'No reminder on a day you have already practised or written something.',
-  skipFailed: 'That choice could not be saved. Please try again.',
-  settingFailed: 'That choice could not be saved. Please try again.',
+  get planName() {
+    return t`Planned activities`;
+  },
+  get sectionTitle() {
+    return t`Your Practice`;
+  },
+  get settingTitle() {
+    return t`Show what I have practised`;
+  },
+  get settingSubtitle() {
+    return t`A line in Reflect with the days you practised this month. No streaks.`;
+  },
+  get skipTitle() {
+    return t`Skip if I've already checked in`;
+  },
+  get skipSubtitle() {
+    return t`No reminder on a day you have already practised or written something.`;
+  },
+  get skipFailed() {
+    return t`That choice could not be saved. Please try again.`;
+  },
+  get settingFailed() {
+    return t`That choice could not be saved. Please try again.`;
+  },
 } as const;

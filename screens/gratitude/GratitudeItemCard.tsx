@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { useLanguage } from '@/components/useLanguage';
 import { formatDate } from '@/lib/dates';
 import { listTextOf, spokenStartOf } from '@/lib/entryText';
 import { gratitudeStrings } from '@/lib/strings/gratitude';
@@ -27,6 +28,8 @@ export type GratitudeItemCardProps = {
  */
 function GratitudeItemCard({ item, onRemove }: GratitudeItemCardProps) {
   const styles = useStyles();
+  // Kept by memo: drawn again when the language changes.
+  useLanguage();
   const { colors } = useTheme();
   const [whole, setWhole] = useState(false);
   const date = formatDate(item.createdAt);

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { headingProps } from '@/components/headingProps';
 import { Text } from '@/components/Text';
+import { useLanguage } from '@/components/useLanguage';
 import type { HelpCountry } from '@/lib/helpLines';
 import { helpStrings } from '@/lib/strings/help';
 import { helpTopicStrings } from '@/lib/strings/helpTopics';
@@ -25,6 +26,10 @@ export type HelpSectionsProps = {
  * Each section is drawn straight inside the page's scroll view, so a link can open it there.
  */
 export function HelpSections({ country, layoutOf }: HelpSectionsProps) {
+  // The note on the lines' own language is for someone reading the page in another.
+  const reading = useLanguage().split('-')[0];
+  const ownLanguage =
+    country?.language && country.languageCode !== reading ? country.language : undefined;
   const styles = useStyles();
   if (!country) {
     return (
@@ -39,9 +44,9 @@ export function HelpSections({ country, layoutOf }: HelpSectionsProps) {
         <Text preset="section" {...headingProps(2)} style={styles.section}>
           {helpStrings.talkHeading}
         </Text>
-        {country.language ? (
+        {ownLanguage ? (
           <Text preset="body" style={styles.note}>
-            {helpTopicStrings.language(country.language)}
+            {helpTopicStrings.language(ownLanguage)}
           </Text>
         ) : null}
         {country.lines.map((line) => (
@@ -52,7 +57,7 @@ export function HelpSections({ country, layoutOf }: HelpSectionsProps) {
         <TopicSection
           key={topic.id}
           topic={topic}
-          language={country.language}
+          language={ownLanguage}
           onLayout={layoutOf(topic.id)}
         />
       ))}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { useLanguage } from '@/components/useLanguage';
 import { formatDateTime } from '@/lib/dates';
 import { listTextOf, spokenStartOf } from '@/lib/entryText';
 import { journalStrings } from '@/lib/strings/journal';
@@ -33,6 +34,8 @@ export type JournalEntryCardProps = {
  */
 function JournalEntryCard({ entry, onDelete, onEdit }: JournalEntryCardProps) {
   const styles = useStyles();
+  // Kept by memo: drawn again when the language changes.
+  useLanguage();
   const date = formatDateTime(entry.createdAt);
   const edited = entry.updatedAt !== entry.createdAt;
   const shown = listTextOf(entry.content);

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { ChevronLeft, ChevronRight } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { formatLongDate, formatMonthYear } from '@/lib/dates';
+import { formatLongDate, formatMonthYear, weekdayColumn, weekdaysFromFirst } from '@/lib/dates';
 import { journalStrings } from '@/lib/strings/journal';
 import type { JournalDay } from '@/services/journal';
 import { makeStyles } from '@/theme/makeStyles';
@@ -28,13 +28,11 @@ export type MoodCalendarProps = {
 };
 
 const text = journalStrings;
-const WEEKDAYS = text.weekdayLetters;
 /**
  * Marks a day drawn in its mood's colour: the web's forced colours leave it that colour (the
  * page's sheet sets forced-color-adjust on it), as the colour is what the calendar tells.
  */
 const KEEP_COLOURS = { dataSet: { keepColours: 'true' } } as object;
-const WEEKDAY_NAMES = text.weekdayNames;
 
 const monthTitle = (year: number, month: number) => formatMonthYear(year, month);
 
@@ -48,7 +46,7 @@ export function dayLabel(day: JournalDay, isToday: boolean): string {
 }
 
 /**
- * A month of days in weeks from Sunday. A day with entries shows the mood of its latest entry as
+ * A month of days in weeks from the locale's first day (Sunday in English, Monday in German). A day with entries shows the mood of its latest entry as
  * its colour and emoji; days without stay plain; today has a ring. Tapping a day with entries
  * shows its entries in the list.
  */
@@ -56,7 +54,7 @@ export default function MoodCalendar(props: MoodCalendarProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { year, month, days, now } = props;
-  const lead = new Date(year, month, 1).getDay();
+  const lead = weekdayColumn(new Date(year, month, 1));
   const cells: (JournalDay | null)[] = [...Array.from({ length: lead }, () => null), ...days];
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
@@ -93,10 +91,10 @@ export default function MoodCalendar(props: MoodCalendarProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {WEEKDAYS.map((letter, index) => (
-          <View key={WEEKDAY_NAMES[index]} style={styles.cell}>
+        {weekdaysFromFirst().map((weekday) => (
+          <View key={weekday.name} style={styles.cell}>
             <Text preset="small" style={styles.weekday}>
-              {letter}
+              {weekday.letter}
             </Text>
           </View>
         ))}

@@ -19,8 +19,12 @@ function webPressed(pressed: boolean): PressableProps {
 /** The moods as the form's radio buttons: the label shown, the words without the emoji spoken. */
 const MOOD_CHOICES = MOODS.map((mood) => ({
   value: mood.value as string | null,
-  label: mood.label,
-  spoken: mood.spoken,
+  get label() {
+    return mood.label;
+  },
+  get spoken() {
+    return mood.spoken;
+  },
 }));
 
 /** Props of the mood chips. */

@@ -17,14 +17,30 @@ export type Mood = {
   color: string;
 };
 
+/** A mood of the table, its texts read in the current language each time. */
+const mood = (value: keyof typeof texts, emoji: string, color: string): Mood => ({
+  value,
+  emoji,
+  color,
+  get label() {
+    return texts[value].label;
+  },
+  get name() {
+    return texts[value].name;
+  },
+  get spoken() {
+    return texts[value].spoken;
+  },
+});
+
 /** Every mood in display order; "neutral" is the one a new entry starts with. */
 export const MOODS: readonly Mood[] = [
-  { value: 'happy', ...texts.happy, emoji: '😊', color: moodColors.happy },
-  { value: 'calm', ...texts.calm, emoji: '😌', color: moodColors.calm },
-  { value: 'neutral', ...texts.neutral, emoji: '😐', color: moodColors.neutral },
-  { value: 'sad', ...texts.sad, emoji: '😔', color: moodColors.sad },
-  { value: 'anxious', ...texts.anxious, emoji: '😰', color: moodColors.anxious },
-  { value: 'excited', ...texts.excited, emoji: '🤩', color: moodColors.excited },
+  mood('happy', '😊', moodColors.happy),
+  mood('calm', '😌', moodColors.calm),
+  mood('neutral', '😐', moodColors.neutral),
+  mood('sad', '😔', moodColors.sad),
+  mood('anxious', '😰', moodColors.anxious),
+  mood('excited', '🤩', moodColors.excited),
 ];
 
 /** The mood an entry without one, or with one not in the table, is shown as. */

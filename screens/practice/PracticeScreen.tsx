@@ -1,20 +1,25 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { practiceOf, type PracticeItem, type PracticeName } from '@/lib/practices';
+import { i18n } from '@/lib/i18n';
 
 import { ExercisePager } from './ExercisePager';
 import { pageOf } from './pages';
 import type { PagerLayout } from './PracticePage';
 import { usePractice } from './usePractice';
 
-const layouts = new Map<PracticeName, PagerLayout<never>>();
+const layouts = new Map<string, PagerLayout<never>>();
 
-/** The page texts and card content of a practice, with its title in the header, made once. */
+/**
+ * The page texts and card content of a practice, with its title in the header, made once per
+ * language (the texts are read when it is made).
+ */
 export function layoutOf<N extends PracticeName>(name: N): PagerLayout<PracticeItem<N>> {
-  let layout = layouts.get(name) as PagerLayout<PracticeItem<N>> | undefined;
+  const key = `${i18n.locale}:${name}`;
+  let layout = layouts.get(key) as PagerLayout<PracticeItem<N>> | undefined;
   if (!layout) {
     layout = { headerTitle: practiceOf(name).title, ...pageOf(name).layout };
-    layouts.set(name, layout as PagerLayout<never>);
+    layouts.set(key, layout as PagerLayout<never>);
   }
   return layout;
 }

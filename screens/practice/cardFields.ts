@@ -8,6 +8,22 @@ import { capitaliseFirst, textOf } from '@/lib/text';
 
 const labels = practiceStrings.fields;
 
+const POSITIONS: Readonly<Record<string, () => string>> = {
+  seated: () => practiceStrings.positions.seated,
+  standing: () => practiceStrings.positions.standing,
+  walking: () => practiceStrings.positions.walking,
+  lying: () => practiceStrings.positions.lying,
+};
+
+/**
+ * The body position an item stores (an English key such as "seated") as the current language
+ * names it; a value the table does not know shows as stored.
+ */
+export function positionLabel(position: string | null | undefined): string | null | undefined {
+  const label = position && Object.hasOwn(POSITIONS, position) ? POSITIONS[position] : undefined;
+  return label ? label() : position;
+}
+
 /** One labelled field of an item card: a text, or a numbered list of steps. */
 export type CardField = { label: string; text: string } | { label: string; steps: string[] };
 
@@ -48,13 +64,13 @@ export type ExerciseDetailSource = {
  * The detail fields Focus and Lift show under an exercise, in order: why it helps, the
  * accessible variation, the checks, and where it comes from.
  */
-export const exerciseDetailFields: readonly TextFieldSpec<ExerciseDetailSource>[] = [
+export const exerciseDetailFields = (): readonly TextFieldSpec<ExerciseDetailSource>[] => [
   [labels.whyThisHelps, (item) => item.why],
   [labels.accessibility, (item) => item.accessibility_variation],
   [labels.duringExercise, (item) => item.in_exercise_check],
   [labels.reflection, (item) => item.feedback_prompt],
   [labels.pattern, (item) => item.count_pattern],
-  [labels.position, (item) => item.position],
+  [labels.position, (item) => positionLabel(item.position)],
   [labels.focusOn, (item) => item.sensory_target],
   [labels.origin, (item) => item.origin],
 ];

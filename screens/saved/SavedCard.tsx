@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { MIN_TOUCH } from '@/components/Button';
 import { Clock, Trash2 } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { useLanguage } from '@/components/useLanguage';
 import { formatDate } from '@/lib/dates';
 import { savedStrings } from '@/lib/strings/saved';
 import { keepFocusNear } from '@/platform/webPage';
@@ -28,6 +29,8 @@ function capitalised(text: string): string {
 /** A saved item: category badge, title, remove button, three lines of content, date and type. */
 export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: SavedCardProps) {
   const styles = useStyles();
+  // Kept by memo: drawn again when the language changes.
+  useLanguage();
   const { colors } = useTheme();
   const category = capitalised(item.category);
   return (

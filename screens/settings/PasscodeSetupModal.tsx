@@ -17,10 +17,18 @@ export type PasscodeSetupModalProps = {
 
 /** The name of the sheet, for each flow. */
 const SHEET_NAMES: Record<PasscodeSetupPurpose, string> = {
-  turnOn: lockStrings.choosePasscode,
-  replace: lockStrings.choosePasscode,
-  change: lockSettingsStrings.changePasscode,
-  turnOff: lockSettingsStrings.appLock,
+  get turnOn() {
+    return lockStrings.choosePasscode;
+  },
+  get replace() {
+    return lockStrings.choosePasscode;
+  },
+  get change() {
+    return lockSettingsStrings.changePasscode;
+  },
+  get turnOff() {
+    return lockSettingsStrings.appLock;
+  },
 };
 
 /** The passcode flow in a full-screen sheet over the page that opened it. */

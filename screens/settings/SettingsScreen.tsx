@@ -11,6 +11,7 @@ import { lineHeight, readingWidth, spacing } from '@/theme/tokens';
 
 import ActionCard from './ActionCard';
 import BackupsSection from './BackupsSection';
+import LanguageSection from './LanguageSection';
 import { PassphraseModal } from './PassphraseModal';
 import { PractisedRow, ReminderSkipRow } from './PracticeSettings';
 import PrivacySection from './PrivacySection';
@@ -38,6 +39,8 @@ export default function SettingsScreen() {
         <Text preset="reading" style={styles.subtitle}>
           {settingsStrings.subtitle}
         </Text>
+
+        <LanguageSection />
 
         <SettingsSection title={settingsStrings.notificationsSection}>
           <SettingSwitchRow

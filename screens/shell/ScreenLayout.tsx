@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/components/useLanguage';
 import { setInert, setPageTitle, takeLostFocus } from '@/platform/webPage';
 import { HeldWhileLocked } from '@/screens/lock';
 
@@ -25,6 +26,7 @@ export type ScreenLayoutProps = {
 export function ScreenLayout({ route, children }: ScreenLayoutProps) {
   const focused = useIsFocused();
   const [node, setNode] = useState<View | null>(null);
+  const language = useLanguage();
   const title = pageTitleOf(route.name);
   // A group (the tab group) holds screens of its own, each with its own frame.
   const group = title === undefined;
@@ -47,7 +49,11 @@ export function ScreenLayout({ route, children }: ScreenLayoutProps) {
       style={styles.frame}
     >
       {/* A screen that reads personal rows mounts only once the app is unlocked. */}
-      <HeldWhileLocked routeName={route.name}>{children}</HeldWhileLocked>
+      <HeldWhileLocked routeName={route.name}>
+        {/* The navigator keeps a screen as it was drawn: in a new language it is drawn anew, on
+            the same route (a group's screens have frames of their own). */}
+        <Fragment key={group ? undefined : language}>{children}</Fragment>
+      </HeldWhileLocked>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useFontScale } from '@/components/useFontScale';
+import { useLanguage } from '@/components/useLanguage';
 import { shellStrings } from '@/lib/strings/shell';
 import { lineHeight, spacing } from '@/theme/tokens';
 import { useSystemScheme } from '@/theme/useSystemScheme';
@@ -46,6 +47,8 @@ function LandmarkTabBar(props: BottomTabBarProps) {
 
 /** The tab group: Home, Saved and Settings. */
 export function TabLayout() {
+  // The tabs' titles are drawn again in each new language.
+  useLanguage();
   // The bar follows the system scheme, as the navigation theme around it does.
   const { colors } = useTheme(useSystemScheme());
   // Large text: the bar grows by as much as its labels do.

@@ -12,6 +12,7 @@ import { registerForegroundPresentation } from '@/platform/notifications';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { prefetchLaterScreens } from '@/screens/laterScreen';
 import { prefetchLockViewsWhenSet, runWhenUnlocked } from '@/screens/lock';
+import { startLanguage } from '@/services/language';
 import { acceptDisclaimer } from '@/services/startup';
 
 import { notificationHref, notificationPath } from './notificationPath';
@@ -114,11 +115,14 @@ export function useStartup(): Startup {
   useEffect(() => {
     async function prepare() {
       if (!fontsLoaded || databasePending || pageStart.done) return;
+      // The chosen language's catalog loads during the hold, so Home shows in it; an English
+      // start has nothing to load.
+      const language = startLanguage();
       await hideSplashScreen();
       // The screens after Home come in during the hold, at its first idle moment once the
       // loading view has painted: the first tap on Home then opens its screen at once.
       whenIdle(prefetchLaterScreens);
-      await wait(LOADING_HOLD_MS);
+      await Promise.all([wait(LOADING_HOLD_MS), language]);
       pageStart.done = true;
       setAppReady(true);
     }

@@ -48,7 +48,9 @@ const UNKNOWN: LockSettings = {
 };
 
 /** The prompt of the system's biometric dialog. */
-export const BIOMETRIC_PROMPT = servicesStrings.biometricPrompt;
+export function biometricPrompt(): string {
+  return servicesStrings.biometricPrompt;
+}
 
 /**
  * The lock while the app runs: locked at start-up while a passcode is set, locked again when

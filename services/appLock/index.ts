@@ -6,7 +6,7 @@ export {
 } from './PasscodeLock';
 export {
   AppLockSession,
-  BIOMETRIC_PROMPT,
+  biometricPrompt,
   type AppLockDevice,
   type AppLockSnapshot,
 } from './AppLockSession';

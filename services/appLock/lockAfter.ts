@@ -2,9 +2,27 @@ import { servicesStrings } from '@/lib/strings/services';
 
 /** How long the app may stay in the background before it asks for the passcode again. */
 export const LOCK_AFTER_OPTIONS = [
-  { value: 'immediately', label: servicesStrings.lockAfterImmediately, delayMs: 0 },
-  { value: 'oneMinute', label: servicesStrings.lockAfterOneMinute, delayMs: 60_000 },
-  { value: 'fiveMinutes', label: servicesStrings.lockAfterFiveMinutes, delayMs: 5 * 60_000 },
+  {
+    value: 'immediately',
+    get label() {
+      return servicesStrings.lockAfterImmediately;
+    },
+    delayMs: 0,
+  },
+  {
+    value: 'oneMinute',
+    get label() {
+      return servicesStrings.lockAfterOneMinute;
+    },
+    delayMs: 60_000,
+  },
+  {
+    value: 'fiveMinutes',
+    get label() {
+      return servicesStrings.lockAfterFiveMinutes;
+    },
+    delayMs: 5 * 60_000,
+  },
 ] as const;
 
 /** One "Lock After" choice, as stored. */

@@ -36,10 +36,14 @@ import {
 export const MAX_BACKUP_BYTES = 100 * 1024 * 1024;
 
 /** What the user is told about a file that is no export. */
-export const NOT_AN_EXPORT = backupFileStrings.notAnExport;
+export function notAnExport(): string {
+  return backupFileStrings.notAnExport;
+}
 
 /** What the user is told about a file too large to be an export. */
-export const TOO_LARGE = backupFileStrings.tooLarge;
+export function tooLarge(): string {
+  return backupFileStrings.tooLarge;
+}
 
 /**
  * A backup read from a file: the moment it was exported, its rows in the file's order, its

@@ -35,9 +35,9 @@ export async function chooseBackup(): Promise<BackupReading | LockedBackup | nul
   const file = await pickJsonFile();
   if (!file) return null;
   try {
-    const { MAX_BACKUP_BYTES, TOO_LARGE, parseBackup } = await loadBackupReader();
+    const { MAX_BACKUP_BYTES, tooLarge, parseBackup } = await loadBackupReader();
     // A file known to be too large is never read into memory.
-    if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: TOO_LARGE };
+    if (file.size !== null && file.size > MAX_BACKUP_BYTES) return { problem: tooLarge() };
     if (!file.name.toLowerCase().endsWith('.age')) {
       const text = await file.readText();
       // An encrypted backup under another name is known by its first line.

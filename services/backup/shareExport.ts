@@ -10,7 +10,9 @@ import { shareDocument } from '@/platform/share';
 import { serialiseExportDocument, type ExportDocument } from './exportDocument';
 
 /** The title the share sheet shows over the export. */
-export const EXPORT_TITLE = backupStrings.exportTitle;
+export function exportTitle(): string {
+  return backupStrings.exportTitle;
+}
 
 /** The file name the export is saved under: the local day of the export, as the user would look for it. */
 export function exportFileName(document: ExportDocument): string {

@@ -18,8 +18,12 @@ import { requestNotificationPermissions } from './permission';
 
 /** A plan's reminder: no words of the plan itself, as it may show on a locked screen. */
 const PLAN_REMINDER: NotificationContent = {
-  title: planStrings.reminderTitle,
-  body: planStrings.reminderBody,
+  get title() {
+    return planStrings.reminderTitle;
+  },
+  get body() {
+    return planStrings.reminderBody;
+  },
   data: { screen: 'home' },
 };
 

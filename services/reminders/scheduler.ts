@@ -15,8 +15,12 @@ import type { ReminderTime } from './reminderTime';
 
 /** The daily reminder; a tap on it opens the home tab. */
 export const REMINDER_NOTIFICATION: NotificationContent = {
-  title: settingsStrings.reminderNotificationTitle,
-  body: settingsStrings.reminderNotificationBody,
+  get title() {
+    return settingsStrings.reminderNotificationTitle;
+  },
+  get body() {
+    return settingsStrings.reminderNotificationBody;
+  },
   data: { screen: 'home' },
 };
 

@@ -2,7 +2,7 @@ import type { CalmItem } from '@/lib/practices';
 import { practiceStrings } from '@/lib/strings/practice';
 import { firstText } from '@/lib/text';
 
-import { textFields } from '../cardFields';
+import { positionLabel, textFields } from '../cardFields';
 import { durationBadge, durationField } from '../durations';
 import { exerciseMetadataFields } from '../favoriteMetadata';
 import type { PracticePage } from '../PracticePage';
@@ -22,11 +22,29 @@ export const calmPage: PracticePage<CalmItem> = {
     ]),
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
-    section: { title: texts.sectionTitle, ending: practiceStrings.sectionEnding.exercises },
-    emptyState: { text: texts.empty, onCard: true },
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
+    section: {
+      get title() {
+        return texts.sectionTitle;
+      },
+      get ending() {
+        return practiceStrings.sectionEnding.exercises;
+      },
+    },
+    emptyState: {
+      get text() {
+        return texts.empty;
+      },
+      onCard: true,
+    },
     badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
     cardTitle: (item) => item.title,
     mainText: (item) => item.exercise,
@@ -37,7 +55,7 @@ export const calmPage: PracticePage<CalmItem> = {
         [labels.accessibility, (calm) => calm.accessibility_variation],
         [labels.duringExercise, (calm) => calm.in_exercise_check],
         [labels.reflection, (calm) => calm.feedback_prompt],
-        [labels.position, (calm) => calm.position],
+        [labels.position, (calm) => positionLabel(calm.position)],
         [labels.focusOn, (calm) => calm.sensory_target],
         [labels.origin, (calm) => calm.origin],
       ]),

@@ -20,11 +20,29 @@ export const compassionPage: PracticePage<CompassionItem> = {
     metadata: exerciseMetadataFields<CompassionItem>(),
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
-    section: { title: texts.sectionTitle, ending: practiceStrings.sectionEnding.exercises },
-    emptyState: { text: texts.empty, onCard: true },
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
+    section: {
+      get title() {
+        return texts.sectionTitle;
+      },
+      get ending() {
+        return practiceStrings.sectionEnding.exercises;
+      },
+    },
+    emptyState: {
+      get text() {
+        return texts.empty;
+      },
+      onCard: true,
+    },
     badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
     cardTitle: () => texts.cardTitle,
     mainText: (item) => item.statement,

@@ -20,11 +20,29 @@ export const focusPage: PracticePage<FocusItem> = {
     metadata: exerciseMetadataFields<FocusItem>(),
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
-    emptyState: { text: texts.empty, onCard: false },
-    tip: { title: texts.tipTitle, text: texts.tipText },
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
+    emptyState: {
+      get text() {
+        return texts.empty;
+      },
+      onCard: false,
+    },
+    tip: {
+      get title() {
+        return texts.tipTitle;
+      },
+      get text() {
+        return texts.tipText;
+      },
+    },
     badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
     cardTitle: (item) => firstText([item.title], texts.cardTitle),
     leadFields: (item) =>
@@ -34,7 +52,7 @@ export const focusPage: PracticePage<FocusItem> = {
       ...textFields(item, [
         [labels.reflectionQuestion, (focus) => focus.evidence_prompt],
         [labels.smallAction, (focus) => focus.small_action],
-        ...exerciseDetailFields,
+        ...exerciseDetailFields(),
       ]),
       durationField(item.estimated_time_seconds),
     ],

@@ -28,10 +28,21 @@ export const groundingPage: PracticePage<GroundingItem> = {
     ],
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
-    emptyState: { text: texts.empty, onCard: true },
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
+    emptyState: {
+      get text() {
+        return texts.empty;
+      },
+      onCard: true,
+    },
     badge: () => texts.cardTitle,
     cardTitle: () => texts.cardTitle,
     mainText: (item) => capitaliseWords(firstText([item.anchor_target], texts.mainText)),

@@ -20,16 +20,30 @@ export const liftPage: PracticePage<LiftItem> = {
     metadata: [...exerciseMetadataFields<LiftItem>(), ['steps', (item) => item.steps]],
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
-    introLink: { label: planStrings.openButton, hint: planStrings.openButtonHint, path: '/plan' },
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
+    introLink: {
+      get label() {
+        return planStrings.openButton;
+      },
+      get hint() {
+        return planStrings.openButtonHint;
+      },
+      path: '/plan',
+    },
     badge: (item) => durationBadge(item.estimated_time_seconds, texts.badge),
     cardTitle: (item) => firstText([item.title], texts.cardTitle),
     mainText: (item) => firstText([item.content, item.exercise], texts.mainText),
     fields: (item) => [
       stepsField(item.steps),
-      ...textFields(item, exerciseDetailFields),
+      ...textFields(item, exerciseDetailFields()),
       durationField(item.estimated_time_seconds),
     ],
   },

@@ -24,15 +24,32 @@ export const storiesPage: PracticePage<StoryItem> = {
     ],
   },
   layout: {
-    loadingText: texts.loading,
-    introTitle: texts.introTitle,
-    introDescription: texts.introDescription,
+    get loadingText() {
+      return texts.loading;
+    },
+    get introTitle() {
+      return texts.introTitle;
+    },
+    get introDescription() {
+      return texts.introDescription;
+    },
     section: {
-      title: texts.sectionTitle,
-      ending: practiceStrings.sectionEnding.stories,
+      get title() {
+        return texts.sectionTitle;
+      },
+      get ending() {
+        return practiceStrings.sectionEnding.stories;
+      },
       onlyWithItems: true,
     },
-    tip: { title: texts.tipTitle, text: texts.tipText },
+    tip: {
+      get title() {
+        return texts.tipTitle;
+      },
+      get text() {
+        return texts.tipText;
+      },
+    },
     cardTitle: (item) => firstText([item.title], texts.cardTitle),
     mainText: (item) => firstText([item.content], texts.mainText),
   },

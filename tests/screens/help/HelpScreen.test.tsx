@@ -7,6 +7,7 @@ import { startCall, startText } from '@/platform/phone';
 import { openInAppBrowser } from '@/platform/webBrowser';
 import HelpScreen from '@/screens/help/HelpScreen';
 import { HELP_COUNTRY_KEY } from '@/services/help';
+import { applyLanguage } from '@/services/language';
 import { database } from '@/store';
 
 import { lastAlert } from '@/tests/support/alerts';
@@ -153,6 +154,24 @@ describe('the lines for particular kinds of trouble', () => {
     expect(screen.queryByTestId('help-topic-young')).toBeNull();
     expect(screen.getAllByText('These lines answer in German.')).toHaveLength(2);
   });
+
+  it.each([
+    ['fr' as const, 'FR', 0],
+    ['pt-BR' as const, 'BR', 0],
+    ['de' as const, 'FR', 2],
+  ])(
+    'read in %s, say the language of the lines of %s only when it is another (%i notes)',
+    async (language, region, notes) => {
+      localization.deviceRegion.mockReturnValue(region);
+      await act(() => applyLanguage(language));
+      try {
+        await openHelp();
+        expect(screen.queryAllByText(/^These lines answer in /)).toHaveLength(notes);
+      } finally {
+        await act(() => applyLanguage('en'));
+      }
+    },
+  );
 
   it('point to the lines that serve a topic without a line of its own', async () => {
     localization.deviceRegion.mockReturnValue('CA');

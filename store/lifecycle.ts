@@ -41,8 +41,11 @@ export type LifecycleSteps = {
   forceRecreateDatabase: () => Promise<void>;
   /** The content documents; read only after `loadDocuments` has resolved. */
   documents: ContentDocuments;
-  /** Loads the content documents, when they do not come with the store. */
-  loadDocuments: () => Promise<unknown>;
+  /**
+   * Loads the content documents in the language the file records (English for a `fresh`,
+   * empty file), when they do not come with the store.
+   */
+  loadDocuments: (fresh?: boolean) => Promise<unknown>;
 };
 
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
@@ -153,7 +156,7 @@ export class Lifecycle {
    */
   private async tookShortWay({ names, version }: SchemaState): Promise<boolean> {
     if (names.size === 0) {
-      const documents = await this.steps.loadDocuments().then(
+      const documents = await this.steps.loadDocuments(true).then(
         () => this.steps.documents,
         () => null,
       );

@@ -3,7 +3,6 @@
  * The language is recorded under "content_language" in the same transaction as the rows, so
  * the record and the tables never disagree; absent, the tables hold English.
  */
-import { logger } from '../../lib/logger';
 import { absorbedFailure, type Connection, type Statements } from '../connection';
 import { textColumn } from '../rowDecoders';
 import { setSetting } from '../settings';

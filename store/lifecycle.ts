@@ -7,6 +7,7 @@ import { absorbedFailure, type Connection, type Statements } from './connection'
 import { findShortSets } from './content/seeding';
 import { installFresh } from './freshInstall';
 import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
+import { ensureSearchColumns, fillSearchText } from './personal/searchText';
 import { numberColumn } from './rowDecoders';
 import { DATABASE_VERSION } from './schema';
 import { holdsWholeSchema, readSchemaState, type SchemaState } from './schemaState';
@@ -113,6 +114,7 @@ export class Lifecycle {
           '❌ Rebuild failed earlier, using the tables as they are:',
           this.failedRebuild.error,
         );
+        await ensureSearchColumns(connection);
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
         await ensureDeletionRecordsTableExists(connection);
@@ -244,6 +246,8 @@ export class Lifecycle {
     await createTables(tx);
 
     await restoreSetAsideRows(tx, setAside);
+    // Rows carried from a file older than the folded search column get it now.
+    await fillSearchText(tx);
     for (const { table, restoredLog } of RESTORED_TABLES) {
       if (restoredLog && count(table) > 0)
         logger.info(`✅ Restored ${count(table)} ${restoredLog}`);

@@ -10,6 +10,7 @@
 import type { ChangeKind, ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { idsFromJson, insertFromJson, jsonRows } from '../jsonRows';
+import { fillSearchText, SEARCH_COLUMN, SEARCHED_TABLES } from './searchText';
 import type { SQLiteBindValue } from '../types';
 import type { DeletionKind, DeletionRecord } from './deletionRecords';
 import type { ExportRows } from './exportRows';
@@ -90,10 +91,15 @@ const upsertStatement = (table: string, columns: readonly string[]) =>
     'INSERT',
     table,
     columns,
-    `ON CONFLICT(id) DO UPDATE SET ${columns
-      .filter((column) => column !== 'id')
-      .map((column) => `${column} = excluded.${column}`)
-      .join(', ')}`,
+    `ON CONFLICT(id) DO UPDATE SET ${[
+      ...columns
+        .filter((column) => column !== 'id')
+        .map((column) => `${column} = excluded.${column}`),
+      // A replaced row's folded search text is made again from its new texts, below.
+      ...(SEARCHED_TABLES.some((searched) => searched.table === table)
+        ? [`${SEARCH_COLUMN} = NULL`]
+        : []),
+    ].join(', ')}`,
   );
 
 const RECORD_DELETIONS = `INSERT INTO deletion_records (kind, id, deletedAt)
@@ -322,6 +328,8 @@ export function mergePersonalRows(
       changes.push(...result.changes);
     }
     await tx.execute('DELETE FROM deletion_records WHERE deletedAt < ?', [oldestKeptDeletion(now)]);
+    // A backup holds no folded search texts: the rows added or replaced get theirs here.
+    await fillSearchText(tx);
     return { counts, changes };
   });
 }

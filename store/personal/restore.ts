@@ -7,6 +7,7 @@
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { insertFromJson, jsonRows } from '../jsonRows';
+import { fillSearchText } from './searchText';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
 import type {
   FavoriteRecord,
@@ -226,6 +227,8 @@ export function restorePersonalRows(
       if (ids.length > 0) changed.push({ table: restored.table, ids });
     };
     for (const restored of RESTORED_KINDS) await restore(restored as Restored<Kind>);
+    // A backup holds no folded search texts: the rows added get theirs here.
+    await fillSearchText(tx);
     return { counts, changed };
   });
 }

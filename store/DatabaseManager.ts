@@ -13,7 +13,7 @@ import { logger } from '../lib/logger';
 import { practices, type PracticeName } from '../lib/practices';
 import { CHANGE_TABLES, ChangeFeed, type ChangeListener, type Unsubscribe } from './changeFeed';
 import { Connection, type Statements } from './connection';
-import { ENGLISH, readContentLanguage, switchContentLanguage } from './content/contentLanguage';
+import { ENGLISH, readContentLanguage } from './content/contentLanguage';
 import type { LanguageLoaders } from './content/languageDocuments';
 import { BUILT_IN_LANGUAGES, loadBuiltInDocuments } from './content/loadBuiltInDocuments';
 import { readPracticeItems, readRows } from './content/readers';
@@ -479,7 +479,10 @@ export class DatabaseManager {
     const language = this.contentLanguageFor(code);
     const recorded = this.contentLanguageFor(await readContentLanguage(this.connection));
     if (recorded === language) return;
-    const documents = await this.documentsIn(language);
+    const [documents, { switchContentLanguage }] = await Promise.all([
+      this.documentsIn(language),
+      import('./content/contentLanguageSwitch'),
+    ]);
     await switchContentLanguage(this.connection, documents, language);
     this.documents = documents;
     this.documentsLanguage = language;

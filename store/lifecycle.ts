@@ -7,7 +7,6 @@ import { absorbedFailure, type Connection, type Statements } from './connection'
 import { findShortSets } from './content/seeding';
 import { installFresh } from './freshInstall';
 import { KEPT_COLUMNS_TABLE, restoreSetAsideRows, setPersonalTablesAside } from './rebuildRows';
-import { ensureSearchColumns, fillSearchText } from './personal/searchText';
 import { numberColumn } from './rowDecoders';
 import { DATABASE_VERSION } from './schema';
 import { holdsWholeSchema, readSchemaState, type SchemaState } from './schemaState';
@@ -48,6 +47,9 @@ export type LifecycleSteps = {
    */
   loadDocuments: (fresh?: boolean) => Promise<unknown>;
 };
+
+/** The filling of folded search texts, which only a rebuild or older tables need: loaded then. */
+const loadSearchFill = () => import('./personal/searchFill');
 
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
 const VERSION_LOG = '❌ Failed to store the database version, the next start rebuilds again:';
@@ -114,7 +116,7 @@ export class Lifecycle {
           '❌ Rebuild failed earlier, using the tables as they are:',
           this.failedRebuild.error,
         );
-        await ensureSearchColumns(connection);
+        await (await loadSearchFill()).ensureSearchColumns(connection);
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
         await ensureDeletionRecordsTableExists(connection);
@@ -247,7 +249,7 @@ export class Lifecycle {
 
     await restoreSetAsideRows(tx, setAside);
     // Rows carried from a file older than the folded search column get it now.
-    await fillSearchText(tx);
+    await (await loadSearchFill()).fillSearchText(tx);
     for (const { table, restoredLog } of RESTORED_TABLES) {
       if (restoredLog && count(table) > 0)
         logger.info(`✅ Restored ${count(table)} ${restoredLog}`);

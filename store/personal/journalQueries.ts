@@ -9,7 +9,8 @@ import type { JournalEntry, SQLiteBindValue } from '../types';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
 import { JOURNAL_COLUMNS } from './journal';
 import { searchWords } from './likePattern';
-import { searchFilters, searchTextOf } from './searchText';
+import { searchTextOf } from './searchText';
+import { searchFilters } from './searchWords';
 
 /**
  * Which mood an entry must carry. Entries with no mood, or one outside `known`, count as the

@@ -10,7 +10,7 @@
 import type { ChangeKind, ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { idsFromJson, insertFromJson, jsonRows } from '../jsonRows';
-import { fillSearchText, SEARCH_COLUMN, SEARCHED_TABLES } from './searchText';
+import { withSearchText } from './searchedRows';
 import type { SQLiteBindValue } from '../types';
 import type { DeletionKind, DeletionRecord } from './deletionRecords';
 import type { ExportRows } from './exportRows';
@@ -91,15 +91,10 @@ const upsertStatement = (table: string, columns: readonly string[]) =>
     'INSERT',
     table,
     columns,
-    `ON CONFLICT(id) DO UPDATE SET ${[
-      ...columns
-        .filter((column) => column !== 'id')
-        .map((column) => `${column} = excluded.${column}`),
-      // A replaced row's folded search text is made again from its new texts, below.
-      ...(SEARCHED_TABLES.some((searched) => searched.table === table)
-        ? [`${SEARCH_COLUMN} = NULL`]
-        : []),
-    ].join(', ')}`,
+    `ON CONFLICT(id) DO UPDATE SET ${columns
+      .filter((column) => column !== 'id')
+      .map((column) => `${column} = excluded.${column}`)
+      .join(', ')}`,
   );
 
 const RECORD_DELETIONS = `INSERT INTO deletion_records (kind, id, deletedAt)
@@ -238,7 +233,11 @@ async function mergeKind(
 
   const upserted = [...written, ...kept];
   if (upserted.length > 0) {
-    await tx.execute(upsertStatement(table, columns), [jsonRows(upserted.map(values))]);
+    // With the folded search text of each row, so a replaced row is found by its new texts.
+    const rowsWritten = withSearchText(table, columns, values);
+    await tx.execute(upsertStatement(table, rowsWritten.columns), [
+      jsonRows(upserted.map(rowsWritten.values)),
+    ]);
   }
   if (removed.length > 0) {
     await tx.execute(`DELETE FROM ${table} WHERE id IN (${idsFromJson})`, [
@@ -328,8 +327,6 @@ export function mergePersonalRows(
       changes.push(...result.changes);
     }
     await tx.execute('DELETE FROM deletion_records WHERE deletedAt < ?', [oldestKeptDeletion(now)]);
-    // A backup holds no folded search texts: the rows added or replaced get theirs here.
-    await fillSearchText(tx);
     return { counts, changes };
   });
 }

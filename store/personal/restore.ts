@@ -7,7 +7,7 @@
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { insertFromJson, jsonRows } from '../jsonRows';
-import { fillSearchText } from './searchText';
+import { withSearchText } from './searchedRows';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
 import type {
   FavoriteRecord,
@@ -186,7 +186,8 @@ async function restoreKind<K extends Kind>(
   // gives a new row one more than the largest), so the ids added are read back in one query.
   const top = await topRowid(tx, table);
   if (rows.length > 0) {
-    await tx.execute(insertStatement(table, columns), [jsonRows(rows.map(values))]);
+    const written = withSearchText(table, columns, values);
+    await tx.execute(insertStatement(table, written.columns), [jsonRows(rows.map(written.values))]);
   }
   const [counted] = await tx.query<{ n: number }>(
     `SELECT COUNT(*) AS n FROM ${table} WHERE rowid > ?`,
@@ -227,8 +228,6 @@ export function restorePersonalRows(
       if (ids.length > 0) changed.push({ table: restored.table, ids });
     };
     for (const restored of RESTORED_KINDS) await restore(restored as Restored<Kind>);
-    // A backup holds no folded search texts: the rows added get theirs here.
-    await fillSearchText(tx);
     return { counts, changed };
   });
 }

@@ -7,7 +7,8 @@ import type { SQLiteBindValue, ThoughtInput, ThoughtRecord } from '../types';
 import { deleteRecordedRow } from './deletionRecords';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
 import { namesOf, RECORD_FIELDS } from './recordColumns';
-import { searchFilters, searchTextOf, SEARCH_COLUMN, THOUGHT_TEXT_COLUMNS } from './searchText';
+import { searchTextOf, SEARCH_COLUMN, THOUGHT_TEXT_COLUMNS } from './searchText';
+import { searchFilters } from './searchWords';
 
 const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
 

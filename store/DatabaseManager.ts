@@ -155,6 +155,8 @@ export class DatabaseManager {
   private documents: ContentDocuments | null = null;
   private documentsLanguage: string | null = null;
   private readonly documentsLoading = new Map<string, Promise<ContentDocuments>>();
+  /** The content language switches asked for, one after another. */
+  private languageSwitches: Promise<void> = Promise.resolve();
 
   /** The settings as typed values, told of every stored change (through `setSetting` too). */
   readonly settings = new SettingsStore({
@@ -471,9 +473,19 @@ export class DatabaseManager {
    * has it, else the English item of the same id (a language shipped without content reads in
    * English). Nothing happens when the tables hold it already. One transaction with the record
    * of the language: a failure is logged, changes nothing and is passed on. Personal rows are
-   * never touched. It waits, like the person's writes, for the start's check of the file.
+   * never touched. It waits, like the person's writes, for the start's check of the file, and
+   * for any switch asked for before it, so the last language asked for is the one that stays.
    */
-  async setContentLanguage(code: string): Promise<void> {
+  setContentLanguage(code: string): Promise<void> {
+    const switched = this.languageSwitches.then(
+      () => this.switchContentLanguage(code),
+      () => this.switchContentLanguage(code),
+    );
+    this.languageSwitches = switched;
+    return switched;
+  }
+
+  private async switchContentLanguage(code: string): Promise<void> {
     const held = this.rewrites.whenWritable();
     if (held) await held;
     const language = this.contentLanguageFor(code);

@@ -165,6 +165,19 @@ describe('the content language', () => {
     expect(await store.getContentLanguage()).toBe(held);
   });
 
+  it('keeps the language asked for last when switches overlap', async () => {
+    const store = storeOnFile();
+    await store.init();
+
+    await Promise.all([store.setContentLanguage('de'), store.setContentLanguage('en')]);
+
+    expect(await store.getContentLanguage()).toBe('en');
+    expect((await contentTexts(store)).anchors.map((row) => row.anchor_target)).toEqual([
+      'the chair',
+      'your hands',
+    ]);
+  });
+
   it('changes nothing when a set cannot be copied whole, and says so', async () => {
     const faults = new StatementFaults();
     const store = storeOnFile(faults);

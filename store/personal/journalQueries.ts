@@ -65,7 +65,7 @@ export function journalFilters(filter: JournalFilter): {
       params.push(mood);
     }
   }
-  const words = searchFilters(filter.words);
+  const words = searchFilters('journal', filter.words);
   filters.push(...words.filters);
   params.push(...words.params);
   return { filters, params };

@@ -102,7 +102,7 @@ export function removeThoughtRecord(connection: Connection, id: string): Promise
  * Every word must appear in one of the record's texts, in any case and accents or none, taken
  * literally.
  */
-const wordFilters = searchFilters;
+const wordFilters = (words: string | undefined) => searchFilters('thought_records', words);
 
 /** One page of the records holding every word, newest first. Failures pass on. */
 export function readThoughtPage(

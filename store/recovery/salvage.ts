@@ -248,6 +248,14 @@ function agreesWithFolded(row: RowRecord, texts: readonly string[]): boolean {
   );
 }
 
+/**
+ * Whether a text of the row holds a zero byte: SQLite reads the part of a page cut off by a
+ * file cut short as zero bytes, so a row lying across the cut comes back with its tail of them
+ * (and its numbers as 0). No text the app writes holds one: such a row is torn, not read.
+ */
+const holdsZeroBytes = (row: RowRecord): boolean =>
+  Object.values(row).some((value) => typeof value === 'string' && value.includes('\u0000'));
+
 /** Reads the rows of these rowids, splitting a failing batch down to the single rows that fail. */
 async function readRowids(
   db: SQLiteConnection,
@@ -330,6 +338,7 @@ async function salvageTable<K extends Kind>(
     const rowid = number(row, 'salvagedRowid');
     if (indexed && (rowid === null || indexedId.get(rowid) !== shaped?.id)) continue;
     if (folded && !agreesWithFolded(row, folded)) continue;
+    if (holdsZeroBytes(row)) continue;
     if (shaped && !seen.has(shaped.id)) {
       seen.add(shaped.id);
       rows.push(shaped);

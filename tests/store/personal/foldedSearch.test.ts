@@ -7,7 +7,7 @@ import { tempDatabasePath } from '@/tests/support/databaseFiles';
 import { captureLogs } from '@/tests/support/logs';
 import { FileConnections, memoryStore } from '@/tests/support/testDatabase';
 
-const TEXTS = ['Viel Ärger heute', 'Un café avec Lou', 'Coração leve', 'Plain day'];
+const TEXTS = ['Viel Ärger heute', 'Un café avec Lou', 'Coração leve', 'Plain day', 'ΣΟΦΙΑ γράφει'];
 
 const thought = (
   id: string,
@@ -76,6 +76,9 @@ describe('searching beyond ASCII', () => {
     ['coracao leve', [TEXTS[2]]],
     ['ção', [TEXTS[2]]],
     ['day', [TEXTS[3]]],
+    ['PLAIN', [TEXTS[3]]],
+    // Capitals beyond ASCII, which LIKE alone would not match.
+    ['σοφια γραφει', [TEXTS[4]]],
   ])('the journal finds %j', async (words, expected) => {
     expect(await journalFinds(words)).toEqual(expected);
   });

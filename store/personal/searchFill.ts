@@ -7,6 +7,9 @@ import type { Connection, Statements } from '../connection';
 import type { SQLiteBindValue } from '../types';
 import { SEARCH_COLUMN, SEARCHED_TABLES, searchTextOf } from './searchText';
 
+/** A GLOB pattern that matches a text holding any character beyond ASCII (or a zero byte). */
+const NOT_ASCII = '*[^\u0001-\u007f]*';
+
 const SEARCH_COLUMN_LOG = '⚠️ Search column not added to the tables as they are:';
 
 /** How many rows one fill statement writes at most, so its bound document stays small. */
@@ -19,6 +22,13 @@ const FILL_BATCH = 2000;
  */
 export async function fillSearchText(statements: Statements): Promise<void> {
   for (const { table, texts } of SEARCHED_TABLES) {
+    // Rows of ASCII text alone, which LIKE matches as they are, keep the empty text: marked in
+    // SQLite at once, without reading their texts out.
+    await statements.execute(
+      `UPDATE ${table} SET ${SEARCH_COLUMN} = '' WHERE ${SEARCH_COLUMN} IS NULL
+        AND (${texts.join(' || char(10) || ')}) NOT GLOB ?`,
+      [NOT_ASCII],
+    );
     const rows = await statements.query<Record<string, unknown> & { id: string }>(
       `SELECT id, ${texts.join(', ')} FROM ${table} WHERE ${SEARCH_COLUMN} IS NULL`,
     );

@@ -10,7 +10,7 @@
  * than that (most English ones) keeps the empty text there, and a search reads its own texts:
  * the file holds no second copy of them.
  */
-import { foldForSearch } from '../../lib/searchFold';
+import { foldForSearch, isPlainText } from '../../lib/searchFold';
 
 /** The folded column's name. */
 export const SEARCH_COLUMN = 'search_text';
@@ -58,6 +58,7 @@ const asciiLower = (text: string): string =>
  */
 export function searchTextOf(texts: readonly unknown[]): string {
   const joined = texts.map((text) => (typeof text === 'string' ? text : '')).join('\n');
+  if (isPlainText(joined)) return '';
   const folded = foldForSearch(joined);
   return folded === asciiLower(joined) ? '' : folded;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { foldForSearch } from '@/lib/searchFold';
+import { foldForSearch, foldForSearchInFull } from '@/lib/searchFold';
 import type { DatabaseManager, ThoughtRecord } from '@/store';
 import { fixtureDocuments, writeOldFile } from '@/tests/store/fixtures';
 import { tempDatabasePath } from '@/tests/support/databaseFiles';
@@ -55,6 +55,18 @@ describe('the search form of a text', () => {
     ['🌿 100%', '🌿 100%'],
   ])('of %j is %j', (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
+  });
+});
+
+describe('the quick search form of plain text', () => {
+  it.each([
+    'Plain ASCII, with 100% and \\ and _',
+    'A quiet walk 🌿 then tea ☕️ and “quotes” – dashes…',
+    'Family 👨‍👩‍👧 and flags 🇩🇪🇧🇷',
+    '★ ✓ ❤ ☀',
+    'Wait\u2000here\u2001now',
+  ])('equals the full one for %j', (text) => {
+    expect(foldForSearch(text)).toBe(foldForSearchInFull(text));
   });
 });
 

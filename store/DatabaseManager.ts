@@ -485,6 +485,7 @@ export class DatabaseManager {
     return switched;
   }
 
+  /** One switch: after the start's check, unless the tables hold the language already. */
   private async switchContentLanguage(code: string): Promise<void> {
     const held = this.rewrites.whenWritable();
     if (held) await held;

@@ -60,9 +60,9 @@ const eitherLine = (words: Omit<SafetyWords, 'safetyLine'>): SafetyWords => ({
 export type ContentLanguage = {
   code: string;
   /**
-   * How much longer or shorter than English a text may run, on top of the English ranges
-   * (which "about" ranges already widen by 15 %). Spanish, French and Portuguese run about a
-   * fifth longer than English, German about three tenths.
+   * How much longer or shorter than English a text may run: 20 % for Spanish, French and
+   * Brazilian Portuguese, 30 % for German (the longest). It widens both ends of every range, on
+   * top of the 15 % that "about" ranges already allow and on the bare bounds of "exact" ones.
    */
   share: number;
   safety: SafetyWords;

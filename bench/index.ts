@@ -17,6 +17,7 @@ import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlit
 
 import { benchBackups } from './backups';
 import { benchJournal } from './journalBench';
+import { benchLanguageSwitch } from './languageSwitch';
 import { benchMerge } from './merge';
 import { medianOf } from './measure';
 import { benchPasscode } from './passcode';
@@ -220,6 +221,7 @@ async function main(): Promise<void> {
     await benchRestore(folder, report);
     await benchMerge(folder, report);
     await benchRebuild(folder, report);
+    await benchLanguageSwitch(folder, report);
     await benchSnapshots(folder, report);
     await benchPasscode(report);
     await benchBackups(folder, report);

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DatabaseManager } from '@/store';
+import { searchTextOf } from '@/store/personal/searchText';
 import { type NodeConnection, openNodeDatabase } from '@/tests/support/nodeSqlite';
 
 import { medianOf } from './measure';
@@ -30,8 +31,17 @@ async function fill(store: DatabaseManager, total: number): Promise<void> {
       const extra = i % 500 === 0 ? ' saw a heron by the water' : '';
       const content = `Entry ${i}: a ${WORDS[i % WORDS.length]} day, ${WORDS[(i * 7) % WORDS.length]} after${extra}. Wrote a few lines and felt a little lighter than this morning.`;
       await store.execute(
-        'INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        [`journal:${at}`, content, 'reflect', MOODS[i % MOODS.length] ?? null, '[]', at, at],
+        'INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt, search_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          `journal:${at}`,
+          content,
+          'reflect',
+          MOODS[i % MOODS.length] ?? null,
+          '[]',
+          at,
+          at,
+          searchTextOf([content]),
+        ],
       );
     }
   });

@@ -28,15 +28,16 @@ const bulkInsert = (count: number, table: string, columns: string, values: strin
 const JOURNAL = bulkInsert(
   ENTRIES,
   'journal',
-  'id, content, category, mood, tags, createdAt, updatedAt',
-  `'journal:' || i, 'Entry ' || i || ': a quiet walk after work, then tea and an early night.', 'reflect', 'calm', '[]', i * 60000, i * 60000`,
+  'id, content, category, mood, tags, createdAt, updatedAt, search_text',
+  // ASCII texts, which LIKE matches as they are: the store keeps no folded copy of them.
+  `'journal:' || i, 'Entry ' || i || ': a quiet walk after work, then tea and an early night.', 'reflect', 'calm', '[]', i * 60000, i * 60000, ''`,
 );
 
 const THOUGHT_RECORDS = bulkInsert(
   THOUGHTS,
   'thought_records',
-  'id, situation, thought, mood, beliefBefore, feelingBefore, trap, evidenceFor, evidenceAgainst, balancedThought, beliefAfter, feelingAfter, createdAt, updatedAt',
-  `'thought:' || i, 'A meeting ran late ' || i, 'Everyone thinks I am slow', 'anxious', 80, 70, 'mind-reading', 'Nobody said so', 'They thanked me', 'Most people were busy with their own part', 40, 30, i * 300000 + 7, i * 300000 + 7`,
+  'id, situation, thought, mood, beliefBefore, feelingBefore, trap, evidenceFor, evidenceAgainst, balancedThought, beliefAfter, feelingAfter, createdAt, updatedAt, search_text',
+  `'thought:' || i, 'A meeting ran late ' || i, 'Everyone thinks I am slow', 'anxious', 80, 70, 'mind-reading', 'Nobody said so', 'They thanked me', 'Most people were busy with their own part', 40, 30, i * 300000 + 7, i * 300000 + 7, ''`,
 );
 
 /** A store on a file holding the journal, and the thought records when asked. */

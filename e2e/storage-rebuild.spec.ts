@@ -78,7 +78,7 @@ test('a store of an older version with 27,000 personal rows is rebuilt keeping e
   expect(counts.map((rows) => (rows[0] as { n: number }).n)).toEqual(Object.values(TABLES));
   expect(
     await queryInAppStore(page, ["SELECT value FROM user_settings WHERE key = 'database_version'"]),
-  ).toEqual([[{ value: '15' }]]);
+  ).toEqual([[{ value: '16' }]]);
 
   const snapshot = marks['📦 Snapshot taken'];
   const setAside = marks['📦 Backed up'];

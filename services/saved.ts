@@ -5,6 +5,7 @@
  */
 import {
   DataService,
+  SETTINGS_KEYS,
   database,
   type ChangeListener,
   type FavoriteRecord,
@@ -29,9 +30,20 @@ export function removeSavedItem(id: string): Promise<void> {
   return DataService.removeFavorite(id);
 }
 
-/** Tells `listener` of every committed change to the saved items; answers how to stop. */
+/**
+ * Tells `listener` of every committed change to the saved items, and of a switch of the
+ * content's language (which changes the texts the list shows: an edit of no row in
+ * particular); answers how to stop.
+ */
 export function followSaved(listener: ChangeListener): Unsubscribe {
-  return database.onChange((change) => {
+  const stopChanges = database.onChange((change) => {
     if (change.table === 'favorites') listener(change);
   });
+  const stopLanguage = database.settings.subscribe(SETTINGS_KEYS.contentLanguage, () =>
+    listener({ table: 'favorites', ids: [], kind: 'edit' }),
+  );
+  return () => {
+    stopChanges();
+    stopLanguage();
+  };
 }

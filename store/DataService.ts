@@ -12,7 +12,7 @@ async function ensureInitialized(): Promise<void> {
 }
 
 /**
- * The store as the start-up sequence and the Saved list reach it: each call first makes sure
+ * The store as the start-up sequence, the language setting and the Saved list reach it: each call first makes sure
  * the store has been initialised once, trying again on the next call when that failed.
  */
 export const DataService = {
@@ -38,6 +38,15 @@ export const DataService = {
   async getFavoritesPage(after?: PageCursor | null, limit?: number): Promise<Page<FavoriteRecord>> {
     await ensureInitialized();
     return database.getFavoritesPage(after, limit);
+  },
+
+  /**
+   * Makes the built-in content hold a language (each item in it where it is translated, else in
+   * English); nothing happens when it does already. A failure changes nothing and is passed on.
+   */
+  async setContentLanguage(code: string): Promise<void> {
+    await ensureInitialized();
+    await database.setContentLanguage(code);
   },
 
   /** Removes a saved item. */

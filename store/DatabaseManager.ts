@@ -13,7 +13,9 @@ import { logger } from '../lib/logger';
 import { practices, type PracticeName } from '../lib/practices';
 import { CHANGE_TABLES, ChangeFeed, type ChangeListener, type Unsubscribe } from './changeFeed';
 import { Connection, type Statements } from './connection';
-import { loadBuiltInDocuments } from './content/loadBuiltInDocuments';
+import { ENGLISH, readContentLanguage } from './content/contentLanguage';
+import type { LanguageLoaders } from './content/languageDocuments';
+import { BUILT_IN_LANGUAGES, loadBuiltInDocuments } from './content/loadBuiltInDocuments';
 import { readPracticeItems, readRows } from './content/readers';
 import { contentSet, seedAllContent, seedSet } from './content/seeding';
 import { CONTENT_SETS } from './content/sets';
@@ -51,6 +53,7 @@ import type { Salvage } from './recovery/salvage';
 import { RewriteGuard, type RewriteHooks } from './rewriteHooks';
 import { turnOnSecureDelete } from './secureDelete';
 import { getSetting, insertDefaultSettings, setSetting } from './settings';
+import { SETTINGS_KEYS } from './settingsKeys';
 import { SettingsStore } from './settingsStore';
 import { checkStoreHealth, type StoreHealth } from './storeHealth';
 import * as tables from './tables';
@@ -99,6 +102,11 @@ export type DatabaseManagerOptions = {
   /** The content documents, one per practice; the ones shipped in app/data by default. */
   documents?: ContentDocuments;
   /**
+   * The translated documents by language code, laid over `documents` item by item; the ones
+   * shipped in app/data/<code>/ by default. A code not listed reads as English.
+   */
+  languages?: LanguageLoaders;
+  /**
    * Where the name of the file in use is noted; the platform's note by default, and a note in
    * memory for a store given its own `openDatabase`.
    */
@@ -146,8 +154,15 @@ export class DatabaseManager {
   private rowsNoted = false;
   /** Whether a damaged file is read again mended (the platform's way, for the app's own store). */
   private readonly mendsFiles: boolean;
-  private documents: ContentDocuments | null;
-  private documentsLoading: Promise<ContentDocuments> | null = null;
+  /** The English documents given to the store; null for the built-in ones. */
+  private readonly englishDocuments: ContentDocuments | null;
+  private readonly languages: LanguageLoaders;
+  /** The documents of the language last loaded (`documentsLanguage`), which seeding copies in. */
+  private documents: ContentDocuments | null = null;
+  private documentsLanguage: string | null = null;
+  private readonly documentsLoading = new Map<string, Promise<ContentDocuments>>();
+  /** The content language switches asked for, one after another. */
+  private languageSwitches: Promise<void> = Promise.resolve();
 
   /** The settings as typed values, told of every stored change (through `setSetting` too). */
   readonly settings = new SettingsStore({
@@ -162,7 +177,8 @@ export class DatabaseManager {
     );
     this.removeFile = options.deleteDatabase ?? (options.openDatabase ? null : deleteExpoDatabase);
     this.mendsFiles = !options.openDatabase;
-    this.documents = options.documents ?? null;
+    this.englishDocuments = options.documents ?? null;
+    this.languages = options.languages ?? BUILT_IN_LANGUAGES;
     const loaded = () => this.loadedDocuments();
     this.lifecycle = new Lifecycle(this.connection, {
       openDatabase: () => this.openActiveFile(),
@@ -171,26 +187,57 @@ export class DatabaseManager {
       get documents() {
         return loaded();
       },
-      loadDocuments: () => this.contentDocuments(),
+      loadDocuments: (fresh) => this.contentDocuments(fresh ? null : this.connection),
     });
   }
 
-  /** The content documents, loaded once: the given ones, else the built-in ones. */
-  private async contentDocuments(): Promise<ContentDocuments> {
-    if (this.documents) return this.documents;
-    this.documentsLoading ??= loadBuiltInDocuments();
-    try {
-      this.documents = await this.documentsLoading;
-    } catch (error) {
-      this.documentsLoading = null;
-      throw error;
-    }
-    return this.documents;
+  /** The language whose content is copied in for `code`: the code where it ships, else English. */
+  private contentLanguageFor(code: string): string {
+    return Object.prototype.hasOwnProperty.call(this.languages, code) ? code : ENGLISH;
   }
 
-  /** Runs `task` on the content documents: at once when they are loaded, else once they are. */
+  /** The documents in a language, each loaded once: the given or built-in English, translated. */
+  private documentsIn(code: string): Promise<ContentDocuments> {
+    let loading = this.documentsLoading.get(code);
+    if (!loading) {
+      loading = this.loadDocumentsIn(code);
+      this.documentsLoading.set(code, loading);
+      loading.catch(() => this.documentsLoading.delete(code));
+    }
+    return loading;
+  }
+
+  private async loadDocumentsIn(code: string): Promise<ContentDocuments> {
+    const english = this.englishDocuments;
+    if (!english) return loadBuiltInDocuments(code);
+    const load = this.languages[code];
+    if (!load) return english;
+    // The merge travels with the English documents' script in the browser.
+    const [translated, { documentsInLanguage }] = await Promise.all([
+      load(),
+      import('./content/builtInDocuments'),
+    ]);
+    return documentsInLanguage(english, translated);
+  }
+
+  /**
+   * The content documents in the language the tables hold as recorded (read through
+   * `statements`; English for a new file, which has none recorded), which every copy into the
+   * content tables uses: the first start, a rebuild, a content reload.
+   */
+  private async contentDocuments(statements: Statements | null): Promise<ContentDocuments> {
+    const recorded = statements ? await readContentLanguage(statements) : ENGLISH;
+    const code = this.contentLanguageFor(recorded);
+    if (this.documents && this.documentsLanguage === code) return this.documents;
+    const documents = await this.documentsIn(code);
+    this.documents = documents;
+    this.documentsLanguage = code;
+    return documents;
+  }
+
+  /** Runs `task` on the content documents in the recorded language, once they are loaded. */
   private withDocuments<T>(task: (documents: ContentDocuments) => Promise<T>): Promise<T> {
-    return this.documents ? task(this.documents) : this.contentDocuments().then(task);
+    return this.contentDocuments(this.connection).then(task);
   }
 
   /** The content documents once loaded; every path that reads them loads them first. */
@@ -430,6 +477,47 @@ export class DatabaseManager {
     return checkStoreHealth(options.behindOthers ? connection.behindOthers : connection);
   }
 
+  // ---- Content language ----
+
+  /**
+   * Makes the built-in content tables hold a language: each item as that language's document
+   * has it, else the English item of the same id (a language shipped without content reads in
+   * English). Nothing happens when the tables hold it already. One transaction with the record
+   * of the language: a failure is logged, changes nothing and is passed on. Personal rows are
+   * never touched. It waits, like the person's writes, for the start's check of the file, and
+   * for any switch asked for before it, so the last language asked for is the one that stays.
+   */
+  setContentLanguage(code: string): Promise<void> {
+    const switched = this.languageSwitches.then(
+      () => this.switchContentLanguage(code),
+      () => this.switchContentLanguage(code),
+    );
+    this.languageSwitches = switched;
+    return switched;
+  }
+
+  /** One switch: after the start's check, unless the tables hold the language already. */
+  private async switchContentLanguage(code: string): Promise<void> {
+    const held = this.rewrites.whenWritable();
+    if (held) await held;
+    const language = this.contentLanguageFor(code);
+    const recorded = this.contentLanguageFor(await readContentLanguage(this.connection));
+    if (recorded === language) return;
+    const [documents, { switchContentLanguage }] = await Promise.all([
+      this.documentsIn(language),
+      import('./content/contentLanguageSwitch'),
+    ]);
+    await switchContentLanguage(this.connection, documents, language);
+    this.documents = documents;
+    this.documentsLanguage = language;
+    this.settings.notify(SETTINGS_KEYS.contentLanguage.key, language);
+  }
+
+  /** The language the built-in content tables hold ("en" unless another was switched to). */
+  async getContentLanguage(): Promise<string> {
+    return this.contentLanguageFor(await readContentLanguage(this.connection));
+  }
+
   // ---- Settings ----
 
   /** The stored text of a setting; the empty text when absent or unreadable. */
@@ -463,7 +551,11 @@ export class DatabaseManager {
   }
 
   private seed(name: PracticeName, statements: Statements): Promise<void> {
-    return this.withDocuments((documents) => seedSet(statements, documents, contentSet(name)));
+    const set = contentSet(name);
+    // Inside a rebuild or reload the documents are loaded already, in the recorded language.
+    return this.documents
+      ? seedSet(statements, this.documents, set)
+      : this.contentDocuments(statements).then((documents) => seedSet(statements, documents, set));
   }
 
   /** Copies the quick calm document; a failure is passed on. */

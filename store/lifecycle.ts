@@ -41,9 +41,15 @@ export type LifecycleSteps = {
   forceRecreateDatabase: () => Promise<void>;
   /** The content documents; read only after `loadDocuments` has resolved. */
   documents: ContentDocuments;
-  /** Loads the content documents, when they do not come with the store. */
-  loadDocuments: () => Promise<unknown>;
+  /**
+   * Loads the content documents in the language the file records (English for a `fresh`,
+   * empty file), when they do not come with the store.
+   */
+  loadDocuments: (fresh?: boolean) => Promise<unknown>;
 };
+
+/** The filling of folded search texts, which only a rebuild or older tables need: loaded then. */
+const loadSearchFill = () => import('./personal/searchFill');
 
 const VERSION_KEY = SETTINGS_KEYS.databaseVersion.key;
 const VERSION_LOG = '❌ Failed to store the database version, the next start rebuilds again:';
@@ -110,6 +116,7 @@ export class Lifecycle {
           '❌ Rebuild failed earlier, using the tables as they are:',
           this.failedRebuild.error,
         );
+        await (await loadSearchFill()).ensureSearchColumns(connection);
         await ensureGratitudeTableExists(connection);
         await ensureLastViewedTableExists(connection);
         await ensureDeletionRecordsTableExists(connection);
@@ -153,7 +160,7 @@ export class Lifecycle {
    */
   private async tookShortWay({ names, version }: SchemaState): Promise<boolean> {
     if (names.size === 0) {
-      const documents = await this.steps.loadDocuments().then(
+      const documents = await this.steps.loadDocuments(true).then(
         () => this.steps.documents,
         () => null,
       );
@@ -241,6 +248,8 @@ export class Lifecycle {
     await createTables(tx);
 
     await restoreSetAsideRows(tx, setAside);
+    // Rows carried from a file older than the folded search column get it now.
+    await (await loadSearchFill()).fillSearchText(tx);
     for (const { table, restoredLog } of RESTORED_TABLES) {
       if (restoredLog && count(table) > 0)
         logger.info(`✅ Restored ${count(table)} ${restoredLog}`);

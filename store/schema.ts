@@ -5,6 +5,7 @@ import {
   type StepsTable,
 } from '../lib/practices';
 import { recordTableSql } from './personal/recordColumns';
+import { SEARCH_COLUMN } from './personal/searchText';
 
 /** The file every part of the app shares. */
 export const DATABASE_NAME = 'wenla.db';
@@ -13,7 +14,7 @@ export const DATABASE_NAME = 'wenla.db';
 export const ROW_CHECKS_TABLE = 'row_checks';
 
 /** The schema version this build writes under "database_version". */
-export const DATABASE_VERSION = '15';
+export const DATABASE_VERSION = '16';
 
 /** One table of the schema: its key (named in logs), its name and its creation script. */
 export type TableDefinition = { key: string; table: string; sql: string };
@@ -91,7 +92,8 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     mood TEXT,
     tags TEXT,
     createdAt INTEGER NOT NULL,
-    updatedAt INTEGER NOT NULL
+    updatedAt INTEGER NOT NULL,
+    search_text TEXT
   )`,
   },
   {
@@ -165,7 +167,7 @@ export const TABLE_DEFINITIONS: readonly TableDefinition[] = [
     // thinking trap, the evidence both ways, the kinder thought, and the ratings again.
     key: 'THOUGHT_RECORDS',
     table: 'thought_records',
-    sql: recordTableSql('thought_records'),
+    sql: recordTableSql('thought_records', [`${SEARCH_COLUMN} TEXT`]),
   },
   {
     // A small activity planned ahead, with what it was expected to bring and how it went.

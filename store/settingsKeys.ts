@@ -149,6 +149,11 @@ export const SETTINGS_KEYS = {
     key: 'help_country',
     form: 'the country code chosen on the help page, or "other"',
   }),
+  // Written only by the content's language switch; absent means the tables hold English.
+  contentLanguage: textKey({
+    key: 'content_language',
+    form: 'the language code the built-in content tables hold, such as "de"',
+  }),
   snapshotMark: textKey({
     key: 'snapshot_mark',
     form: 'the name of the latest snapshot taken of this database file',

@@ -50,7 +50,9 @@ export const RESTORED_TABLES = [
   },
   {
     table: 'journal',
-    columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt'],
+    // The folded search column goes across as it is; an older file has none, and the rebuild
+    // fills it.
+    columns: ['id', 'content', 'category', 'mood', 'tags', 'createdAt', 'updatedAt', 'search_text'],
     restoredLog: 'journal entries',
   },
   {
@@ -72,7 +74,7 @@ export const RESTORED_TABLES = [
   { table: 'deletion_records', columns: ['kind', 'id', 'deletedAt'], restoredLog: null },
   {
     table: 'thought_records',
-    columns: namesOf(RECORD_FIELDS.thought_records),
+    columns: [...namesOf(RECORD_FIELDS.thought_records), 'search_text'],
     restoredLog: null,
   },
   { table: 'plans', columns: namesOf(RECORD_FIELDS.plans), restoredLog: null },

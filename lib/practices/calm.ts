@@ -65,6 +65,7 @@ export const calm = {
   lastViewedKey: 'calm',
   indexKey: 'exerciseIndex',
   findsSavedItemByIndex: true,
+  saved: { content: (item) => item.content, title: (item) => item.title },
   logs: {
     seedFailure: 'Failed to seed Quick Calm:',
     loadFailure: 'Failed to load exercises:',

@@ -61,6 +61,7 @@ export const compassion = {
   lastViewedKey: 'compassion',
   indexKey: 'exerciseIndex',
   findsSavedItemByIndex: false,
+  saved: { content: (item) => item.exercise },
   logs: {
     seedFailure: 'Failed to seed Self Compassion:',
     loadFailure: 'Failed to load compassion exercises:',

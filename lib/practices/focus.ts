@@ -86,6 +86,7 @@ export const focus = {
   lastViewedKey: 'focus',
   indexKey: 'exerciseIndex',
   findsSavedItemByIndex: false,
+  saved: { content: (item) => item.content, title: (item) => item.title },
   logs: {
     seedFailure: 'Failed to seed Cognitive Reframe:',
     loadFailure: 'Failed to load focus content:',

@@ -62,6 +62,7 @@ export const grounding = {
   lastViewedKey: 'grounding',
   indexKey: 'exerciseIndex',
   findsSavedItemByIndex: false,
+  saved: { content: (item) => item.anchor_target },
   logs: {
     seedFailure: 'Failed to seed Sensory Anchor:',
     loadFailure: 'Failed to load grounding exercises:',

@@ -68,6 +68,7 @@ export const lift = {
   lastViewedKey: 'lift',
   indexKey: 'exerciseIndex',
   findsSavedItemByIndex: false,
+  saved: { content: (item) => item.content, title: (item) => item.title },
   logs: {
     seedFailure: 'Failed to seed Mini Mood Boost:',
     loadFailure: 'Failed to load lift content:',

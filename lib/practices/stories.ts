@@ -79,6 +79,7 @@ export const stories = {
   lastViewedKey: 'stories',
   indexKey: 'storyIndex',
   findsSavedItemByIndex: false,
+  saved: { content: (item) => item.content, title: (item) => item.title },
   logs: {
     seedFailure: 'Failed to seed Motivation:',
     loadFailure: 'Failed to load stories content:',

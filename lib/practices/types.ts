@@ -94,5 +94,11 @@ export type PracticeDefinition<T extends { id: string }> = {
   indexKey: 'exerciseIndex' | 'storyIndex';
   /** Whether a saved id missing from the set is found again by the position in its favorite. */
   findsSavedItemByIndex: boolean;
+  /**
+   * What Saved shows of a saved item whose item still exists, read from the item as the content
+   * tables hold it now (so in their language): its text (the stored one when this is empty)
+   * and, for items whose title is generated from their place, that title made again.
+   */
+  saved: { content: (item: T) => string; title?: (item: T) => string };
   logs: PracticeLogs;
 };

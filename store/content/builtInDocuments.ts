@@ -21,3 +21,6 @@ export const BUILT_IN_DOCUMENTS: ContentDocuments = {
   motivation,
   self_compassion: selfCompassion,
 };
+
+// Merging a translation onto English travels with the English documents, which it needs.
+export { documentsInLanguage } from './languageDocuments';

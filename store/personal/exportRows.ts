@@ -13,6 +13,7 @@ import type {
   ThoughtRecord,
 } from '../types';
 import { getJournalEntries } from './journal';
+import { namesOf, RECORD_FIELDS } from './recordColumns';
 
 /**
  * The rows an export document is made of, each list newest first. The thought records and the
@@ -65,8 +66,9 @@ const toFavorite = (row: FavoriteRecord): FavoriteRecord => ({
   updatedAt: row.updatedAt,
 });
 
-// Tables made at version 15 or later: `*` reads their columns in table order.
-const THOUGHT_ROWS = 'SELECT * FROM thought_records ORDER BY createdAt DESC';
+// Tables made at version 15 or later: their listed columns in table order (the folded search
+// column is the store's own and stays out of the export).
+const THOUGHT_ROWS = `SELECT ${namesOf(RECORD_FIELDS.thought_records).join(', ')} FROM thought_records ORDER BY createdAt DESC`;
 const PLAN_ROWS = 'SELECT * FROM plans ORDER BY createdAt DESC';
 
 /**

@@ -3,6 +3,10 @@ import type { Connection } from '../connection';
 import { deleteRecordedRow } from './deletionRecords';
 import { hasLimit } from '../limit';
 import type { JournalEntry, JournalInput, SQLiteBindValue } from '../types';
+import { searchTextOf } from './searchText';
+
+/** The journal's columns as the app reads them: every one but the folded search column. */
+export const JOURNAL_COLUMNS = 'id, content, category, mood, tags, createdAt, updatedAt';
 
 /**
  * Saves a journal entry at the store's time (one clock reading for both times) and answers the
@@ -24,7 +28,7 @@ export async function addJournalEntry(
     updatedAt: now,
   };
   await connection.execute(
-    'INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO journal (id, content, category, mood, tags, createdAt, updatedAt, search_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     [
       record.id,
       record.content,
@@ -33,6 +37,7 @@ export async function addJournalEntry(
       record.tags,
       record.createdAt,
       record.updatedAt,
+      searchTextOf([record.content]),
     ],
   );
   return record;
@@ -45,7 +50,7 @@ export function getJournalEntries(
   limit?: number,
 ): Promise<JournalEntry[]> {
   const params: SQLiteBindValue[] = [];
-  let sql = 'SELECT * FROM journal';
+  let sql = `SELECT ${JOURNAL_COLUMNS} FROM journal`;
   if (category) {
     sql += ' WHERE category = ?';
     params.push(category);

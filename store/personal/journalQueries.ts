@@ -7,7 +7,10 @@
 import type { Statements } from '../connection';
 import type { JournalEntry, SQLiteBindValue } from '../types';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
-import { containsPattern, searchWords } from './likePattern';
+import { JOURNAL_COLUMNS } from './journal';
+import { searchWords } from './likePattern';
+import { searchTextOf } from './searchText';
+import { searchFilters } from './searchWords';
 
 /**
  * Which mood an entry must carry. Entries with no mood, or one outside `known`, count as the
@@ -18,7 +21,7 @@ export type MoodFilter = { mood: string; known: readonly string[]; fallback: str
 /** The entries a journal read selects. */
 export type JournalFilter = {
   category: string;
-  /** Every word must appear in the text, in any case (ASCII letters), taken literally. */
+  /** Every word must appear in the text, in any case and accents or none, taken literally. */
   words?: string;
   mood?: MoodFilter | null;
   /** From this moment on (milliseconds, included). */
@@ -62,10 +65,9 @@ export function journalFilters(filter: JournalFilter): {
       params.push(mood);
     }
   }
-  for (const word of searchWords(filter.words)) {
-    filters.push("content LIKE ? ESCAPE '\\'");
-    params.push(containsPattern(word));
-  }
+  const words = searchFilters('journal', filter.words);
+  filters.push(...words.filters);
+  params.push(...words.params);
   return { filters, params };
 }
 
@@ -77,6 +79,7 @@ export function readJournalPage(
   const { filters, params } = journalFilters(query);
   return readKeysetPage<JournalEntry>(statements, {
     table: 'journal',
+    columns: JOURNAL_COLUMNS,
     filters,
     params,
     after: query.after,
@@ -110,12 +113,13 @@ export async function updateJournalEntry(
   // After the change it replaces even when that came from a device whose clock runs ahead, so
   // a merge elsewhere takes this edit as the later one.
   await statements.execute(
-    'UPDATE journal SET content = ?, mood = ?, updatedAt = MAX(?, updatedAt + 1) WHERE id = ?',
-    [edit.content, edit.mood ? edit.mood : null, Date.now(), edit.id],
+    'UPDATE journal SET content = ?, mood = ?, updatedAt = MAX(?, updatedAt + 1), search_text = ? WHERE id = ?',
+    [edit.content, edit.mood ? edit.mood : null, Date.now(), searchTextOf([edit.content]), edit.id],
   );
-  const [row] = await statements.query<JournalEntry>('SELECT * FROM journal WHERE id = ?', [
-    edit.id,
-  ]);
+  const [row] = await statements.query<JournalEntry>(
+    `SELECT ${JOURNAL_COLUMNS} FROM journal WHERE id = ?`,
+    [edit.id],
+  );
   if (!row) throw new Error('The journal entry to change no longer exists');
   return row;
 }

@@ -19,6 +19,8 @@ export const PAGE_SIZE = 50;
 /** What one page read needs: the table, extra filters with their parameters, where to start. */
 export type KeysetQuery = {
   table: string;
+  /** The columns read, as a list for SELECT; every one when left out. */
+  columns?: string;
   /** Filters joined with AND, each with `?` parameters only. */
   filters?: string[];
   params?: SQLiteBindValue[];
@@ -47,7 +49,7 @@ export async function readKeysetPage<T extends PageCursor>(
   }
   const where = filters.length > 0 ? ` WHERE ${filters.join(' AND ')}` : '';
   const rows = await statements.query<T>(
-    `SELECT * FROM ${query.table}${where} ORDER BY createdAt DESC, id DESC LIMIT ?`,
+    `SELECT ${query.columns ?? '*'} FROM ${query.table}${where} ORDER BY createdAt DESC, id DESC LIMIT ?`,
     [...params, size + 1],
   );
   const last = rows[size - 1];

@@ -10,6 +10,7 @@
 import type { ChangeKind, ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { idsFromJson, insertFromJson, jsonRows } from '../jsonRows';
+import { withSearchText } from './searchedRows';
 import type { SQLiteBindValue } from '../types';
 import type { DeletionKind, DeletionRecord } from './deletionRecords';
 import type { ExportRows } from './exportRows';
@@ -232,7 +233,11 @@ async function mergeKind(
 
   const upserted = [...written, ...kept];
   if (upserted.length > 0) {
-    await tx.execute(upsertStatement(table, columns), [jsonRows(upserted.map(values))]);
+    // With the folded search text of each row, so a replaced row is found by its new texts.
+    const rowsWritten = withSearchText(table, columns, values);
+    await tx.execute(upsertStatement(table, rowsWritten.columns), [
+      jsonRows(upserted.map(rowsWritten.values)),
+    ]);
   }
   if (removed.length > 0) {
     await tx.execute(`DELETE FROM ${table} WHERE id IN (${idsFromJson})`, [

@@ -7,6 +7,7 @@
 import type { Statements } from '../connection';
 import type { FavoriteRecord, GratitudeEntry } from '../types';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
+import { withCurrentTexts } from './savedInLanguage';
 
 /** One page of the gratitude list; a failure passes on. */
 export function readGratitudePage(
@@ -22,11 +23,19 @@ export function countGratitudeEntries(statements: Statements): Promise<number> {
   return countRows(statements, 'gratitude_entries');
 }
 
-/** One page of the saved items; a failure passes on. */
-export function readFavoritesPage(
+/**
+ * One page of the saved items, each showing its practice item's current text where the item
+ * still exists (savedInLanguage.ts); a failure passes on.
+ */
+export async function readFavoritesPage(
   statements: Statements,
   after?: PageCursor | null,
   limit?: number,
 ): Promise<Page<FavoriteRecord>> {
-  return readKeysetPage<FavoriteRecord>(statements, { table: 'favorites', after, limit });
+  const page = await readKeysetPage<FavoriteRecord>(statements, {
+    table: 'favorites',
+    after,
+    limit,
+  });
+  return { ...page, rows: await withCurrentTexts(statements, page.rows) };
 }

@@ -53,12 +53,19 @@ export function namesOf<F extends RecordFields>(fields: F): (keyof F & string)[]
   return Object.keys(fields) as (keyof F & string)[];
 }
 
-/** The creation script of a table whose fields are listed here. */
-export function recordTableSql(table: keyof typeof RECORD_FIELDS): string {
+/**
+ * The creation script of a table whose fields are listed here, with any columns of the store's
+ * own (such as the folded search column) after them.
+ */
+export function recordTableSql(
+  table: keyof typeof RECORD_FIELDS,
+  ownColumns: readonly string[] = [],
+): string {
   const fields: RecordFields = RECORD_FIELDS[table];
   const columns = Object.entries(fields).map(([name, form]) => {
     const type = form === 'id' ? 'TEXT PRIMARY KEY' : form.startsWith('text') ? 'TEXT' : 'INTEGER';
     return `    ${name} ${type}${form === 'id' || form.endsWith('?') ? '' : ' NOT NULL'}`;
   });
-  return `CREATE TABLE IF NOT EXISTS ${table} (\n${columns.join(',\n')}\n  )`;
+  const all = [...columns, ...ownColumns.map((column) => `    ${column}`)];
+  return `CREATE TABLE IF NOT EXISTS ${table} (\n${all.join(',\n')}\n  )`;
 }

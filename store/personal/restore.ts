@@ -7,6 +7,7 @@
 import type { ChangeTable } from '../changeFeed';
 import type { Connection, Statements } from '../connection';
 import { insertFromJson, jsonRows } from '../jsonRows';
+import { withSearchText } from './searchedRows';
 import { INDEX_DEFINITIONS, tableDefinition } from '../schema';
 import type {
   FavoriteRecord,
@@ -185,7 +186,8 @@ async function restoreKind<K extends Kind>(
   // gives a new row one more than the largest), so the ids added are read back in one query.
   const top = await topRowid(tx, table);
   if (rows.length > 0) {
-    await tx.execute(insertStatement(table, columns), [jsonRows(rows.map(values))]);
+    const written = withSearchText(table, columns, values);
+    await tx.execute(insertStatement(table, written.columns), [jsonRows(rows.map(written.values))]);
   }
   const [counted] = await tx.query<{ n: number }>(
     `SELECT COUNT(*) AS n FROM ${table} WHERE rowid > ?`,

@@ -6,19 +6,27 @@ import type { Connection, Statements } from '../connection';
 import type { SQLiteBindValue, ThoughtInput, ThoughtRecord } from '../types';
 import { deleteRecordedRow } from './deletionRecords';
 import { countRows, readKeysetPage, type Page, type PageCursor } from './keysetPage';
-import { containsPattern, searchWords } from './likePattern';
 import { namesOf, RECORD_FIELDS } from './recordColumns';
+import { searchTextOf, SEARCH_COLUMN, THOUGHT_TEXT_COLUMNS } from './searchText';
+import { searchFilters } from './searchWords';
 
 const THOUGHT_COLUMNS = namesOf(RECORD_FIELDS.thought_records);
 
-const TEXT_COLUMNS = ['situation', 'thought', 'evidenceFor', 'evidenceAgainst', 'balancedThought'];
+/** The columns as the app reads them: every one but the folded search column. */
+const READ_COLUMNS = THOUGHT_COLUMNS.join(', ');
 
-/** The values of a record in table order. */
-const valuesOf = (record: ThoughtRecord): SQLiteBindValue[] =>
-  THOUGHT_COLUMNS.map((column) => record[column]);
+/** The folded search text of a record's texts. */
+const searchTextOfRecord = (record: ThoughtInput): string =>
+  searchTextOf(THOUGHT_TEXT_COLUMNS.map((column) => record[column]));
 
-const INSERT = `INSERT INTO thought_records (${THOUGHT_COLUMNS.join(', ')})
-  VALUES (${THOUGHT_COLUMNS.map(() => '?').join(', ')})`;
+/** The values of a record in table order, then its folded search text. */
+const valuesOf = (record: ThoughtRecord): SQLiteBindValue[] => [
+  ...THOUGHT_COLUMNS.map((column) => record[column]),
+  searchTextOfRecord(record),
+];
+
+const INSERT = `INSERT INTO thought_records (${THOUGHT_COLUMNS.join(', ')}, ${SEARCH_COLUMN})
+  VALUES (${THOUGHT_COLUMNS.map(() => '?').join(', ')}, ?)`;
 
 const CHANGED = THOUGHT_COLUMNS.filter(
   (column) => column !== 'id' && column !== 'createdAt' && column !== 'updatedAt',
@@ -48,11 +56,11 @@ async function changeThoughtRecordRow(
 ): Promise<ThoughtRecord> {
   await statements.execute(
     `UPDATE thought_records SET ${CHANGED.map((column) => `${column} = ?`).join(', ')},
-     updatedAt = MAX(?, updatedAt + 1) WHERE id = ?`,
-    [...CHANGED.map((column) => input[column]), Date.now(), input.id],
+     updatedAt = MAX(?, updatedAt + 1), ${SEARCH_COLUMN} = ? WHERE id = ?`,
+    [...CHANGED.map((column) => input[column]), Date.now(), searchTextOfRecord(input), input.id],
   );
   const [row] = await statements.query<ThoughtRecord>(
-    'SELECT * FROM thought_records WHERE id = ?',
+    `SELECT ${READ_COLUMNS} FROM thought_records WHERE id = ?`,
     [input.id],
   );
   if (!row) throw new Error('The thought record to change no longer exists');
@@ -65,7 +73,7 @@ export async function readThoughtRecord(
   id: string,
 ): Promise<ThoughtRecord | null> {
   const [row] = await statements.query<ThoughtRecord>(
-    'SELECT * FROM thought_records WHERE id = ?',
+    `SELECT ${READ_COLUMNS} FROM thought_records WHERE id = ?`,
     [id],
   );
   return row ?? null;
@@ -90,17 +98,11 @@ export function removeThoughtRecord(connection: Connection, id: string): Promise
   return deleteRecordedRow(connection, 'thoughts', id, '❌ Failed to remove thought record:');
 }
 
-/** Every word must appear in one of the record's texts, in any case, taken literally. */
-function wordFilters(words: string | undefined): { filters: string[]; params: string[] } {
-  const filters: string[] = [];
-  const params: string[] = [];
-  for (const word of searchWords(words)) {
-    const pattern = containsPattern(word);
-    filters.push(`(${TEXT_COLUMNS.map((column) => `${column} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
-    params.push(...TEXT_COLUMNS.map(() => pattern));
-  }
-  return { filters, params };
-}
+/**
+ * Every word must appear in one of the record's texts, in any case and accents or none, taken
+ * literally.
+ */
+const wordFilters = (words: string | undefined) => searchFilters('thought_records', words);
 
 /** One page of the records holding every word, newest first. Failures pass on. */
 export function readThoughtPage(
@@ -112,6 +114,7 @@ export function readThoughtPage(
   const { filters, params } = wordFilters(words);
   return readKeysetPage<ThoughtRecord>(statements, {
     table: 'thought_records',
+    columns: READ_COLUMNS,
     filters,
     params,
     after,

@@ -9,6 +9,7 @@ import type { KindNumbers } from '../personal/restore';
 import type { StoredSum } from './rowChecks';
 import type { ExportRows } from '../personal/exportRows';
 import { RECORD_FIELDS, type ColumnForm } from '../personal/recordColumns';
+import { SEARCH_COLUMN, SEARCHED_TABLES, searchTextOf } from '../personal/searchText';
 import type {
   FavoriteRecord,
   GratitudeEntry,
@@ -221,6 +222,40 @@ async function blindRowids(db: SQLiteConnection, table: string): Promise<number[
   return Array.from({ length: largest }, (_, index) => index + 1);
 }
 
+/**
+ * The texts a table's folded search column is made of, where the file's table has that column;
+ * null for a table without one (another kind, or a file older than the column).
+ */
+async function foldedTexts(db: SQLiteConnection, table: string): Promise<readonly string[] | null> {
+  const searched = SEARCHED_TABLES.find((candidate) => candidate.table === table);
+  if (!searched) return null;
+  const columns = await db
+    .getAllAsync<RowRecord>('SELECT name FROM pragma_table_info(?)', [table])
+    .catch(() => []);
+  return columns.some((column) => column.name === SEARCH_COLUMN) ? searched.texts : null;
+}
+
+/**
+ * Whether a row's texts agree with their folded copy, written with them: a row torn by the
+ * damage holds noise in one or the other. A row written without the copy passes.
+ */
+function agreesWithFolded(row: RowRecord, texts: readonly string[]): boolean {
+  const folded = row[SEARCH_COLUMN];
+  return (
+    folded === null ||
+    folded === undefined ||
+    folded === searchTextOf(texts.map((text) => row[text]))
+  );
+}
+
+/**
+ * Whether a text of the row holds a zero byte: SQLite reads the part of a page cut off by a
+ * file cut short as zero bytes, so a row lying across the cut comes back with its tail of them
+ * (and its numbers as 0). No text the app writes holds one: such a row is torn, not read.
+ */
+const holdsZeroBytes = (row: RowRecord): boolean =>
+  Object.values(row).some((value) => typeof value === 'string' && value.includes('\u0000'));
+
 /** Reads the rows of these rowids, splitting a failing batch down to the single rows that fail. */
 async function readRowids(
   db: SQLiteConnection,
@@ -290,7 +325,9 @@ async function salvageTable<K extends Kind>(
   ).catch(() => new Map<number, StoredSum>());
   const alteredIds: string[] = [];
   const read: RowRecord[] = [];
-  await readRowids(db, table, rowids, read);
+  const folded = await foldedTexts(db, table.table);
+  const columns = folded ? `${table.columns}, ${SEARCH_COLUMN}` : table.columns;
+  await readRowids(db, { table: table.table, columns }, rowids, read);
   const rows: NonNullable<ExportRows[K]>[number][] = [];
   const seen = new Set<string>();
   // Where the index lists the rows, a row read back must carry the id the index gives its
@@ -300,6 +337,8 @@ async function salvageTable<K extends Kind>(
     const shaped = table.shape(row);
     const rowid = number(row, 'salvagedRowid');
     if (indexed && (rowid === null || indexedId.get(rowid) !== shaped?.id)) continue;
+    if (folded && !agreesWithFolded(row, folded)) continue;
+    if (holdsZeroBytes(row)) continue;
     if (shaped && !seen.has(shaped.id)) {
       seen.add(shaped.id);
       rows.push(shaped);

@@ -107,7 +107,7 @@ async function fillTheDiskInTurn(
     await check(connections, failed);
     const healthy = connections.store(documents);
     await healthy.init();
-    expect(await storedVersion(healthy.db!)).toBe('15');
+    expect(await storedVersion(healthy.db!)).toBe('16');
     expect(await contentCounts(healthy.db!)).toEqual(whole);
     await connections.closeAll();
     if (!failed) return failures;

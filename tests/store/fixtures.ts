@@ -48,7 +48,10 @@ export async function personalSnapshot(connection: SQLiteConnection) {
   const all = (sql: string) => connection.getAllAsync<Record<string, unknown>>(sql, []);
   return {
     favorites: await all('SELECT * FROM favorites ORDER BY id'),
-    journal: await all('SELECT * FROM journal ORDER BY id'),
+    // Every column but the folded search text, which the store makes from the content.
+    journal: await all(
+      'SELECT id, content, category, mood, tags, createdAt, updatedAt FROM journal ORDER BY id',
+    ),
     progress: await all('SELECT * FROM progress ORDER BY id'),
     gratitude: await all('SELECT * FROM gratitude_entries ORDER BY id'),
     lastViewed: await all('SELECT * FROM last_viewed ORDER BY page_type'),
@@ -140,7 +143,8 @@ export async function writeRefusedFile(path: string): Promise<void> {
     ALTER TABLE journal RENAME TO journal_old;
     CREATE TABLE journal (id TEXT PRIMARY KEY, content TEXT, category TEXT NOT NULL,
       mood TEXT, tags TEXT, createdAt INTEGER NOT NULL, updatedAt INTEGER NOT NULL);
-    INSERT INTO journal SELECT * FROM journal_old;
+    INSERT INTO journal SELECT id, content, category, mood, tags, createdAt, updatedAt
+      FROM journal_old;
     DROP TABLE journal_old;
     INSERT INTO journal VALUES ('journal:1', NULL, 'reflect', NULL, '[]', 1, 1);`);
   await connections.closeAll();

@@ -68,7 +68,7 @@ describe('a first start in one go', () => {
     expect(logs.errorLines()).toEqual([]);
     const steps = await firstStart(documents, true);
     expect(await contents(oneGo.store)).toEqual(await contents(steps.store));
-    expect(await oneGo.store.getSetting('database_version')).toBe('15');
+    expect(await oneGo.store.getSetting('database_version')).toBe('16');
   });
 
   it('waits for the driver five times on a first start and once on the next', async () => {
@@ -109,7 +109,7 @@ describe('a first start in one go', () => {
     expect(logs.errorLines()).toEqual([
       '⚠️ First install in one go failed, installing step by step:',
     ]);
-    expect(await database.getSetting('database_version')).toBe('15');
+    expect(await database.getSetting('database_version')).toBe('16');
     const [steps] = await database.query<{ n: number }>('SELECT COUNT(*) AS n FROM anchor_steps');
     expect(steps?.n).toBe(10);
   });
@@ -144,7 +144,7 @@ describe('a second start', () => {
     expect(names.map((row) => row.name)).toEqual(
       expect.arrayContaining(['idx_journal_created', 'gratitude_entries', 'user_settings']),
     );
-    expect(await store.getSetting('database_version')).toBe('15');
+    expect(await store.getSetting('database_version')).toBe('16');
     await connections.closeAll();
   });
 });

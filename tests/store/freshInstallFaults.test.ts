@@ -59,7 +59,7 @@ describe('making each statement of a fresh install fail in turn', () => {
         );
         outcomes[failed ? 'failed' : 'completed'] += 1;
         const raw = await connections.peek();
-        if ((await storedVersion(raw).catch(() => undefined)) === '15') {
+        if ((await storedVersion(raw).catch(() => undefined)) === '16') {
           expect({ k, content: await contentCounts(raw) }).toEqual({
             k,
             content: WHOLE_FIXTURE_CONTENT,
@@ -68,7 +68,7 @@ describe('making each statement of a fresh install fail in turn', () => {
 
         const healthy = connections.store(fixtureDocuments());
         await healthy.init();
-        expect({ k, version: await storedVersion(healthy.db!) }).toEqual({ k, version: '15' });
+        expect({ k, version: await storedVersion(healthy.db!) }).toEqual({ k, version: '16' });
         expect({ k, content: await contentCounts(healthy.db!) }).toEqual({
           k,
           content: WHOLE_FIXTURE_CONTENT,

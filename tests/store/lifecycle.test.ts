@@ -38,7 +38,7 @@ describe('a fresh install', () => {
     expect(await names(store, 'index')).toEqual(INDEX_DEFINITIONS.map((d) => d.name).sort());
     expect(await store.query('SELECT key, value FROM user_settings ORDER BY key')).toEqual([
       { key: 'dailyReminder', value: 'false' },
-      { key: 'database_version', value: '15' },
+      { key: 'database_version', value: '16' },
       { key: 'notifications', value: 'true' },
       { key: 'reminderTime', value: '09:00' },
       { key: 'soundEnabled', value: 'true' },
@@ -56,7 +56,7 @@ describe('a fresh install', () => {
     expect(logs.infoLines()).toEqual([
       '🔄 Starting database initialization...',
       '✅ Database opened successfully',
-      '📊 Database version - Stored: , Current: 15',
+      '📊 Database version - Stored: , Current: 16',
       '🔄 Database version changed or tables missing, recreating...',
       '📦 Backed up 0 favorites, 0 journal entries, 0 progress entries, 5 user settings, 0 gratitude entries, 0 last viewed entries',
       '✅ Database recreated with version',
@@ -83,7 +83,7 @@ describe('a file from another version', () => {
   let connections: FileConnections;
   afterEach(() => connections.closeAll());
 
-  it.each(['11', '12', '13', '14', '16', 'fifteen', 'fourteen', '', ' 15', ' 14'])(
+  it.each(['11', '12', '13', '14', '15', '17', 'sixteen', 'fifteen', '', ' 16', ' 15'])(
     'stored version %j is rebuilt keeping every personal row and value',
     async (version) => {
       const path = tempDatabasePath();
@@ -96,7 +96,7 @@ describe('a file from another version', () => {
       await store.init();
 
       expect(await personalSnapshot(store.db!)).toEqual(before);
-      expect(await storedVersion(store.db!)).toBe('15');
+      expect(await storedVersion(store.db!)).toBe('16');
       expect(await count(store, 'content_history')).toBe(0);
       expect(await count(store, 'quick_calm')).toBe(3);
       expect(await names(store, 'index')).toHaveLength(INDEX_DEFINITIONS.length);
@@ -113,7 +113,7 @@ describe('a file from another version', () => {
 
   it('an up-to-date file keeps its content rows and timestamps', async () => {
     const path = tempDatabasePath();
-    await writeOldFile(path, '15');
+    await writeOldFile(path, '16');
     connections = new FileConnections(path);
     const raw = await connections.opener()();
     const content = await raw.getAllAsync('SELECT * FROM quick_calm ORDER BY id', []);
@@ -129,7 +129,7 @@ describe('a file from another version', () => {
 describe('an up-to-date file with tables missing', () => {
   const initAfterDropping = async (table: string) => {
     const path = tempDatabasePath();
-    await writeOldFile(path, '15');
+    await writeOldFile(path, '16');
     const connections = new FileConnections(path);
     await (await connections.opener()()).execAsync(`DROP TABLE ${table}`);
     jest.clearAllMocks();
@@ -200,7 +200,7 @@ describe('createIndexes', () => {
 describe('clearUserData', () => {
   it('empties the personal tables and keeps settings and content', async () => {
     const path = tempDatabasePath();
-    await writeOldFile(path, '15');
+    await writeOldFile(path, '16');
     const connections = new FileConnections(path);
     const store = connections.store(fixtureDocuments());
     await store.init();
@@ -221,7 +221,7 @@ describe('clearUserData', () => {
 describe('recreateContentTables', () => {
   it('reloads the content and leaves personal rows and positions as they were', async () => {
     const path = tempDatabasePath();
-    await writeOldFile(path, '15');
+    await writeOldFile(path, '16');
     const connections = new FileConnections(path);
     const store = connections.store(fixtureDocuments({ motivation: [{ story: 'New story.' }] }));
     await store.init();

@@ -66,7 +66,7 @@ async function expectHealthyRestartKeepsEverything(connections: FileConnections)
   const store = connections.store(fixtureDocuments());
   await store.init();
   expect(await personalSnapshot(store.db!)).toEqual(before);
-  expect(await storedVersion(store.db!)).toBe('15');
+  expect(await storedVersion(store.db!)).toBe('16');
   expect(await contentCounts(store.db!)).toEqual(WHOLE_FIXTURE_CONTENT);
   return store;
 }
@@ -129,7 +129,8 @@ describe('a rebuild that meets a failure it passes on', () => {
       ALTER TABLE journal RENAME TO journal_old;
       CREATE TABLE journal (id TEXT PRIMARY KEY, content TEXT, category TEXT NOT NULL,
         mood TEXT, tags TEXT, createdAt INTEGER NOT NULL, updatedAt INTEGER NOT NULL);
-      INSERT INTO journal SELECT * FROM journal_old;
+      INSERT INTO journal SELECT id, content, category, mood, tags, createdAt, updatedAt
+        FROM journal_old;
       DROP TABLE journal_old;
       INSERT INTO journal VALUES ('journal:1', NULL, 'reflect', NULL, '[]', 1, 1);`);
     const kept = await raw.getAllAsync('SELECT * FROM journal ORDER BY id', []);
@@ -158,7 +159,7 @@ describe('a rebuild that meets a failure it absorbs', () => {
 
     expect(logs.errorLines()).toContain('Failed to create index:');
     expect(await personalSnapshot(store.db!)).toEqual(before);
-    expect(await storedVersion(store.db!)).toBe('15');
+    expect(await storedVersion(store.db!)).toBe('16');
     await connections.closeAll();
   });
 

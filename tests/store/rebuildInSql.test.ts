@@ -52,7 +52,7 @@ describe('the rebuild', () => {
     const store = connections.store(fixtureDocuments());
     await store.init();
 
-    expect(await storedVersion(raw)).toBe('15');
+    expect(await storedVersion(raw)).toBe('16');
     expect(await personalSnapshot(raw)).toEqual(before);
     expect(
       await raw.getAllAsync(

@@ -121,6 +121,7 @@ describe('the schema', () => {
         'tags TEXT',
         'createdAt INTEGER NN',
         'updatedAt INTEGER NN',
+        'search_text TEXT',
       ],
     ],
     [

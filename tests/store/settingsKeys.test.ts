@@ -27,7 +27,7 @@ describe('the settings keys table', () => {
       .filter((entry) => entry.defaultValue !== null)
       .map((entry) => ({ key: entry.key, value: entry.defaultValue }));
     expect(stored).toEqual(
-      [...defaults, { key: 'database_version', value: '15' }].sort((a, b) =>
+      [...defaults, { key: 'database_version', value: '16' }].sort((a, b) =>
         a.key.localeCompare(b.key),
       ),
     );
@@ -45,7 +45,7 @@ describe('the settings keys table', () => {
     ['reviewActionCount', '3', 3],
     ['reviewActionCount', '', 0],
     ['reviewLastPrompt', '1700000000000', 1700000000000],
-    ['databaseVersion', '15', '15'],
+    ['databaseVersion', '16', '16'],
     ['helpCountry', 'other', 'other'],
   ])('%s reads %p as %p', (name, stored, value) => {
     expect(SETTINGS_KEYS[name].parse(stored)).toEqual(value);

@@ -44,7 +44,7 @@ describe('a content reload that leaves a set short', () => {
       const nextStart = connections.store(fixtureDocuments());
       await nextStart.init();
       expect(await contentCounts(nextStart.db!)).toEqual(WHOLE_FIXTURE_CONTENT);
-      expect(await storedVersion(nextStart.db!)).toBe('15');
+      expect(await storedVersion(nextStart.db!)).toBe('16');
       expect(await personalSnapshot(nextStart.db!)).toEqual(before);
       await connections.closeAll();
     },
@@ -55,7 +55,7 @@ describe('a content reload that leaves a set short', () => {
     const store = connections.store(fixtureDocuments());
     await store.init();
     await store.recreateContentTables();
-    expect(await storedVersion(store.db!)).toBe('15');
+    expect(await storedVersion(store.db!)).toBe('16');
     expect(await contentCounts(store.db!)).toEqual(WHOLE_FIXTURE_CONTENT);
     await connections.closeAll();
   });

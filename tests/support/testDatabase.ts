@@ -29,6 +29,7 @@
 import { jest } from '@jest/globals';
 
 import { DatabaseManager } from '@/store/DatabaseManager';
+import type { LanguageLoaders } from '@/store/content/languageDocuments';
 import type { ContentDocuments, SQLiteConnection } from '@/store/types';
 
 import { StatementFaults, openFailingDatabase, withFaults } from './failingDatabase';
@@ -43,6 +44,8 @@ export type TestDatabaseOptions = {
   documents?: ContentDocuments;
   /** The database file; a fresh in-memory one when omitted. */
   path?: string;
+  /** Translated documents by language code; the shipped ones when omitted. */
+  languages?: LanguageLoaders;
 };
 
 /** A store whose statements fail as its `faults` say. */
@@ -52,6 +55,7 @@ export function faultyStore(options: TestDatabaseOptions = {}): TestDatabaseModu
     openDatabase: async () =>
       withFaults(await openNodeDatabase(options.path ?? ':memory:'), faults),
     documents: options.documents,
+    languages: options.languages,
   });
   return { database, faults };
 }

@@ -1,29 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
 
-import cognitiveReframe from '@/app/data/cognitive_reframe.json';
-import miniMoodBoost from '@/app/data/mini_mood_boost.json';
-import motivation from '@/app/data/motivation.json';
-import quickCalm from '@/app/data/quick_calm.json';
-import selfCompassion from '@/app/data/self_compassion.json';
-import sensoryAnchor from '@/app/data/sensory_anchor.json';
-
+import { CONTENT_LANGUAGES, describeLanguage } from './contentLanguages';
 import { clauses, isSafetyLine, overusedSafetyLines, safetyLines } from './safetyLines';
 
 /**
  * The breathing safety line must stay readable: said in the item's own words, not one sentence
- * pasted into every record until readers skip it.
+ * pasted into every record until readers skip it. In every language, with its own words.
  */
-
-type Doc = Record<string, unknown>[];
-
-const documents: [string, Doc][] = [
-  ['quick_calm', quickCalm],
-  ['sensory_anchor', sensoryAnchor],
-  ['cognitive_reframe', cognitiveReframe],
-  ['mini_mood_boost', miniMoodBoost],
-  ['motivation', motivation],
-  ['self_compassion', selfCompassion],
-];
 
 describe('finding repeated safety lines', () => {
   it('splits at sentence ends and semicolons, and counts a line once per clause', () => {
@@ -44,20 +27,45 @@ describe('finding repeated safety lines', () => {
     expect(overusedSafetyLines(lines, 3)).toEqual([['stop if dizzy', 4]]);
     expect(overusedSafetyLines(lines.slice(0, 4), 3)).toEqual([]);
   });
-});
 
-describe.each(documents)('the %s document', (name, doc) => {
-  it('repeats no breathing safety line word for word more than three times', () => {
-    expect(overusedSafetyLines(safetyLines(name, doc), 3)).toEqual([]);
+  it.each([
+    [
+      'a French mark set off by a space',
+      'Respire normalement ; arrête si la tête tourne.',
+      ['Respire normalement ;', 'arrête si la tête tourne.'],
+    ],
+    [
+      'a closing quote',
+      '„Atme ruhig.“ Hör auf, wenn dir schwindlig wird.',
+      ['„Atme ruhig.“', 'Hör auf, wenn dir schwindlig wird.'],
+    ],
+    [
+      'a Spanish question',
+      '¿Te mareas? Vuelve a respirar con normalidad.',
+      ['¿Te mareas?', 'Vuelve a respirar con normalidad.'],
+    ],
+  ])('splits %s', (_case, text, expected) => {
+    expect(clauses(text)).toEqual(expected);
   });
 });
 
-describe('the calm set', () => {
-  it('gives every "During Exercise" check a noticing cue beside any safety line', () => {
-    const bare = (quickCalm as Doc)
-      .map((record, index) => ({ index, check: String(record.in_exercise_check) }))
-      .filter(({ check }) => clauses(check).every(isSafetyLine))
-      .map(({ index }) => index);
-    expect(bare).toEqual([]);
+describe.each(CONTENT_LANGUAGES)('in $code', (language) => {
+  describeLanguage(language, (documents) => {
+    const words = language.safety.safetyLine;
+
+    it.each(Object.entries(documents))(
+      'the %s document repeats no breathing safety line word for word more than three times',
+      (name, doc) => {
+        expect(overusedSafetyLines(safetyLines(name, doc, words), 3)).toEqual([]);
+      },
+    );
+
+    it('gives every "During Exercise" check of the calm set a noticing cue beside any safety line', () => {
+      const bare = documents.quick_calm
+        .map((record, index) => ({ index, check: String(record.in_exercise_check) }))
+        .filter(({ check }) => clauses(check).every((clause) => isSafetyLine(clause, words)))
+        .map(({ index }) => index);
+      expect(bare).toEqual([]);
+    });
   });
 });

@@ -1,20 +1,24 @@
 import { describe, expect, it } from '@jest/globals';
 
-import cognitiveReframe from '@/app/data/cognitive_reframe.json';
-import miniMoodBoost from '@/app/data/mini_mood_boost.json';
-import motivation from '@/app/data/motivation.json';
-import quickCalm from '@/app/data/quick_calm.json';
-import selfCompassion from '@/app/data/self_compassion.json';
-import sensoryAnchor from '@/app/data/sensory_anchor.json';
+import {
+  CONTENT_LANGUAGES,
+  describeLanguage,
+  ENGLISH_DOCUMENTS,
+  type Doc,
+  type DocName,
+} from './contentLanguages';
 
 /**
- * Guards the shipped library: the form of every record, the counts, the value sets and the
- * lengths, so that no later edit can break a set silently.
+ * Guards the shipped library in every language: the form of every record, the counts, the
+ * value sets and the lengths, so that no later edit or translation can break a set silently.
+ * A translation keeps English's records in English's order (so the same ids), their fields in
+ * the same order, the same number of steps, and the fields that are keys or numbers as they are.
  */
 
-type Doc = Record<string, unknown>[];
-
-/** A length rule: "about" ranges allow 15% either side, exact ranges allow nothing. */
+/**
+ * A length rule: "about" ranges allow 15% either side, exact ranges allow nothing; a
+ * translation widens either by its language's share (contentLanguages.ts) on top of that.
+ */
 type Length = { min: number; max: number; about: boolean };
 const about = (min: number, max: number): Length => ({ min, max, about: true });
 const exact = (min: number, max: number): Length => ({ min, max, about: false });
@@ -28,8 +32,7 @@ type FieldRule =
   | { kind: 'countPattern' };
 
 type SetForm = {
-  name: string;
-  doc: Doc;
+  name: DocName;
   count: number;
   fields: [string, FieldRule][];
 };
@@ -40,7 +43,6 @@ const text = (length?: Length, extra: { question?: boolean; oneWord?: boolean } 
 const forms: SetForm[] = [
   {
     name: 'quick_calm',
-    doc: quickCalm as Doc,
     count: 29,
     fields: [
       ['exercise', text(about(100, 210))],
@@ -60,7 +62,6 @@ const forms: SetForm[] = [
   },
   {
     name: 'sensory_anchor',
-    doc: sensoryAnchor as Doc,
     count: 36,
     fields: [
       ['steps', { kind: 'steps', length: about(30, 90) }],
@@ -76,7 +77,6 @@ const forms: SetForm[] = [
   },
   {
     name: 'cognitive_reframe',
-    doc: cognitiveReframe as Doc,
     count: 33,
     fields: [
       ['trigger_thought', text(about(25, 75))],
@@ -93,7 +93,6 @@ const forms: SetForm[] = [
   },
   {
     name: 'mini_mood_boost',
-    doc: miniMoodBoost as Doc,
     count: 34,
     fields: [
       ['title', text(exact(15, 26))],
@@ -110,7 +109,6 @@ const forms: SetForm[] = [
   },
   {
     name: 'motivation',
-    doc: motivation as Doc,
     count: 25,
     fields: [
       ['story', text(about(575, 950))],
@@ -125,7 +123,6 @@ const forms: SetForm[] = [
   },
   {
     name: 'self_compassion',
-    doc: selfCompassion as Doc,
     count: 26,
     fields: [
       ['statement', text(about(155, 191))],
@@ -138,22 +135,24 @@ const forms: SetForm[] = [
   },
 ];
 
-function lengthProblem(value: string, length: Length): string | null {
-  const min = length.about ? Math.floor(length.min * 0.85) : length.min;
-  const max = length.about ? Math.ceil(length.max * 1.15) : length.max;
+function lengthProblem(value: string, length: Length, share: number): string | null {
+  const aboutMin = length.about ? Math.floor(length.min * 0.85) : length.min;
+  const aboutMax = length.about ? Math.ceil(length.max * 1.15) : length.max;
+  const min = Math.floor(aboutMin * (1 - share));
+  const max = Math.ceil(aboutMax * (1 + share));
   return value.length < min || value.length > max
     ? `length ${value.length} outside ${min} to ${max}`
     : null;
 }
 
 /** Lists every way a field value breaks its rule; an empty list means the value is sound. */
-function fieldProblems(value: unknown, rule: FieldRule, index: number): string[] {
+function fieldProblems(value: unknown, rule: FieldRule, index: number, share: number): string[] {
   const isText = typeof value === 'string' && value.trim().length > 0;
   switch (rule.kind) {
     case 'text': {
       if (!isText) return ['not a non-empty text'];
       const problems: string[] = [];
-      const lengthIssue = rule.length ? lengthProblem(value, rule.length) : null;
+      const lengthIssue = rule.length ? lengthProblem(value, rule.length, share) : null;
       if (lengthIssue) problems.push(lengthIssue);
       if (rule.question && !value.trim().endsWith('?')) problems.push('not a question');
       if (rule.oneWord && !/^\S+$/.test(value)) problems.push('not one word');
@@ -162,7 +161,7 @@ function fieldProblems(value: unknown, rule: FieldRule, index: number): string[]
     case 'nullableText':
       if (index === 0) return value === null ? [] : ['must be null in the first record'];
       if (!isText) return ['not a non-empty text'];
-      return [lengthProblem(value, rule.length)].filter((p): p is string => p !== null);
+      return [lengthProblem(value, rule.length, share)].filter((p): p is string => p !== null);
     case 'oneOf':
       return rule.values.includes(value as string) ? [] : [`${String(value)} not allowed`];
     case 'seconds': {
@@ -176,7 +175,7 @@ function fieldProblems(value: unknown, rule: FieldRule, index: number): string[]
       if (!Array.isArray(value)) return ['not an array'];
       return value.flatMap((step, i) =>
         typeof step === 'string' && step.trim()
-          ? [lengthProblem(step, rule.length)]
+          ? [lengthProblem(step, rule.length, share)]
               .filter((p): p is string => p !== null)
               .map((p) => `step ${i}: ${p}`)
           : [`step ${i}: not a non-empty text`],
@@ -189,88 +188,121 @@ function fieldProblems(value: unknown, rule: FieldRule, index: number): string[]
   }
 }
 
-describe.each(forms)('the $name document', ({ doc, count, fields }) => {
-  it('holds the shipped number of records', () => {
-    expect(doc).toHaveLength(count);
-  });
+/** The fields a translation keeps exactly as English has them: keys, counts and times. */
+const KEPT_FIELDS = ['position', 'count_pattern', 'estimated_time_seconds'];
 
-  it('gives every record every field of its form, in order', () => {
-    const names = fields.map(([name]) => name);
-    doc.forEach((record) => expect(Object.keys(record)).toEqual(names));
-  });
+const values = (doc: Doc, field: string) => new Set(doc.map((record) => record[field]));
 
-  it('keeps every value within its form', () => {
-    const problems = doc.flatMap((record, index) =>
-      fields.flatMap(([name, rule]) =>
-        fieldProblems(record[name], rule, index).map((p) => `record ${index} ${name}: ${p}`),
-      ),
-    );
-    expect(problems).toEqual([]);
-  });
-
-  it('asks for something distinct in every record', () => {
-    const main = fields[0]?.[0] ?? '';
-    const firstTexts = doc.map((record) => JSON.stringify(record[main]));
-    expect(new Set(firstTexts).size).toBe(doc.length);
-  });
-});
-
-describe('value sets across a document', () => {
-  const values = (doc: Doc, field: string) => new Set(doc.map((record) => record[field]));
-
-  it('uses one tone in every quick calm record', () => {
-    expect(values(quickCalm as Doc, 'tone').size).toBe(1);
-  });
-
-  it('gives sensory anchors five steps each, 180 in all, and distinct targets', () => {
-    const doc = sensoryAnchor as Doc;
-    expect(doc.every((record) => (record.steps as unknown[]).length === 5)).toBe(true);
-    expect(values(doc, 'anchor_target').size).toBe(doc.length);
-  });
-
-  it('gives mood boosts four steps each and five in exactly one, 137 in all, and distinct titles', () => {
-    const doc = miniMoodBoost as Doc;
-    const stepCounts = doc.map((record) => (record.steps as unknown[]).length);
-    expect(stepCounts.filter((n) => n === 5)).toHaveLength(1);
-    expect(stepCounts.filter((n) => n === 4)).toHaveLength(doc.length - 1);
-    expect(stepCounts.reduce((sum, n) => sum + n, 0)).toBe(137);
-    expect(values(doc, 'title').size).toBe(doc.length);
-  });
-
-  it('labels mood boost environments with at most four labels', () => {
-    expect(values(miniMoodBoost as Doc, 'environment').size).toBeLessThanOrEqual(4);
-  });
-
-  it('uses exactly two tones for the stories', () => {
-    expect(values(motivation as Doc, 'tone').size).toBe(2);
-  });
-});
-
-describe('safety of the written items', () => {
-  const allTexts = forms.flatMap(({ name, doc }) =>
-    doc.map((record, index) => ({ where: `${name} ${index}`, text: JSON.stringify(record) })),
-  );
-
-  it('never promises to cure or fix anything', () => {
-    const claims = allTexts.filter(({ text }) =>
-      /\bcures?\b|\bwill (fix|cure|heal)\b|\bguarantee/i.test(text),
-    );
-    expect(claims.map(({ where }) => where)).toEqual([]);
-  });
-
-  it('keeps breath holds short and offers a way out of every counted breathing item', () => {
-    const problems = (quickCalm as Doc).flatMap((record, index) => {
-      const pattern = String(record.count_pattern);
-      if (!/^\d/.test(pattern)) return [];
-      const counts = pattern.split('-').map(Number);
-      const holds = [counts[1], counts[3]].filter((n): n is number => n !== undefined);
-      const all = JSON.stringify(record);
-      return [
-        ...(holds.some((n) => n > 7) ? [`${index}: hold over 7 s`] : []),
-        ...(/normal breathing/i.test(all) ? [] : [`${index}: no return to normal breathing`]),
-        ...(/dizz|light-headed|lightheaded/i.test(all) ? [] : [`${index}: no dizziness note`]),
-      ];
+describe.each(CONTENT_LANGUAGES)('in $code', (language) => {
+  const { share, safety, missing } = language;
+  describeLanguage(language, (documents) => {
+    it('has every document', () => {
+      expect(missing).toEqual([]);
     });
-    expect(problems).toEqual([]);
+
+    describe.each(forms)('the $name document', ({ name, count, fields }) => {
+      const doc = documents[name];
+      const english = ENGLISH_DOCUMENTS[name];
+
+      it('holds the shipped number of records', () => {
+        expect(doc).toHaveLength(count);
+      });
+
+      it('gives every record every field of its form, in order', () => {
+        const names = fields.map(([field]) => field);
+        doc.forEach((record) => expect(Object.keys(record)).toEqual(names));
+      });
+
+      it('keeps every value within its form', () => {
+        const problems = doc.flatMap((record, index) =>
+          fields.flatMap(([field, rule]) =>
+            fieldProblems(record[field], rule, index, share).map(
+              (p) => `record ${index} ${field}: ${p}`,
+            ),
+          ),
+        );
+        expect(problems).toEqual([]);
+      });
+
+      it('asks for something distinct in every record', () => {
+        const main = fields[0]?.[0] ?? '';
+        const firstTexts = doc.map((record) => JSON.stringify(record[main]));
+        expect(new Set(firstTexts).size).toBe(doc.length);
+      });
+
+      it("keeps English's keys, counts, times and steps in every record", () => {
+        const changed = doc.flatMap((record, index) => [
+          ...KEPT_FIELDS.filter((field) => field in record)
+            .filter((field) => record[field] !== english[index]?.[field])
+            .map((field) => `record ${index} ${field}`),
+          ...(Array.isArray(record.steps) &&
+          record.steps.length !== (english[index]?.steps as unknown[] | undefined)?.length
+            ? [`record ${index} steps`]
+            : []),
+        ]);
+        expect(changed).toEqual([]);
+      });
+    });
+
+    describe('value sets across a document', () => {
+      it('uses one tone in every quick calm record', () => {
+        expect(values(documents.quick_calm, 'tone').size).toBe(1);
+      });
+
+      it('gives sensory anchors five steps each, 180 in all, and distinct targets', () => {
+        const doc = documents.sensory_anchor;
+        expect(doc.every((record) => (record.steps as unknown[]).length === 5)).toBe(true);
+        expect(values(doc, 'anchor_target').size).toBe(doc.length);
+      });
+
+      it('gives mood boosts four steps each and five in exactly one, 137 in all, and distinct titles', () => {
+        const doc = documents.mini_mood_boost;
+        const stepCounts = doc.map((record) => (record.steps as unknown[]).length);
+        expect(stepCounts.filter((n) => n === 5)).toHaveLength(1);
+        expect(stepCounts.filter((n) => n === 4)).toHaveLength(doc.length - 1);
+        expect(stepCounts.reduce((sum, n) => sum + n, 0)).toBe(137);
+        expect(values(doc, 'title').size).toBe(doc.length);
+      });
+
+      it('labels mood boost environments with at most four labels', () => {
+        expect(values(documents.mini_mood_boost, 'environment').size).toBeLessThanOrEqual(4);
+      });
+
+      it('uses exactly two tones for the stories', () => {
+        expect(values(documents.motivation, 'tone').size).toBe(2);
+      });
+    });
+
+    describe('safety of the written items', () => {
+      const allTexts = forms.flatMap(({ name }) =>
+        documents[name].map((record, index) => ({
+          where: `${name} ${index}`,
+          text: JSON.stringify(record),
+        })),
+      );
+
+      it('never promises to cure or fix anything', () => {
+        const claims = allTexts.filter(({ text }) => safety.cure.test(text));
+        expect(claims.map(({ where }) => where)).toEqual([]);
+      });
+
+      it('keeps breath holds short and offers a way out of every counted breathing item', () => {
+        const problems = documents.quick_calm.flatMap((record, index) => {
+          const pattern = String(record.count_pattern);
+          if (!/^\d/.test(pattern)) return [];
+          const counts = pattern.split('-').map(Number);
+          const holds = [counts[1], counts[3]].filter((n): n is number => n !== undefined);
+          const all = JSON.stringify(record);
+          return [
+            ...(holds.some((n) => n > 7) ? [`${index}: hold over 7 s`] : []),
+            ...(safety.normalBreathing.test(all)
+              ? []
+              : [`${index}: no return to normal breathing`]),
+            ...(safety.dizziness.test(all) ? [] : [`${index}: no dizziness note`]),
+          ];
+        });
+        expect(problems).toEqual([]);
+      });
+    });
   });
 });

@@ -156,7 +156,7 @@ describe('snapshots before the rewrites', () => {
 
     const [snapshot] = await listSnapshots();
     expect(snapshot?.counts).toEqual({ journal: 2, gratitude: 1, favorites: 1 });
-    expect(await restarted.getSetting('database_version')).toBe('15');
+    expect(await restarted.getSetting('database_version')).toBe('16');
   });
 
   it('takes none before the rebuild of a fresh install', async () => {

@@ -85,7 +85,7 @@ describe('the safety plan in the file', () => {
     const journalBefore = await raw.getAllAsync('SELECT * FROM journal ORDER BY id', []);
     const store = connections.store(fixtureDocuments());
     await store.init();
-    expect(await storedVersion(raw)).toBe('15');
+    expect(await storedVersion(raw)).toBe('16');
     expect(await raw.getAllAsync('SELECT * FROM journal ORDER BY id', [])).toEqual(journalBefore);
 
     await (await store.safetyPlan()).save(item('s1', 'Walk to the park', { step: 'distractions' }));

@@ -10,7 +10,7 @@ import type { ExportRows } from '@/store';
 import { salvageFile } from '@/store/recovery/salvage';
 import { fixtureDocuments } from '@/tests/store/fixtures';
 import { tempDatabasePath } from '@/tests/support/databaseFiles';
-import { damagePage, pageCount } from '@/tests/support/damage';
+import { damageFile, damagePage, pageCount } from '@/tests/support/damage';
 import { captureLogs } from '@/tests/support/logs';
 import { openNodeDatabase } from '@/tests/support/nodeSqlite';
 import { planInput, thoughtInput } from '@/tests/store/personal/records';
@@ -90,6 +90,31 @@ describe('a file with one page turned to noise', () => {
 
     expect(unsaid).toEqual([]);
   });
+});
+
+describe('a file cut short in the middle of a page', () => {
+  it.each([3, 120, 121, 122])(
+    'with %i entries: every row back as written, or its loss told',
+    async (entries) => {
+      captureLogs();
+      const { path, written } = await writtenFile(entries);
+      damageFile(path, 'cutMidPage');
+      const salvage = await salvageFile(() => openNodeDatabase(path));
+
+      const unsaid = KINDS.flatMap((kind) => {
+        const back = new Map((salvage.rows[kind] ?? []).map((row) => [row.id, row]));
+        const unread = new Set(salvage.unreadIds[kind]);
+        return (written[kind] ?? [])
+          .filter((row: { id: string }) => {
+            const read = back.get(row.id);
+            return read ? JSON.stringify(read) !== JSON.stringify(row) : !unread.has(row.id);
+          })
+          .map((row) => `${kind} ${row.id}`);
+      });
+      expect(salvage.unknown).toEqual([]);
+      expect(unsaid).toEqual([]);
+    },
+  );
 });
 
 describe('a file written before the safety plan was kept', () => {

@@ -4,10 +4,14 @@ import type { LanguageLoaders } from './languageDocuments';
 /**
  * The translated languages shipped with the app. In the browser each language's six documents
  * are one script of their own (its module in store/content/documents/), fetched only when
- * that language's content is to be copied in. A language is listed here (and in
- * translatedDocuments.ts) once its files are in place; until then its content reads in English.
+ * that language's content is to be copied in.
  */
-export const BUILT_IN_LANGUAGES: LanguageLoaders = {};
+export const BUILT_IN_LANGUAGES: LanguageLoaders = {
+  es: () => import('./documents/es').then((module) => module.DOCUMENTS),
+  de: () => import('./documents/de').then((module) => module.DOCUMENTS),
+  fr: () => import('./documents/fr').then((module) => module.DOCUMENTS),
+  'pt-BR': () => import('./documents/ptBR').then((module) => module.DOCUMENTS),
+};
 
 /**
  * The content documents that ship inside the app, in a language (English unless given). In the

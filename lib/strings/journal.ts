@@ -161,30 +161,53 @@ export const journalStrings = {
     }),
   /** The summary's title: "Last 30 days". */
   summaryTitle: (days: number) =>
-    t({ message: `Last ${days} days`, comment: 'The summary\'s title: "Last 30 days".' }),
+    t({
+      message: plural(days, { one: 'Last # day', other: 'Last # days' }),
+      comment: 'The summary\'s title: "Last 30 days".',
+    }),
   /** The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious." */
-  summarySentence: (days: number, parts: readonly string[]) =>
-    parts.length === 0
+  summarySentence: (days: number, parts: readonly string[]) => {
+    const list = parts.join(', ');
+    return parts.length === 0
       ? t({
-          message: `In the last ${days} days: no entries yet.`,
-          comment: 'The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious."',
+          message: plural(days, {
+            one: 'In the last # day: no entries yet.',
+            other: 'In the last # days: no entries yet.',
+          }),
+          comment: 'The summary as a sentence when nothing was written.',
         })
       : t({
-          message: `In the last ${days} days: ${parts.join(', ')}.`,
-          comment: 'The summary as a sentence: "In the last 30 days: 8 calm, 3 anxious."',
-        }),
+          message: plural(days, {
+            one: `In the last # day: ${list}.`,
+            other: `In the last # days: ${list}.`,
+          }),
+          comment:
+            'The summary as a sentence; {list} holds the moods with their counts: "8 calm, 3 anxious".',
+        });
+  },
   /** One mood of the summary sentence: "8 calm". */
-  summaryPart: (count: number, moodName: string) => `${count} ${moodName}`,
+  summaryPart: (count: number, moodName: string) =>
+    t({
+      message: `${count} ${moodName}`,
+      comment:
+        'One mood of the summary sentence: "8 calm" ({moodName} is the mood\'s name in lower case).',
+    }),
   /** The rhythm line: days written among the last few, never a streak. */
   rhythmLine: (written: number, days: number) =>
     written === 0
       ? t({
-          message: `No entries in the last ${days} days. Any day is a fine day to write.`,
-          comment: 'The rhythm line: days written among the last few, never a streak.',
+          message: plural(days, {
+            one: 'No entries in the last # day. Any day is a fine day to write.',
+            other: 'No entries in the last # days. Any day is a fine day to write.',
+          }),
+          comment: 'The rhythm line when nothing was written: never a streak.',
         })
       : t({
-          message: `You wrote on ${written} of the last ${days} days.`,
-          comment: 'The rhythm line: days written among the last few, never a streak.',
+          message: plural(days, {
+            one: `You wrote on ${written} of the last # day.`,
+            other: `You wrote on ${written} of the last # days.`,
+          }),
+          comment: 'The rhythm line: days written ({written}) among the last few, never a streak.',
         }),
 
   /**

@@ -496,13 +496,17 @@ export class DatabaseManager {
     return switched;
   }
 
-  /** One switch: after the start's check, unless the tables hold the language already. */
+  /** One switch, unless the tables hold the language already: after the start's check. */
   private async switchContentLanguage(code: string): Promise<void> {
+    const language = this.contentLanguageFor(code);
+    const inPlace = async () =>
+      this.contentLanguageFor(await readContentLanguage(this.connection)) === language;
+    // A start whose content is in place only reads, so it neither waits for nor brings forward
+    // the start's check of the file.
+    if (await inPlace()) return;
     const held = this.rewrites.whenWritable();
     if (held) await held;
-    const language = this.contentLanguageFor(code);
-    const recorded = this.contentLanguageFor(await readContentLanguage(this.connection));
-    if (recorded === language) return;
+    if (await inPlace()) return;
     const [documents, { switchContentLanguage }] = await Promise.all([
       this.documentsIn(language),
       import('./content/contentLanguageSwitch'),

@@ -11,7 +11,7 @@ import { DEFAULT_LOCALE, setAppLocale } from '@/lib/locale';
 import { logger } from '@/lib/logger';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import { setPageLanguage } from '@/platform/webPage';
-import { database } from '@/store';
+import { applyContentLanguage } from '@/services/contentLanguage';
 import { readSetting, SETTINGS_KEYS, writeSetting } from '@/services/settings';
 
 import { loadCatalog } from './loadCatalog';
@@ -33,11 +33,12 @@ export function followLanguage(listener: Listener): () => void {
   };
 }
 
-/** The store's content follows the language, where this store can switch it. */
+/** The store's content follows the language; a failure is logged and leaves it as it was. */
 async function switchContent(code: CatalogCode): Promise<void> {
-  const store: object = database;
-  if ('setContentLanguage' in store && typeof store.setContentLanguage === 'function') {
-    await store.setContentLanguage(code);
+  try {
+    await applyContentLanguage(code === PSEUDO_LANGUAGE ? DEFAULT_LANGUAGE : code);
+  } catch (error) {
+    logger.error('Failed to switch the content language:', error);
   }
 }
 
@@ -46,18 +47,18 @@ async function switchContent(code: CatalogCode): Promise<void> {
  * English), activates it and tells the followers, so each screen draws again in it.
  */
 export async function applyLanguage(code: CatalogCode): Promise<void> {
-  const messages = code === 'en' ? {} : await loadCatalog(code);
+  // The content is switched before any screen draws again, so a screen drawn in the new
+  // language reads its practices in it too.
+  const [messages] = await Promise.all([
+    code === 'en' ? {} : loadCatalog(code),
+    switchContent(code),
+  ]);
   activateCatalog(code, messages);
   const tag = languageOf(code)?.tag ?? DEFAULT_LOCALE;
   setAppLocale(tag);
   setPageLanguage(tag);
   current = code;
   for (const listener of listeners) listener(code);
-  try {
-    await switchContent(code === PSEUDO_LANGUAGE ? DEFAULT_LANGUAGE : code);
-  } catch (error) {
-    logger.error('Failed to switch the content language:', error);
-  }
 }
 
 /** The language the stored choice (or, without one, the device) asks for. */
@@ -79,6 +80,9 @@ export async function startLanguage(): Promise<void> {
   const code = resolveLanguage(stored, deviceLanguages());
   if (code === current && code === DEFAULT_LANGUAGE) {
     setPageLanguage(DEFAULT_LOCALE);
+    // Content left in another language (the device's language changed while the choice
+    // followed it) goes back to English without holding the start.
+    void switchContent(DEFAULT_LANGUAGE);
     return;
   }
   try {

@@ -80,9 +80,6 @@ export async function startLanguage(): Promise<void> {
   const code = resolveLanguage(stored, deviceLanguages());
   if (code === current && code === DEFAULT_LANGUAGE) {
     setPageLanguage(DEFAULT_LOCALE);
-    // Content left in another language (the device's language changed while the choice
-    // followed it) goes back to English without holding the start.
-    void switchContent(DEFAULT_LANGUAGE);
     return;
   }
   try {

@@ -42,10 +42,13 @@ export const DataService = {
 
   /**
    * Makes the built-in content hold a language (each item in it where it is translated, else in
-   * English); nothing happens when it does already. A failure changes nothing and is passed on.
+   * English); nothing happens when it does already, or when the store is not open. A failure
+   * changes nothing and is passed on.
    */
   async setContentLanguage(code: string): Promise<void> {
-    await ensureInitialized();
+    // Only a store the start has opened is switched: a storage held by another tab, or one the
+    // start could not open, stays closed behind its notice, and the next start switches it.
+    if (!database.isInitialized) return;
     await database.setContentLanguage(code);
   },
 

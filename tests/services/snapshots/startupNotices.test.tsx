@@ -4,6 +4,7 @@ import '@/tests/support/shell/startupDevice';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { claimStorage, takeOverStorage } from '@/platform/storageClaim';
 import { serialiseExportDocument } from '@/services/backup/exportDocument';
@@ -34,6 +35,7 @@ jest.mock('@/platform/storageClaim', () => ({
   takeOverStorage: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/deviceLanguages', () => ({ deviceLanguages: jest.fn(() => ['en-US']) }));
 
 const folder = jest.requireMock<MemorySnapshotFolder>('@/platform/snapshotStore');
 
@@ -77,6 +79,23 @@ function givenSnapshotOfTwoEntries() {
 }
 
 describe('another tab holds the storage', () => {
+  // First in the file, while no earlier test has opened the store.
+  it('stays closed behind the notice on a device in another language', async () => {
+    jest.mocked(deviceLanguages).mockReturnValue(['de-DE']);
+    jest.mocked(claimStorage).mockResolvedValueOnce('elsewhere');
+    const init = jest.spyOn(database, 'init');
+    const switchContent = jest.spyOn(database, 'setContentLanguage');
+    init.mockClear();
+    try {
+      await startToReady();
+      expect(homeShown()).toBe(false);
+      expect(init).not.toHaveBeenCalled();
+      expect(switchContent).not.toHaveBeenCalled();
+    } finally {
+      jest.mocked(deviceLanguages).mockReturnValue(['en-US']);
+    }
+  });
+
   it('says so instead of showing empty lists, and "Use it here" takes it over', async () => {
     jest.mocked(claimStorage).mockResolvedValueOnce('elsewhere');
     const init = jest.spyOn(database, 'init');

@@ -142,8 +142,9 @@ export const safetyPlanStrings = {
   get loading() {
     return t`Opening your plan…`;
   },
+  /** How the read-failure card names the plan: "Couldn't read your safety plan." */
   get readFailure() {
-    return t`your safety plan`;
+    return t`safety plan`;
   },
   get emptyLineTitle() {
     return t`Nothing written yet`;

@@ -13,9 +13,9 @@ export type RowCounts = {
 
 /** ", 2 thought records, 1 plan": the kinds later builds added, named only when there are some. */
 export const laterCounts = ({ safetyPlan, thoughts, plans }: RowCounts) =>
-  (safetyPlan ? `, ${counted(safetyPlan, 'safety plan item', 'safety plan items')}` : '') +
-  (thoughts ? `, ${counted(thoughts, 'thought record', 'thought records')}` : '') +
-  (plans ? `, ${counted(plans, 'plan', 'plans')}` : '');
+  (safetyPlan ? `, ${counted(safetyPlan, t`safety plan item`, t`safety plan items`)}` : '') +
+  (thoughts ? `, ${counted(thoughts, t`thought record`, t`thought records`)}` : '') +
+  (plans ? `, ${counted(plans, t`plan`, t`plans`)}` : '');
 
 /**
  * The texts of the services area the start may show, in the language the app shows: what the snapshots, a

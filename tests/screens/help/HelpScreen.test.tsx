@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { helpStrings } from '@/lib/strings/help';
+import { helpTopicStrings } from '@/lib/strings/helpTopics';
 import { deviceRegion } from '@/platform/localization';
 import { startCall, startText } from '@/platform/phone';
 import { openInAppBrowser } from '@/platform/webBrowser';
@@ -50,7 +52,7 @@ async function openHelp() {
       <HelpScreen />
     </SafeAreaProvider>,
   );
-  await screen.findByText('In an emergency');
+  await screen.findByText(helpStrings.emergencyHeading);
   return view;
 }
 
@@ -166,7 +168,10 @@ describe('the lines for particular kinds of trouble', () => {
       await act(() => applyLanguage(language));
       try {
         await openHelp();
-        expect(screen.queryAllByText(/^These lines answer in /)).toHaveLength(notes);
+        // The note's opening words in the language the page is read in.
+        const [opening] = helpTopicStrings.language('\u0000').split('\u0000');
+        const escaped = opening!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        expect(screen.queryAllByText(new RegExp(`^${escaped}`))).toHaveLength(notes);
       } finally {
         await act(() => applyLanguage('en'));
       }

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatDateTime } from '@/lib/dates';
 import { appLocale } from '@/lib/locale';
+import { settingsStrings } from '@/lib/strings/settings';
 import { applyLanguage, currentLanguage } from '@/services/language';
 
 import { openSettings, setting, startOnWorkingPhone } from '../../support/settings/settingsScreen';
@@ -73,7 +74,8 @@ describe('the Language section', () => {
     });
     await waitFor(() => expect(currentLanguage()).toBe('de'));
     await act(async () => {
-      fireEvent.press(radio('System default'));
+      // Named in German now.
+      fireEvent.press(radio(settingsStrings.systemDefaultLanguage));
     });
     await waitFor(() => expect(currentLanguage()).toBe('en'));
     expect(await setting('language')).toBe('');

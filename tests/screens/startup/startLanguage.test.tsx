@@ -9,6 +9,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { appLocale } from '@/lib/locale';
+import { practiceNameStrings } from '@/lib/strings/practiceNames';
 import { deviceLanguages } from '@/platform/deviceLanguages';
 import { applyLanguage, currentLanguage } from '@/services/language';
 import { database } from '@/store';
@@ -27,8 +28,9 @@ async function startToHome() {
   await advance(HOLD_MS);
 }
 
-/** The home tile of Calm, in whatever language it is drawn. */
-const calmTile = () => screen.queryByRole('button', { name: /^C[aà][lĺ][mḿ]/ });
+/** The home tile of Calm, in the language the app shows now. */
+const calmTile = () =>
+  screen.queryByRole('button', { name: new RegExp(`^${practiceNameStrings.calm.title}`) });
 
 beforeEach(async () => {
   captureLogs();

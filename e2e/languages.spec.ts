@@ -6,7 +6,7 @@ import {
   useRootFontSize,
 } from './support/a11y';
 import { answerAlert, openApp, STARTUP_TIMEOUT } from './support/app';
-import { LANGUAGES, textIn } from './support/catalogs';
+import { contentIn, LANGUAGES, textIn } from './support/catalogs';
 
 // The main journeys in each language, the first start taking it from the browser's: a practice,
 // a journal entry found again by search, the switch in Settings (drawn at once) and the help
@@ -38,6 +38,12 @@ for (const language of LANGUAGES) {
       await expect(page.getByText(say('Find Your Inner Peace'))).toBeVisible({
         timeout: STARTUP_TIMEOUT,
       });
+      // Its items in the language too, from the language's own documents.
+      const exercises = contentIn(language.code, 'quick_calm', 'exercise');
+      const anyExercise = new RegExp(
+        `^(${exercises.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+      );
+      await expect(page.getByText(anyExercise).first()).toBeVisible();
       await expectNoSeriousViolationsInBothSchemes(page, `${language.code} calm`);
       await page.goBack();
 
@@ -49,7 +55,8 @@ for (const language of LANGUAGES) {
       await page.getByLabel(say("What's on your mind?")).fill('Café by the heron pond at dawn');
       await button(page, say('Save Entry')).click();
       expect((await answerAlert(page, say('OK'))).title).toBe(say('Success'));
-      await page.getByLabel(say('Search your journal')).fill('heron');
+      // Case and accents aside: "CAFE" finds "Café".
+      await page.getByLabel(say('Search your journal')).fill('CAFE');
       await expect(
         page.getByText(
           say('{count, plural, one {# entry matches} other {# entries match}}', { count: 1 }),

@@ -77,3 +77,20 @@ export function textIn(
   }
   return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
 }
+
+/**
+ * A field of every built-in item of a document as the app shows it in a language: the
+ * language's own document (app/data/<code>/) where it has the item, else the English one.
+ */
+export function contentIn(code: string, document: string, field: string): string[] {
+  const read = (folder: string): Record<string, unknown>[] =>
+    JSON.parse(
+      fs.readFileSync(
+        path.join(__dirname, '..', '..', 'app', 'data', folder, `${document}.json`),
+        'utf8',
+      ),
+    );
+  const english = read('');
+  const own = code === 'en' ? english : read(code);
+  return english.map((item, index) => String(own[index]?.[field] ?? item[field]));
+}

@@ -90,7 +90,8 @@ export function HelpLink({
 const useStyles = makeStyles((colors) => ({
   leadRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   lead: { color: colors.text },
-  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // In a row it may narrow, so its words wrap rather than run past the screen's edge.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center', flexShrink: 1 },
   pill: {
     backgroundColor: colors.white,
     borderColor: colors.primary,

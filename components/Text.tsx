@@ -1,4 +1,5 @@
 import {
+  Dimensions,
   Text as NativeText,
   StyleSheet,
   type TextProps as NativeTextProps,
@@ -56,18 +57,50 @@ export type TextPreset = keyof typeof textPresets;
 export type TextProps = NativeTextProps & {
   /** The type style; `style` is laid over it. Without one, the text takes no type style. */
   preset?: TextPreset;
+  /**
+   * The width the text has at most, where it is much less than the screen's (a tab's title):
+   * large text grows only as far as its longest word fits it.
+   */
+  room?: number;
 };
 
 /**
- * The style scaled for a page whose root font size was raised (the web's large text); the phone
- * scales text itself, so there the scale is 1 and the style passes unchanged.
+ * How wide a letter of the app's sans-serif is at most, on average over a long word, as a share
+ * of the font size (bold included); and the room a text never has, the page's side margins.
  */
-function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+const LETTER_WIDTH = 0.64;
+const SIDE_ROOM = 64;
+
+/** The number of letters in the longest word of a text's plain words; 0 when it has none. */
+function longestWord(children: React.ReactNode): number {
+  const words = (Array.isArray(children) ? children : [children])
+    .filter((part): part is string | number => typeof part === 'string' || typeof part === 'number')
+    .join('');
+  return words.split(/[\s\u00ad-]+/).reduce((longest, word) => Math.max(longest, word.length), 0);
+}
+
+/**
+ * The style scaled for a page whose root font size was raised (the web's large text); the phone
+ * scales text itself, so there the scale is 1 and the style passes unchanged. A text grows as
+ * far as its longest word still fits the screen's width, and never below its own size: a long
+ * word (a German compound) is neither broken nor cut.
+ */
+function scaled(
+  style: StyleProp<TextStyle>,
+  scale: number,
+  children: React.ReactNode,
+  room: number = Dimensions.get('window').width - SIDE_ROOM,
+): StyleProp<TextStyle> {
   if (scale === 1) return style;
   const flat = StyleSheet.flatten(style) ?? {};
-  const grown: TextStyle = { ...flat, fontSize: (flat.fontSize ?? fontSize.sm) * scale };
-  if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * scale;
-  if (typeof flat.letterSpacing === 'number') grown.letterSpacing = flat.letterSpacing * scale;
+  const base = flat.fontSize ?? fontSize.sm;
+  const letters = longestWord(children);
+  const fitting = letters > 0 ? room / (letters * LETTER_WIDTH) : Infinity;
+  const size = Math.max(base, Math.min(base * scale, fitting));
+  const grown: TextStyle = { ...flat, fontSize: size };
+  const factor = size / base;
+  if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * factor;
+  if (typeof flat.letterSpacing === 'number') grown.letterSpacing = flat.letterSpacing * factor;
   return grown;
 }
 
@@ -99,9 +132,13 @@ function outlineLevel(preset: TextPreset | undefined, props: NativeTextProps): o
  * A text in one of the app's type presets; every other text prop passes through unchanged. A
  * heading given no level takes its preset's.
  */
-export function Text({ preset, style, ...rest }: TextProps) {
+export function Text({ preset, style, room, ...rest }: TextProps) {
   const own = preset ? [textPresets[preset], style] : style;
   return (
-    <NativeText {...outlineLevel(preset, rest)} {...rest} style={scaled(own, pageTextScale())} />
+    <NativeText
+      {...outlineLevel(preset, rest)}
+      {...rest}
+      style={scaled(own, pageTextScale(), rest.children, room)}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, Switch, useWindowDimensions, View, type SwitchProps } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
@@ -39,18 +39,31 @@ export type SettingSwitchRowProps = {
   onValueChange: (value: boolean) => void;
 };
 
+/** The screen's and the card's side margins and the switch with its gap, in points. */
+const BESIDE_SWITCH_MARGINS = 140;
+
 /** A titled row whose switch turns one setting on or off. */
 export default function SettingSwitchRow(props: SettingSwitchRowProps) {
   const styles = useStyles();
   const { scheme } = useTheme();
   const look = switchLook(SWITCH_COLORS[scheme], props.value, props.disabled ?? false);
+  // Beside the switch a text has the screen's width less the card's margins and the switch.
+  const besideSwitch = useWindowDimensions().width - BESIDE_SWITCH_MARGINS;
   const title = (
-    <Text preset="bodyStrong" style={styles.title}>
+    <Text
+      preset="bodyStrong"
+      room={props.wideTitle ? undefined : besideSwitch}
+      style={styles.title}
+    >
       {props.title}
     </Text>
   );
   const subtitle = (
-    <Text preset="note" style={props.wideTitle ? styles.wideSubtitle : styles.subtitle}>
+    <Text
+      preset="note"
+      room={props.wideTitle ? undefined : besideSwitch}
+      style={props.wideTitle ? styles.wideSubtitle : styles.subtitle}
+    >
       {props.subtitle}
     </Text>
   );

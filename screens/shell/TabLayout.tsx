@@ -4,7 +4,7 @@ import {
   BottomTabBar,
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
-import { View, type ColorValue } from 'react-native';
+import { useWindowDimensions, View, type ColorValue } from 'react-native';
 
 import { MIN_TOUCH } from '@/components/Button';
 import { Bookmark, House, Settings } from '@/components/icons';
@@ -24,10 +24,15 @@ const BAR_HEIGHT = 75;
 /** The space below the tab items, above the home indicator. */
 const BAR_BOTTOM = 21;
 
+/** The number of tabs, which share the bar's width. */
+const TAB_COUNT = 3;
+
 /** A tab's title under its icon, in the tab bar's colour for it. */
 function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  // Large text grows a title only as far as it fits its share of the bar.
+  const room = useWindowDimensions().width / TAB_COUNT - spacing.sm;
   return (
-    <Text preset="small" style={{ color, lineHeight: lineHeight.xs }}>
+    <Text preset="small" room={room} style={{ color, lineHeight: lineHeight.xs }}>
       {children}
     </Text>
   );

@@ -96,6 +96,46 @@ for (const language of LANGUAGES) {
   });
 }
 
+// Each language's catalog and content come in scripts of their own (a catalog's is named
+// "messages-…", a language's documents after its code), fetched only when it is chosen.
+test.describe('the scripts of a language', () => {
+  const SCRIPT_OF = /\/(messages|es|de|fr|ptBR)-[0-9a-f]+\.js$/;
+
+  /** The language scripts the page fetches from now on, by name. */
+  function languageScripts(page: Page): string[] {
+    const names: string[] = [];
+    page.on('request', (request) => {
+      const match = SCRIPT_OF.exec(new URL(request.url()).pathname);
+      if (match) names.push(match[1]!);
+    });
+    return names;
+  }
+
+  test.describe('on an English start', () => {
+    test.use({ locale: 'en-US' });
+    test('none is fetched', async ({ page }) => {
+      const fetched = languageScripts(page);
+      await openApp(page);
+      await button(page, textIn('en', 'I Understand & Accept')).click();
+      await button(page, textIn('en', 'Calm')).click();
+      await expect(page).toHaveURL('/calm');
+      expect(fetched).toEqual([]);
+    });
+  });
+
+  test.describe('on a German start', () => {
+    test.use({ locale: 'de-DE' });
+    test("only German's catalog and documents are fetched", async ({ page }) => {
+      const fetched = languageScripts(page);
+      await openApp(page);
+      await button(page, textIn('de', 'I Understand & Accept')).click();
+      await button(page, textIn('de', 'Calm')).click();
+      await expect(page).toHaveURL('/calm');
+      expect(fetched.sort()).toEqual(['de', 'messages']);
+    });
+  });
+});
+
 // The pseudo-locale: every text that goes through the catalogs comes out accented, so any plain
 // English left on a main screen bypassed them. Content (practice items, help-line names, the
 // languages' own names) and dates (from Intl) are not the catalogs' and are left out.

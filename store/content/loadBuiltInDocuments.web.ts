@@ -1,17 +1,7 @@
 import type { ContentDocuments } from '../types';
-import type { LanguageLoaders } from './languageDocuments';
+import { BUILT_IN_LANGUAGES } from './builtInLanguages';
 
-/**
- * The translated languages shipped with the app. In the browser each language's six documents
- * are one script of their own (its module in store/content/documents/), fetched only when
- * that language's content is to be copied in.
- */
-export const BUILT_IN_LANGUAGES: LanguageLoaders = {
-  es: () => import('./documents/es').then((module) => module.DOCUMENTS),
-  de: () => import('./documents/de').then((module) => module.DOCUMENTS),
-  fr: () => import('./documents/fr').then((module) => module.DOCUMENTS),
-  'pt-BR': () => import('./documents/ptBR').then((module) => module.DOCUMENTS),
-};
+export { BUILT_IN_LANGUAGES } from './builtInLanguages';
 
 /**
  * The content documents that ship inside the app, in a language (English unless given). In the
